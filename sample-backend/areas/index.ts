@@ -1,0 +1,2 @@
+// Each area of the application registers its actions and files here.
+import './home';

@@ -1,0 +1,47 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type Family = 'main' | 'form' | 'senator' | 'local';
+
+export interface ActionRequest {
+  family: Family;
+  action: string;
+  method: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Fields of a multipart or urlencoded body. */
+  form: Record<string, string>;
+  /** The fixture variant chosen through the control endpoint, if any. */
+  variant: string | null;
+  /** Reads data/<name>.json (cached). */
+  fixture(name: string): unknown;
+}
+
+/** A handler answers a body (status 200) or an explicit reply. */
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+export type Handler = (req: ActionRequest) => unknown | Reply | Promise<unknown | Reply>;
+
+export function reply(status: number, body: unknown): Reply {
+  return { status, body, [REPLY]: true } as Reply;
+}
+
+const REPLY = Symbol('reply');
+export function isReply(v: unknown): v is Reply {
+  return typeof v === 'object' && v !== null && REPLY in v;
+}
+
+const handlers = new Map<string, Handler>();
+
+/** Areas register the actions whose answers depend on the request; the rest come from fixtures. */
+export function registerActions(family: Family | Family[], table: Record<string, Handler>): void {
+  for (const f of Array.isArray(family) ? family : [family]) {
+    for (const [action, h] of Object.entries(table)) handlers.set(`${f}:${action}`, h);
+  }
+}
+
+export function findHandler(family: Family, action: string): Handler | undefined {
+  return handlers.get(`${family}:${action}`);
+}

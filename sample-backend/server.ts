@@ -1,0 +1,327 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ActionRequest, Family, findHandler, isReply } from './registry';
+import {
+  controlFor,
+  countRequest,
+  requestCounts,
+  resetControls,
+  resetCounts,
+  setControl,
+  takeMode,
+} from './control';
+import { CANDIDATE_ACTIONS, checkCandidateHeaders } from './auth';
+import './areas';
+
+const HERE = __dirname;
+const DATA_DIR = join(HERE, 'data');
+const FILES_DIR = join(HERE, 'files');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.pdf': 'application/pdf',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+const fixtureCache = new Map<string, unknown>();
+export function fixture(name: string): unknown {
+  if (!fixtureCache.has(name)) {
+    const file = join(DATA_DIR, `${name}.json`);
+    fixtureCache.set(name, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+  }
+  // Handlers may change what they get: each gets its own copy.
+  const v = fixtureCache.get(name);
+  return v === undefined ? undefined : structuredClone(v);
+}
+
+function send(res: ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...extra,
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+/** Fields of a multipart/form-data or urlencoded body (text fields only). */
+export function parseForm(contentType: string | undefined, body: Buffer): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!contentType || body.length === 0) return out;
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(body.toString('utf8'))) out[k] = v;
+    return out;
+  }
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  if (!contentType.startsWith('multipart/form-data') || !m) return out;
+  const boundary = '--' + (m[1] ?? m[2]);
+  for (const part of body.toString('utf8').split(boundary)) {
+    const sepAt = part.indexOf('\r\n\r\n');
+    if (sepAt < 0) continue;
+    const head = part.slice(0, sepAt);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (name === undefined) continue;
+    out[name] = part.slice(sepAt + 4).replace(/\r\n$/, '');
+  }
+  return out;
+}
+
+const PAYLOAD_FIELDS = ['data', 'data_list', 'Result'];
+
+function applyPayloadMode(body: unknown, mode: 'empty' | 'missing'): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const f of PAYLOAD_FIELDS) {
+    if (!(f in copy)) continue;
+    if (mode === 'missing') delete copy[f];
+    else copy[f] = Array.isArray(copy[f]) ? [] : typeof copy[f] === 'object' ? {} : copy[f];
+  }
+  return copy;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function handleAction(
+  family: Family,
+  action: string,
+  req: IncomingMessage,
+  url: URL,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): Promise<void> {
+  const key = family === 'main' || family === 'local' ? action : `${family}:${action}`;
+  countRequest(key);
+  const control = controlFor(key);
+  const mode = takeMode(key);
+  if (control.delayMs) await sleep(control.delayMs);
+  if (mode === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  if (mode === 'not_json') return send(res, 200, '<html><body>Service Unavailable</body></html>', cors);
+
+  if (family === 'main' && CANDIDATE_ACTIONS.has(action)) {
+    const problem = checkCandidateHeaders(action, req.headers);
+    if (problem) return send(res, 401, { Message: problem }, cors);
+  }
+  const raw = await readBody(req);
+  const areq: ActionRequest = {
+    family,
+    action,
+    method: req.method ?? 'GET',
+    query: url.searchParams,
+    headers: req.headers,
+    form: parseForm(req.headers['content-type'], raw),
+    variant: control.variant ?? null,
+    fixture,
+  };
+  const handler = findHandler(family, action);
+  let status = 200;
+  let body: unknown;
+  try {
+    const out = handler ? await handler(areq) : fixture(areq.variant ? `${action}.${areq.variant}` : action);
+    if (isReply(out)) {
+      status = out.status;
+      body = out.body;
+    } else body = out;
+  } catch (e) {
+    console.error(`[backend] ${family}:${action} failed:`, e);
+    return send(res, 500, { error_code: 500, error_message: 'handler failed' }, cors);
+  }
+  if (body === undefined) {
+    body =
+      family === 'senator'
+        ? { code: 404, message: 'unknown action' }
+        : { error_code: 404, error_message: 'unknown action' };
+  }
+  switch (mode) {
+    case 'error_code':
+      if (family === 'senator') body = { ...(body as object), code: control.errorCode ?? 500 };
+      else body = { ...(body as object), error_code: control.errorCode ?? 1, error_message: 'error' };
+      break;
+    case 'error_code_text':
+      body = { ...(body as object), error_code: '0' };
+      break;
+    case 'http500':
+      status = 500;
+      break;
+    case 'empty':
+    case 'missing':
+      body = applyPayloadMode(body, mode);
+      break;
+    case 'status_error':
+      status = 400;
+      body = { Message: control.message ?? 'ข้อมูลไม่ถูกต้อง' };
+      break;
+  }
+  send(res, status, body, cors);
+}
+
+function serveFile(res: ServerResponse, root: string, rel: string, fallback?: string): boolean {
+  const base = resolve(root);
+  const target = normalize(join(base, decodeURIComponent(rel)));
+  if (target !== base && !target.startsWith(base + sep)) return false;
+  let file = target;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!fallback) return false;
+    file = fallback;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(readFileSync(file));
+  return true;
+}
+
+export type FileHandler = (rel: string, url: URL, res: ServerResponse) => boolean;
+const fileHandlers: FileHandler[] = [];
+/** Areas add files that are made on request (pictures by id, the picture page). */
+export function registerFiles(h: FileHandler): void {
+  fileHandlers.push(h);
+}
+
+async function control(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+  const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+  const json = body ? JSON.parse(body) : {};
+  if (url.pathname === '/__control/reset') {
+    resetControls();
+    resetCounts();
+    return send(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__control') {
+    for (const item of Array.isArray(json) ? json : [json]) setControl(item.action, item);
+    return send(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__stats') return send(res, 200, requestCounts());
+  send(res, 404, { error: 'unknown control' });
+}
+
+export interface BackendOptions {
+  port: number;
+  /** Port of the second (local-election) host; default port + 1. */
+  localPort?: number;
+  webDir?: string;
+  host?: string;
+}
+
+export interface Backend {
+  url: string;
+  localUrl: string;
+  close(): Promise<void>;
+}
+
+function mainHandler(webDir: string | undefined) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const p = url.pathname;
+      let m: RegExpExecArray | null;
+      if (p.startsWith('/__')) return await control(req, url, res);
+      if ((m = /^\/api\/api\.php\/([a-z0-9_]+)$/.exec(p)))
+        return await handleAction('main', m[1], req, url, res, {});
+      if ((m = /^\/api\/api_form\.php\/([a-z0-9_]+)$/.exec(p)))
+        return await handleAction('form', m[1], req, url, res, {});
+      if ((m = /^\/api\/senators\/index\.php\/([a-z0-9_]+)$/.exec(p)))
+        return await handleAction('senator', m[1], req, url, res, {});
+      if (p.startsWith('/files/') || p.startsWith('/images/')) {
+        for (const h of fileHandlers) if (h(p, url, res)) return;
+        if (serveFile(res, FILES_DIR, p.replace(/^\/files\//, '').replace(/^\/images\//, 'images/'))) return;
+        return send(res, 404, 'Not found');
+      }
+      if (webDir && serveFile(res, webDir, p === '/' ? 'index.html' : p.slice(1), join(webDir, 'index.html')))
+        return;
+      send(res, 404, 'Not found');
+    } catch (e) {
+      console.error('[backend]', e);
+      if (!res.headersSent) send(res, 500, { error_code: 500, error_message: 'server error' });
+    }
+  };
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+function localHandler() {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      return res.end();
+    }
+    const m = /^\/api\/api\.php\/([a-z0-9_]+)$/.exec(url.pathname);
+    if (!m) return send(res, 404, { error_code: 404 }, CORS);
+    await handleAction('local', m[1], req, url, res, CORS);
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => ok());
+  });
+}
+
+export async function startBackend(opts: BackendOptions): Promise<Backend> {
+  const host = opts.host ?? '127.0.0.1';
+  const main = createServer(mainHandler(opts.webDir));
+  const local = createServer(localHandler());
+  await listen(main, opts.port, host);
+  const mainPort = (main.address() as { port: number }).port;
+  await listen(local, opts.localPort ?? mainPort + 1, host);
+  const localPort = (local.address() as { port: number }).port;
+  const close = (s: Server) =>
+    new Promise<void>((r) => {
+      s.closeAllConnections();
+      s.close(() => r());
+    });
+  return {
+    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${mainPort}`,
+    localUrl: `http://${host === '0.0.0.0' ? 'localhost' : host}:${localPort}`,
+    close: async () => {
+      await Promise.all([close(main), close(local)]);
+    },
+  };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.BACKEND_PORT || 8088);
+  const webDir = process.env.BACKEND_WEB_DIR ?? join(HERE, '..', 'dist');
+  startBackend({
+    port,
+    webDir: existsSync(webDir) ? webDir : undefined,
+    host: process.env.BACKEND_HOST ?? '127.0.0.1',
+  })
+    .then((b) => console.log(`Stand-in backend at ${b.url} (local-election host ${b.localUrl})`))
+    .catch((e) => {
+      console.error(e);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,12 @@
+import devSettings from '../src/app/devSettings.json';
+
+// The backend checks what the application sends with the same build settings (BALLOTRA_*).
+function env(name: string, fallback: string): string {
+  return process.env[name] || fallback;
+}
+
+export const backendSettings = {
+  tokenSigningKey: env('BALLOTRA_TOKEN_SIGNING_KEY', devSettings.tokenSigningKey),
+  consumerKey: env('BALLOTRA_CONSUMER_KEY', devSettings.consumerKey),
+  apiToken: env('BALLOTRA_API_TOKEN', devSettings.apiToken),
+};

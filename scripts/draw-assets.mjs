@@ -1,0 +1,27 @@
+// Draws the application's pictures from the SVG sources in scripts/art/*.mjs into assets/images/.
+// Run by hand after changing a picture: node scripts/draw-assets.mjs [name-filter]
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const filter = process.argv[2] ?? '';
+const art = {};
+for (const f of readdirSync(join(root, 'scripts/art')).filter((f) => f.endsWith('.mjs'))) {
+  Object.assign(art, (await import(pathToFileURL(join(root, 'scripts/art', f)).href)).default);
+}
+const browser = await launchChromium();
+const page = await browser.newPage();
+for (const [name, { w, h, svg }] of Object.entries(art)) {
+  if (filter && !name.includes(filter)) continue;
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
+  );
+  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+  writeFileSync(join(root, 'assets/images', name), png);
+  console.log('drew', name);
+}
+await browser.close();

@@ -1,0 +1,56 @@
+import { settings } from '@/app/settings';
+import { buildBasedToken } from '@/app/token';
+
+export const REGISTRATION = { name: 'Ballotra', displayName: 'Ballotra' } as const;
+
+/** Process-wide configuration; `iosAppGroup` is set by the entry point, the rest by `AppRoot`. */
+export const AppConfig = {
+  iosAppGroup: '',
+  BASED_HOST: '',
+  BASED_TOKEN: '',
+  buildNumber: 0,
+  versionName: '',
+  basedUrl: '',
+  infoBasedUrl: '',
+  apiBasedUrl: '',
+  imagesBasedUrl: '',
+  partyImagesBasedUrl: '',
+  candidateImagesBasedUrl: '',
+  localApiBasedUrl: '',
+};
+
+let markReady: () => void = () => {};
+let ready = false;
+const readyPromise = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Resolves once `AppRoot` has set the configuration, so no address is built from missing values. */
+export function whenConfigured(): Promise<void> {
+  return ready ? Promise.resolve() : readyPromise;
+}
+
+export function isConfigured(): boolean {
+  return ready;
+}
+
+export function setIosAppGroup(): void {
+  AppConfig.iosAppGroup = settings.iosAppGroup;
+}
+
+/** Sets every value in its order; each call builds a new token from the time of the call. */
+export function configureApp(now: () => number = Date.now): void {
+  AppConfig.BASED_HOST = settings.basedHost;
+  AppConfig.BASED_TOKEN = buildBasedToken(REGISTRATION.name, settings.tokenSigningKey, now);
+  AppConfig.buildNumber = 12500;
+  AppConfig.versionName = '1.25.00';
+  AppConfig.basedUrl = AppConfig.BASED_HOST;
+  AppConfig.infoBasedUrl = AppConfig.BASED_HOST + '/files/info/';
+  AppConfig.apiBasedUrl = AppConfig.BASED_HOST + '/api/api.php/';
+  AppConfig.imagesBasedUrl = AppConfig.BASED_HOST + '/images/';
+  AppConfig.partyImagesBasedUrl = AppConfig.imagesBasedUrl + 'party/';
+  AppConfig.candidateImagesBasedUrl = AppConfig.imagesBasedUrl + 'candidate/';
+  AppConfig.localApiBasedUrl = settings.localApiHost + '/api/api.php/';
+  ready = true;
+  markReady();
+}

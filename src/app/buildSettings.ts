@@ -1,0 +1,26 @@
+import devSettings from '@/app/devSettings.json';
+
+// Build settings: each is read from a BALLOTRA_* environment variable by app.config.ts;
+// release builds set every one of them.
+export interface BuildSettings {
+  /** Backend origin, e.g. "https://api.example.org". Empty: on the web, the page's own origin. */
+  basedHost: string;
+  /** Origin of the second (plain HTTP) local-election API host. Empty: on the web, the page's host at the next port. */
+  localApiHost: string;
+  iosAppGroup: string;
+  /** HMAC key of the bearer token (18 characters). */
+  tokenSigningKey: string;
+  /** `Consumer-Key` of the candidate endpoints (a GUID). */
+  consumerKey: string;
+  /** `X-API-TOKEN` of the candidate endpoints (32 hex digits). */
+  apiToken: string;
+  storeUrlIos: string;
+  storeUrlAndroid: string;
+  /** Velmar's hotline number for "tel:" links. */
+  hotline: string;
+  /** Velmar's file web host (other than the backend), e.g. the party-number document. */
+  fileWebHost: string;
+}
+
+// The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.
+export const DEV_SETTINGS: BuildSettings = devSettings;

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { whenConfigured } from '@/app/AppConfig';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
+
+export interface NotificationItem {
+  id: number | string;
+  title?: string;
+  detail?: string;
+  [field: string]: unknown;
+}
+
+export const KEY_READ = 'ba_notification_read';
+export const KEY_COUNT = 'ba_notification_count';
+
+type LoadCallback = (ok: boolean, dataOrMessage: unknown) => void;
+
+function leadingInt(text: string | null): number {
+  const n = parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+// Increments and resets of the stored count run one after another, so none is lost.
+let countChain: Promise<unknown> = Promise.resolve();
+function serial<T>(step: () => Promise<T>): Promise<T> {
+  const next = countChain.then(step, step);
+  countChain = next.catch(() => undefined);
+  return next;
+}
+
+export class NotificationStore {
+  /** `data_list` of the last successful answer: its first element is the list of notifications. */
+  static dataList: unknown[] | null = null;
+  static readList: unknown[] | null = null;
+  static notificationCount = 0;
+
+  /** The notifications of the last successful load. */
+  static items(): NotificationItem[] {
+    const first = NotificationStore.dataList?.[0];
+    return Array.isArray(first) ? (first as NotificationItem[]) : [];
+  }
+
+  /** A notification counts as read when its id was stored by the previous successful load. */
+  static isRead(id: unknown): boolean {
+    return (NotificationStore.readList ?? []).some((r) => r === id);
+  }
+
+  static async load(callback: LoadCallback): Promise<void> {
+    await whenConfigured();
+    await NotificationStore.getStatusRead();
+    await NotificationStore.resetNotificationCount();
+    const r = await MainApi.post('select_notification');
+    if (!r.ok) {
+      callback(false, r.message);
+      return;
+    }
+    try {
+      const list = r.body.data_list;
+      // A malformed answer must not cost the stored read list: check it before anything is removed.
+      if (!Array.isArray(list) || !Array.isArray(list[0])) throw new Error('data_list has no first list');
+      NotificationStore.dataList = list;
+      const before = await AsyncStorage.getItem(KEY_READ);
+      await NotificationStore.setStatusRead();
+      if (before === null) await NotificationStore.getStatusRead();
+    } catch (e) {
+      console.warn('select_notification:', e instanceof Error ? e.message : String(e));
+      callback(false, TEXT_NETWORK_ERROR);
+      return;
+    }
+    callback(true, NotificationStore.dataList);
+  }
+
+  static async getStatusRead(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(KEY_READ);
+    } catch {
+      return;
+    }
+    let parsed: unknown = null;
+    try {
+      parsed = text === null ? null : JSON.parse(text);
+    } catch {
+      parsed = null;
+    }
+    NotificationStore.readList = Array.isArray(parsed) ? parsed : [];
+  }
+
+  static async setStatusRead(): Promise<void> {
+    const ids = NotificationStore.items().map((item) => item?.id);
+    await AsyncStorage.setItem(KEY_READ, ids.length ? JSON.stringify(ids) : 'null');
+  }
+
+  static setNotificationPlus(): Promise<number> {
+    return serial(async () => {
+      const sum = leadingInt(await AsyncStorage.getItem(KEY_COUNT)) + 1;
+      await AsyncStorage.setItem(KEY_COUNT, String(sum));
+      NotificationStore.notificationCount = sum;
+      return sum;
+    });
+  }
+
+  static resetNotificationCount(): Promise<void> {
+    return serial(async () => {
+      await AsyncStorage.setItem(KEY_COUNT, '0');
+      NotificationStore.notificationCount = 0;
+    });
+  }
+
+  static async getNotificationCount(): Promise<number> {
+    const n = leadingInt(await AsyncStorage.getItem(KEY_COUNT));
+    NotificationStore.notificationCount = n;
+    return n;
+  }
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { getNavigationOptions } from '@/app/header';
+
+function titleOf(opts: ReturnType<typeof getNavigationOptions>) {
+  const el = (opts.headerTitle as () => React.ReactElement | null)();
+  if (!el) return null;
+  const view = render(el);
+  return view.getByTestId('header-title');
+}
+
+describe('getNavigationOptions', () => {
+  it('hides the header when asked', () => {
+    expect(getNavigationOptions(false, 'x', '#fff')).toEqual({ headerShown: false });
+  });
+
+  it('is a transparent header 45 high with no border', () => {
+    const o = getNavigationOptions(true, 'เมนูหลัก', '#fff');
+    expect(o).toMatchObject({ headerShown: true, headerTransparent: true, headerTintColor: '#fff' });
+    expect(o.headerStyle).toMatchObject({ height: 45 + 12, borderBottomWidth: 0 });
+    expect(o.headerStatusBarHeight).toBe(12);
+  });
+
+  it('leaves 30 for the status bar on Android', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      expect(getNavigationOptions(true, null, '#000').headerStatusBarHeight).toBe(30);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it.each([
+    ['a title at the given size', 'สาระน่ารู้', 20, 20],
+    ['size 0 draws at 22', 'x', 0, 22],
+    ['no size draws at 22', 'x', undefined, 22],
+    ['an empty title still has its element', '', undefined, 22],
+  ])('%s', (_name, title, size, drawn) => {
+    const el = titleOf(getNavigationOptions(true, title, '#048BFC', size));
+    expect(el).not.toBeNull();
+    expect(el!.props.children).toBe(title);
+    expect(el!.props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ fontSize: drawn, color: '#048BFC', marginRight: 10 }),
+      ]),
+    );
+  });
+
+  it('null title: no title element', () => {
+    expect((getNavigationOptions(true, null, '#000').headerTitle as () => unknown)()).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { Text as RNText, TextInput as RNTextInput, TextInputProps, TextProps } from 'react-native';
+
+/** Set off by `AppRoot`: texts keep the sizes screens give them, whatever the phone's text size. */
+export const textDefaults = { allowFontScaling: true };
+
+export function disableFontScaling(): void {
+  textDefaults.allowFontScaling = false;
+}
+
+/** Every text of the application: "DBHeavent" unless a style says otherwise, font scaling per `textDefaults`. */
+export function Text(props: TextProps): React.ReactElement {
+  const { style, ...rest } = props;
+  return (
+    <RNText
+      allowFontScaling={textDefaults.allowFontScaling}
+      {...rest}
+      style={[{ fontFamily: 'DBHeavent' }, style]}
+    />
+  );
+}
+
+export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+  const { style, ...rest } = props;
+  return (
+    <RNTextInput
+      ref={ref}
+      allowFontScaling={textDefaults.allowFontScaling}
+      {...rest}
+      style={[{ fontFamily: 'DBHeavent' }, style]}
+    />
+  );
+});

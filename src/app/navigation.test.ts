@@ -1,0 +1,46 @@
+import { makeStackHandle, setRegisteredRoutes } from '@/app/navigation';
+
+function fakeNav(stack: string[]) {
+  return {
+    getState: () => ({ routes: stack.map((name, i) => ({ name, key: `${name}-${i}` })) }),
+    popTo: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => stack.length > 1,
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+beforeAll(() => setRegisteredRoutes(['HomeMenu', 'Main', 'Parties', 'CountDownPage_Main']));
+
+describe('stack handle', () => {
+  it('navigate returns to a route already in the stack with the new params, else pushes', () => {
+    const raw = fakeNav(['CountDownPage_Main', 'HomeMenu', 'Main']);
+    const nav = makeStackHandle(raw);
+    nav.navigate('HomeMenu', { a: 1 });
+    expect(raw.popTo).toHaveBeenCalledWith('HomeMenu', { a: 1 });
+    nav.navigate('Parties');
+    expect(raw.push).toHaveBeenCalledWith('Parties', undefined);
+  });
+
+  it('push always adds and replace replaces', () => {
+    const raw = fakeNav(['HomeMenu', 'Parties']);
+    const nav = makeStackHandle(raw);
+    nav.push('Parties', { id: 2 });
+    nav.replace('HomeMenu');
+    expect(raw.push).toHaveBeenCalledWith('Parties', { id: 2 });
+    expect(raw.replace).toHaveBeenCalledWith('HomeMenu', undefined);
+  });
+
+  it('a route that is not registered only logs', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const raw = fakeNav(['HomeMenu']);
+    const nav = makeStackHandle(raw);
+    nav.navigate('SenatorMain');
+    nav.push('SenatorMain');
+    expect(raw.push).not.toHaveBeenCalled();
+    expect(raw.popTo).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+import { setIosAppGroup } from '@/app/AppConfig';
+import { NotificationStore } from '@/app/data/NotificationStore';
+import { firebaseNotification, subscribeToTopic } from '@/app/data/PushMessaging';
+import { SystemNotifications } from '@/platform/push';
+
+/** The entry point's steps, in order; none waits for the one before it. */
+export function startUp(os: string = Platform.OS): void {
+  setIosAppGroup();
+  if (os === 'ios') {
+    SystemNotifications.requestPermissions().catch(() => undefined);
+    subscribeToTopic().catch((e) => console.warn('Topic subscription failed:', String(e)));
+    SystemNotifications.addRemoteListener((n) => n.finish('noData'));
+    SystemNotifications.addLocalListener((n) => n.finish('noData'));
+  }
+  // The web has no system notification interface: it takes the messaging client's road, as Android does.
+  if (os === 'android' || os === 'web') {
+    firebaseNotification().catch(() => undefined);
+    NotificationStore.getNotificationCount().catch(() => undefined);
+  }
+  // Waits inside for the configuration that AppRoot sets.
+  NotificationStore.load(() => undefined).catch(() => undefined);
+}

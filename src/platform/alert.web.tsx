@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertOptions, AlertRequest } from '@/platform/alertTypes';
+
+export type { AlertButton, AlertOptions } from '@/platform/alertTypes';
+
+// react-native-web's Alert does nothing: the web shows alerts as an in-app modal dialog, one at a time.
+let queue: AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<(q: AlertRequest[]) => void>();
+
+function publish() {
+  listeners.forEach((l) => l(queue));
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options },
+  ];
+  publish();
+}
+
+function close(req: AlertRequest, button?: AlertButton) {
+  queue = queue.filter((q) => q.id !== req.id);
+  publish();
+  button?.onPress?.();
+}
+
+export function AlertHost(): React.ReactElement | null {
+  const [items, setItems] = useState(queue);
+  useEffect(() => {
+    listeners.add(setItems);
+    setItems(queue);
+    return () => {
+      listeners.delete(setItems);
+    };
+  }, []);
+  const req = items[0];
+  if (!req) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => req.options.cancelable && close(req)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => req.options.cancelable && close(req)}
+        testID="alert-backdrop"
+      >
+        <Pressable style={styles.box} testID="alert-dialog" role="alertdialog" aria-label={req.title}>
+          <Text style={styles.title} testID="alert-title">
+            {req.title}
+          </Text>
+          {req.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {req.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {req.buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                onPress={() => close(req, b)}
+                style={styles.button}
+                testID={`alert-button-${i}`}
+                role="button"
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: '#000', marginBottom: 8 },
+  message: { fontFamily: 'DBHeavent', fontSize: 20, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 6 },
+  buttonText: { fontFamily: 'DBHeavent-Med', fontSize: 20, color: '#73aa07' },
+});

@@ -1,0 +1,67 @@
+// The web: a download becomes an object URL; sharing uses the browser's share sheet where it has one,
+// else saves the file (or copies the text). Every share is also recorded for the browser tests.
+
+export interface DownloadedFile {
+  uri: string;
+  path: string;
+}
+
+interface ShareRecord {
+  kind: 'file' | 'text';
+  title?: string;
+  message?: string;
+  mimeType?: string;
+  name?: string;
+  url?: string;
+}
+
+const g = globalThis as unknown as { __ballotraShares?: ShareRecord[] };
+function record(r: ShareRecord) {
+  (g.__ballotraShares ??= []).push(r);
+}
+
+const names = new Map<string, string>();
+
+export async function downloadToCache(url: string, fileName: string): Promise<DownloadedFile> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const blob = await res.blob();
+  const uri = URL.createObjectURL(blob);
+  names.set(uri, fileName);
+  return { uri, path: uri };
+}
+
+export async function shareFile(file: DownloadedFile, mimeType: string, title: string): Promise<void> {
+  const name = names.get(file.uri) ?? 'file';
+  record({ kind: 'file', title, mimeType, name });
+  const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
+  if (nav.share && nav.canShare) {
+    const blob = await (await fetch(file.uri)).blob();
+    const shared = new window.File([blob], name, { type: mimeType });
+    if (nav.canShare({ files: [shared] })) {
+      try {
+        await nav.share({ files: [shared], title });
+      } catch (e) {
+        if ((e as Error).name !== 'AbortError') throw e;
+      }
+      return;
+    }
+  }
+  const a = document.createElement('a');
+  a.href = file.uri;
+  a.download = name;
+  a.click();
+}
+
+export async function shareText(message: string, title?: string, url?: string): Promise<void> {
+  record({ kind: 'text', title, message, url });
+  if (navigator.share) {
+    try {
+      await navigator.share({ text: message, title, url });
+    } catch (e) {
+      if ((e as Error).name !== 'AbortError') throw e;
+    }
+    return;
+  }
+  await navigator.clipboard?.writeText(url ? `${message}\n${url}` : message).catch(() => undefined);
+}

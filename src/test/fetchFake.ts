@@ -1,0 +1,40 @@
+/** A fetch fake: answers by the action at the end of the path; records every call. */
+export interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+  /** Raw text instead of JSON. */
+  text?: string;
+  /** The request fails (no connection). */
+  fail?: boolean;
+}
+
+export interface FetchCall {
+  url: string;
+  init?: RequestInit;
+}
+
+export function installFetch(
+  answers: Record<string, FakeAnswer | ((url: string, init?: RequestInit) => FakeAnswer)>,
+) {
+  const calls: FetchCall[] = [];
+  const fake = jest.fn(async (input: string, init?: RequestInit) => {
+    const url = String(input);
+    calls.push({ url, init });
+    const action = url.split('?')[0].split('/').pop() ?? '';
+    const a = answers[action];
+    const answer = typeof a === 'function' ? a(url, init) : a;
+    if (!answer || answer.fail) throw new TypeError('Network request failed');
+    const text = answer.text ?? JSON.stringify(answer.body ?? {});
+    return {
+      status: answer.status ?? 200,
+      ok: (answer.status ?? 200) < 400,
+      text: async () => text,
+    } as Response;
+  });
+  (globalThis as { fetch: unknown }).fetch = fake;
+  return {
+    calls,
+    fake,
+    count: (action: string) => calls.filter((c) => c.url.split('?')[0].endsWith('/' + action)).length,
+  };
+}
