@@ -28,7 +28,7 @@ async function startOnFreePorts(): Promise<Backend> {
   for (let i = 0; i < 20; i++) {
     const port = 20000 + Math.floor(Math.random() * 40000);
     try {
-      return await startBackend({ port, webDir: join(ROOT, 'dist') });
+      return await startBackend({ port, webDir: process.env.E2E_WEB_DIR ?? join(ROOT, 'dist') });
     } catch {
       // taken: try another pair
     }

@@ -4,7 +4,7 @@ import { ensureBrowserDeps } from './browser-deps.mjs';
 import { run } from './run.mjs';
 
 ensureBrowserDeps();
-if (!existsSync('dist/index.html')) {
+if (!process.env.E2E_WEB_DIR && !existsSync('dist/index.html')) {
   const code = await run('node', ['scripts/export-web.mjs']);
   if (code !== 0) process.exit(code);
 }
