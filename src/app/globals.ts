@@ -25,6 +25,8 @@ export interface Globals {
   stackNavigation: StackHandle | null;
   electionRe: ElectionInfo | null;
   electionReLocal: ElectionInfo | null;
+  /** Read by the brand header's date block; nothing sets it during a run. */
+  electionDate: Date | null;
   fullScreenImageFileName: string;
   partiesTitle: string;
   title: unknown;
@@ -53,6 +55,7 @@ export const globals: Globals = {
   stackNavigation: null,
   electionRe: null,
   electionReLocal: null,
+  electionDate: null,
   fullScreenImageFileName: '',
   partiesTitle: '',
   title: '',

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+
+interface Props {
+  text?: string;
+  textSize?: number;
+  marginTop?: number;
+  onClick?: (param: unknown) => void;
+  param?: unknown;
+  testID?: string;
+}
+
+/** A section's heading after a short green bar; touchable when the caller gives `onClick`. */
+export function SectionTitle({
+  text,
+  textSize,
+  marginTop,
+  onClick,
+  param,
+  testID,
+}: Props): React.ReactElement {
+  const size = textSize || 28;
+  const top = marginTop || 0;
+  const label = <Text style={[styles.text, { fontSize: size }]}>{text}</Text>;
+  if (!onClick) {
+    return (
+      <View style={[styles.row, { marginTop: top }]} testID={testID}>
+        <View style={styles.bar} />
+        {label}
+      </View>
+    );
+  }
+  return (
+    <View style={{ marginTop: top, marginBottom: 8 }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onClick(param)}
+        style={({ pressed }) => [styles.touchRow, pressed && styles.pressed]}
+      >
+        <View style={styles.shortBar} />
+        {label}
+      </Pressable>
+    </View>
+  );
+}
+
+const green = '#7faa07';
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 8 },
+  bar: { width: 3, backgroundColor: green, marginTop: 6, marginBottom: 6 },
+  touchRow: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: '#efefef' },
+  shortBar: { width: 3, height: 22, backgroundColor: green },
+  text: { flex: 1, marginLeft: 8, fontFamily: 'DBHeavent' },
+});
