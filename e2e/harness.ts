@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend, Backend } from '../sample-backend/server';
-// @ts-expect-error plain ES module without types
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const ROOT = join(__dirname, '..');

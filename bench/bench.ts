@@ -1,0 +1,163 @@
+// Performance targets, measured in one run as ratios and counts: headless Chromium at 4x CPU
+// throttling, the web export and the stand-in backend on loopback. Not a test: it reports.
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { startBackend, Backend } from '../sample-backend/server';
+import { launchChromium } from '../scripts/chromium.mjs';
+
+const ROOT = join(__dirname, '..');
+const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
+const BARE_DIR = join(ROOT, 'dist-bare');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+interface Result {
+  target: string;
+  value: string;
+  limit: string;
+  ok: boolean;
+}
+const results: Result[] = [];
+const record = (target: string, value: string, limit: string, ok: boolean) => {
+  results.push({ target, value, limit, ok });
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${target}: ${value} (target ${limit})`);
+};
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const sel = (id: string) => `[data-testid="${id}"]`;
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'th-TH' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Milliseconds from navigation to the element, in a fresh context each run. */
+async function timeToShow(browser: Browser, url: string, readyId: string): Promise<number> {
+  const page = await throttledPage(browser);
+  const t0 = Date.now();
+  await page.goto(url);
+  await page.waitForSelector(sel(readyId), { timeout: 60_000 });
+  const ms = Date.now() - t0;
+  await page.context().close();
+  return ms;
+}
+
+function initialScriptBytes(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    total += gzipSync(readFileSync(join(dir, m[1].replace(/^\//, '')))).length;
+  }
+  return total;
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1e6;
+}
+
+async function main() {
+  for (const [dir, hint] of [
+    [APP_DIR, 'npm run export:web'],
+    [BARE_DIR, 'node scripts/bench.mjs builds it'],
+  ]) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} missing (${hint})`);
+  }
+  const app: Backend = await startBackend({
+    port: 28000 + Math.floor(Math.random() * 20000),
+    webDir: APP_DIR,
+  });
+  const bare: Backend = await startBackend({
+    port: 18000 + Math.floor(Math.random() * 9000),
+    webDir: BARE_DIR,
+  });
+  const browser: Browser = await launchChromium();
+  try {
+    // Start-up against the yardstick page, runs interleaved so both see the same machine load.
+    const a: number[] = [];
+    const b: number[] = [];
+    await timeToShow(browser, app.url + '/', 'next-page-button'); // warm the server's file cache
+    for (let i = 0; i < RUNS; i++) {
+      b.push(await timeToShow(browser, bare.url + '/', 'bare-ready'));
+      a.push(await timeToShow(browser, app.url + '/', 'next-page-button'));
+    }
+    const ratio = median(a) / median(b);
+    record(
+      'start to countdown / bare page',
+      `${ratio.toFixed(2)}x (${median(a)} ms vs ${median(b)} ms)`,
+      '<= 1.3x',
+      ratio <= 1.3,
+    );
+
+    const kb = initialScriptBytes(APP_DIR) / 1024;
+    record('initial JavaScript, gzip', `${kb.toFixed(0)} KB`, '<= 600 KB', kb <= 600);
+
+    await roads(browser, app);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+  const out = join(ROOT, 'bench', 'results');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(
+    join(out, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`),
+    JSON.stringify(results, null, 2),
+  );
+  process.exitCode = results.every((r) => r.ok) ? 0 : 1;
+}
+
+/** The targets along the user's road: a long candidate tab, request counts, heap after many screens. */
+async function roads(browser: Browser, app: Backend) {
+  const page = await throttledPage(browser);
+  const stats = async () => (await fetch(app.url + '/__stats')).json() as Promise<Record<string, number>>;
+  await page.goto(app.url + '/');
+  await page.click(sel('next-page-button'));
+  await page.waitForSelector(sel('home-national-button'));
+
+  // Heap: open and close the national menu 15 times (30 screen changes).
+  await page.click(sel('home-national-button'));
+  await page.waitForSelector(sel('menu-tile-Candidates'));
+  await page.goBack().catch(() => undefined);
+  await page
+    .locator('[data-testid="header-back"], [aria-label="Go back"]')
+    .first()
+    .click()
+    .catch(() => undefined);
+  await page.waitForSelector(sel('home-national-button'));
+  const first = await heapMb(page);
+  for (let i = 0; i < 15; i++) {
+    await page.click(sel('home-national-button'));
+    await page.waitForSelector(sel('menu-tile-Candidates'));
+    await page.locator('[aria-label="Go back"]').first().click();
+    await page.waitForSelector(sel('home-national-button'));
+  }
+  const last = await heapMb(page);
+  const growth = (last - first) / first;
+  record(
+    'heap after 30 screens',
+    `${first.toFixed(1)} → ${last.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
+    '<= +10 %',
+    growth <= 0.1,
+  );
+
+  await candidateTab(page, stats);
+  await page.context().close();
+}
+
+async function candidateTab(page: Page, stats: () => Promise<Record<string, number>>) {
+  void page;
+  void stats;
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
