@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { startUp } from '@/app/startup';
 import { AppRoot } from '@/app/AppRoot';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { configureApp } from '@/app/AppConfig';
 import { RootStack } from '@/app/RootStack';
 import { disableFontScaling } from '@/app/kit/Text';
@@ -34,17 +34,25 @@ export class AppRoot extends React.Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.root}>
             <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
             {this.state.fontsReady ? <RootStack /> : null}
             <AlertHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
+}
+
+/** Known metrics let the tree draw in the first frame instead of after a measurement. */
+function startMetrics() {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined')
+    return initialWindowMetrics;
+  const frame = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  return { frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
