@@ -29,6 +29,7 @@ export function getNavigationOptions(
     headerTintColor: tintColor,
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
+    headerBackTestID: 'header-back',
     headerTitleAlign: 'left',
     headerTitle:
       title === null
