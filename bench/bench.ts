@@ -136,7 +136,7 @@ async function roads(browser: Browser, app: Backend) {
   for (let i = 0; i < 15; i++) {
     await page.click(sel('home-national-button'));
     await page.waitForSelector(sel('menu-tile-Candidates'));
-    await page.locator('[aria-label="Go back"]').first().click();
+    await page.click(sel('header-back'));
     await page.waitForSelector(sel('home-national-button'));
   }
   const last = await heapMb(page);
