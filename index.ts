@@ -1,4 +1,5 @@
 import '@/platform/gestureRoot';
+import '@/platform/bundleLoader';
 import { AppRegistry } from 'react-native';
 import { startUp } from '@/app/startup';
 import { AppRoot } from '@/app/AppRoot';

@@ -35,15 +35,24 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from navigation to the element, in a fresh context each run. */
+/**
+ * Milliseconds from navigation start to the moment the element enters the page, taken inside the
+ * page by a mutation observer (a poll from outside would wait behind later long tasks).
+ */
 async function timeToShow(browser: Browser, url: string, readyId: string): Promise<number> {
   const page = await throttledPage(browser);
-  const t0 = Date.now();
+  // A plain script: tsx would wrap named functions in helpers the page doesn't have.
+  await page.addInitScript(
+    `new MutationObserver(() => {
+       if (window.__shownAt === undefined && document.querySelector('[data-testid="${readyId}"]'))
+         window.__shownAt = performance.now();
+     }).observe(document, { childList: true, subtree: true });`,
+  );
   await page.goto(url);
   await page.waitForSelector(sel(readyId), { timeout: 60_000 });
-  const ms = Date.now() - t0;
+  const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   await page.context().close();
-  return ms;
+  return Math.round(ms);
 }
 
 function initialScriptBytes(dir: string): number {
@@ -88,6 +97,7 @@ async function main() {
       b.push(await timeToShow(browser, bare.url + '/', 'bare-ready'));
       a.push(await timeToShow(browser, app.url + '/', 'next-page-button'));
     }
+    console.log('app', a.join(' '), 'bare', b.join(' '));
     const ratio = median(a) / median(b);
     record(
       'start to countdown / bare page',

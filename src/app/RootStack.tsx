@@ -1,9 +1,15 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { routes, INITIAL_ROUTE } from '@/app/routes';
-import { makeStackHandle, ScreenComponent, ScreenRoute, setRegisteredRoutes } from '@/app/navigation';
+import {
+  isRegisteredRoute,
+  makeStackHandle,
+  ScreenComponent,
+  ScreenRoute,
+  setRegisteredRoutes,
+} from '@/app/navigation';
 import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
 
@@ -57,10 +63,43 @@ function optionsFor(name: string, Screen: ScreenComponent) {
   };
 }
 
-export function RootStack(): React.ReactElement {
+interface StartStep {
+  verb: 'navigate' | 'push';
+  name: string;
+  params?: object;
+}
+
+interface Props {
+  /** Where the stack starts, when the first screen has already replaced itself. */
+  start?: { name: string; params?: object } | null;
+  /** Steps taken before the stack was there, carried out once it is ready. */
+  steps?: StartStep[];
+}
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function takeSteps(steps: StartStep[]): void {
+  for (const step of steps) {
+    if (!isRegisteredRoute(step.name)) {
+      console.warn(`Route "${step.name}" is not registered`);
+      continue;
+    }
+    const top = (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+    // `navigate` to the screen already shown only hands it the new parameters.
+    if (step.verb === 'navigate' && top === step.name) navigationRef.setParams(step.params as never);
+    else navigationRef.dispatch(StackActions.push(step.name, step.params));
+  }
+}
+
+export function RootStack({ start = null, steps = [] }: Props): React.ReactElement {
+  const first = start && isRegisteredRoute(start.name) ? start : null;
   return (
-    <NavigationContainer documentTitle={{ formatter: () => 'Ballotra' }}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => 'Ballotra' }}
+      onReady={() => takeSteps(steps)}
+    >
+      <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
         {Object.entries(routes).map(([name, Screen]) => (
           <Stack.Screen
             key={name}
@@ -69,6 +108,7 @@ export function RootStack(): React.ReactElement {
             component={wrapperFor(name, Screen) as any}
             // eslint-disable-next-line @typescript-eslint/no-explicit-any
             options={optionsFor(name, Screen) as any}
+            initialParams={first?.name === name ? (first.params as object) : undefined}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,46 @@
+import { shell, shellNavigation, startRequest } from '@/app/shell';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+test('the first request is asked once for the shell and the stack, retries ask anew', async () => {
+  const request = jest.fn(() => Promise.resolve('answer'));
+  shell.begin();
+  const first = startRequest('k', request);
+  shell.end();
+  expect(startRequest('k', request)).toBe(first);
+  expect(request).toHaveBeenCalledTimes(1);
+  await startRequest('k', request);
+  expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('steps taken in the shell are handed to the stack; a replacement drops the steps before it', () => {
+  shell.begin();
+  shellNavigation.navigate('A', { x: 1 });
+  shellNavigation.replace('HomeMenu');
+  shellNavigation.push('B');
+  expect(shell.end()).toEqual({
+    replacement: { name: 'HomeMenu', params: undefined },
+    steps: [{ verb: 'push', name: 'B', params: undefined }],
+  });
+  expect(shell.end()).toEqual({ replacement: null, steps: [] });
+});
+
+test('whenFirstDrawn waits for the first answer, or for the fallback', async () => {
+  const cb = jest.fn();
+  shell.begin();
+  shell.whenFirstDrawn(cb, 1000);
+  await startRequest('k2', () => Promise.resolve(1));
+  jest.advanceTimersByTime(50);
+  expect(cb).toHaveBeenCalledTimes(1);
+  const late = jest.fn();
+  shell.whenFirstDrawn(late, 1000);
+  jest.advanceTimersByTime(1000);
+  expect(late).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(5000);
+  expect(cb).toHaveBeenCalledTimes(1);
+  shell.end();
+});
