@@ -3,6 +3,43 @@ import type { ImageSourcePropType } from 'react-native';
 // The pictures shipped with the application, by the names the screens and the server menus use.
 export const images: Record<string, ImageSourcePropType> = {
   'logo_velmar.png': require('../assets/images/logo_velmar.png'),
+  // countdown, home menu, national-election menu, notifications
+  'bg_main.png': require('../assets/images/bg_main.png'),
+  'logo.png': require('../assets/images/logo.png'),
+  'bg_day.png': require('../assets/images/bg_day.png'),
+  'bg_hour.png': require('../assets/images/bg_hour.png'),
+  'bg_minute.png': require('../assets/images/bg_minute.png'),
+  'bg_second.png': require('../assets/images/bg_second.png'),
+  'bell.png': require('../assets/images/bell.png'),
+  'ic_arrow.png': require('../assets/images/ic_arrow.png'),
+  'bg_thai_flag.png': require('../assets/images/bg_thai_flag.png'),
+  'ic_main_01.png': require('../assets/images/ic_main_01.png'),
+  'ic_main_02.png': require('../assets/images/ic_main_02.png'),
+  'ic_main_04.png': require('../assets/images/ic_main_04.png'),
+  'ic_main_05.png': require('../assets/images/ic_main_05.png'),
+  'ic_main_06.png': require('../assets/images/ic_main_06.png'),
+  'ic_main_local_03.png': require('../assets/images/ic_main_local_03.png'),
+  'ic_main_local_04.png': require('../assets/images/ic_main_local_04.png'),
+  // candidate lists and details
+  'ic_arrow_right.png': require('../assets/images/ic_arrow_right.png'),
+  'ic_party.png': require('../assets/images/ic_party.png'),
+  // candidate menu and lookups
+  'bg_candidates.png': require('../assets/images/bg_candidates.png'),
+  'ic_candidate_01.png': require('../assets/images/ic_candidate_01.png'),
+  'ic_candidate_02.png': require('../assets/images/ic_candidate_02.png'),
+  'ic_candidate_04.png': require('../assets/images/ic_candidate_04.png'),
+  'ic_candidate_6.png': require('../assets/images/ic_candidate_6.png'),
+  'ic_knowledge_02b.png': require('../assets/images/ic_knowledge_02b.png'),
+  'ic_knowledge_03.png': require('../assets/images/ic_knowledge_03.png'),
+  'ic_province_zone.png': require('../assets/images/ic_province_zone.png'),
+  'ic_id_card.png': require('../assets/images/ic_id_card.png'),
+  // shared viewers and dialogs
+  'ic_share.png': require('../assets/images/ic_share.png'),
+  'bg_vote.jpg': require('../assets/images/bg_vote.jpg'),
+  'alert_external_link_bg.png': require('../assets/images/alert_external_link_bg.png'),
+  'alert_external_link_btn_confirm.png': require('../assets/images/alert_external_link_btn_confirm.png'),
+  'alert_external_link_btn_cancel.png': require('../assets/images/alert_external_link_btn_cancel.png'),
+  'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
 };
 
 export function imageByName(name: string | null | undefined): ImageSourcePropType | undefined {

@@ -1,4 +1,4 @@
-import { shell, shellNavigation, startRequest } from '@/app/shell';
+import { shell, shellNavigation, startRequest, takeStartAnswer } from '@/app/shell';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -43,4 +43,16 @@ test('whenFirstDrawn waits for the first answer, or for the fallback', async () 
   jest.advanceTimersByTime(5000);
   expect(cb).toHaveBeenCalledTimes(1);
   shell.end();
+});
+
+test('an answer that came in the shell is taken once, at once', async () => {
+  shell.begin();
+  await startRequest('k3', () => Promise.resolve('early'));
+  expect(takeStartAnswer('k3')).toBeNull(); // not while the shell itself is drawing
+  shell.end();
+  expect(takeStartAnswer('k3')).toEqual({ value: 'early' });
+  expect(takeStartAnswer('k3')).toBeNull();
+  const request = jest.fn(() => Promise.resolve('again'));
+  await startRequest('k3', request);
+  expect(request).toHaveBeenCalledTimes(1);
 });

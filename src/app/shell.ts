@@ -16,6 +16,7 @@ const state = {
   replacement: null as { name: string; params?: object } | null,
   steps: [] as Step[],
   answers: new Map<string, Promise<unknown>>(),
+  settled: new Map<string, { value: unknown }>(),
   drawn: [] as (() => void)[],
 };
 
@@ -82,13 +83,31 @@ export function startRequest<T>(key: string, request: () => Promise<T>): Promise
   if (state.active) {
     const p = request();
     state.answers.set(key, p);
-    p.then(afterDraw, afterDraw);
+    state.settled.delete(key);
+    p.then((value) => {
+      if (state.answers.get(key) === p) state.settled.set(key, { value });
+      afterDraw();
+    }, afterDraw);
     return p;
   }
   const kept = state.answers.get(key) as Promise<T> | undefined;
   if (kept) {
     state.answers.delete(key);
+    state.settled.delete(key);
     return kept;
   }
   return request();
+}
+
+/**
+ * The shell's answer when it has already come, for the screen's drawing in the stack to show at
+ * once instead of passing through its loading view; taken once, like `startRequest`'s promise.
+ */
+export function takeStartAnswer<T>(key: string): { value: T } | null {
+  if (state.active) return null;
+  const settled = state.settled.get(key) as { value: T } | undefined;
+  if (!settled) return null;
+  state.settled.delete(key);
+  state.answers.delete(key);
+  return settled;
 }

@@ -5,7 +5,8 @@ import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
 export interface NotificationItem {
   id: number | string;
   title?: string;
-  detail?: string;
+  /** HTML; the list shows it as plain text. */
+  message?: string;
   [field: string]: unknown;
 }
 

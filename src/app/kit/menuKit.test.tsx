@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuTile, tileLabel, tilePreset, vectorIconLayout } from '@/app/kit/MenuTile';
 import { SectionTitle } from '@/app/kit/SectionTitle';

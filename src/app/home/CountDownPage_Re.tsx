@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals, ElectionInfo } from '@/app/globals';
+import { CountdownView } from '@/app/home/CountdownView';
+
+/** The national by-election countdown; the home menu opens it only while `electionRe` holds a record. */
+export class CountDownPage_Re extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, '', '#fff');
+
+  private readonly election: ElectionInfo = globals.electionRe ?? {};
+
+  handleNextPage = () => this.props.navigation.navigate('Main');
+
+  render() {
+    return (
+      <View style={styles.root} testID="countdown-re-screen">
+        <CountdownView election={this.election} onNextPage={this.handleNextPage} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

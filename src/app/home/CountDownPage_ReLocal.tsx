@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals, ElectionInfo } from '@/app/globals';
+import { CountdownView } from '@/app/home/CountdownView';
+
+/** The local by-election countdown, leading to the earlier local-election menu. */
+export class CountDownPage_ReLocal extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, '', '#fff');
+
+  private readonly election: ElectionInfo = globals.electionReLocal ?? {};
+
+  handleNextPage = () => this.props.navigation.navigate('LocalMain');
+
+  render() {
+    return (
+      <View style={styles.root} testID="countdown-re-local-screen">
+        <CountdownView election={this.election} onNextPage={this.handleNextPage} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { configureApp } from '@/app/AppConfig';
+import { globals } from '@/app/globals';
+import { CountdownView } from '@/app/home/CountdownView';
+import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
+import { HomeMenu } from '@/app/home/HomeMenu';
+import { SoundPlayer } from '@/app/home/SoundPlayer';
+import { FakeAnswer, installFetch } from '@/test/fetchFake';
+import { fakeNavigation, screenProps } from '@/app/home/testNavigation';
+
+jest.mock('@/app/home/SoundPlayer', () => ({ SoundPlayer: { playSound: jest.fn(() => Promise.resolve()) } }));
+const playSound = SoundPlayer.playSound as jest.Mock;
+
+const NOW = new Date(2026, 11, 1, 12, 0, 0).getTime();
+const pad = (n: number) => String(n).padStart(2, '0');
+function stamp(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+const record = (date: string, extra: object = {}) => ({
+  name: 'การเลือกตั้งทั่วไป',
+  date,
+  time_begin: '08.00',
+  time_end: '17.00',
+  ...extra,
+});
+
+const cells = () =>
+  ['day', 'hour', 'minute', 'second'].map((t) => screen.getByTestId(`countdown-value-${t}`).props.children);
+const tick = (ms = 1000) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeAll(() => configureApp());
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  playSound.mockClear();
+  globals.electionRe = null;
+  globals.electionReLocal = null;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CountdownView with a record', () => {
+  test('the cells come with the first tick and count 1, 1, 1, 1', async () => {
+    render(<CountdownView election={record(stamp(NOW + 1000 + 90061_000))} onNextPage={jest.fn()} />);
+    expect(screen.queryByTestId('countdown-cells')).toBeNull();
+    expect(screen.getByTestId('countdown-time').props.children).toBe('เวลา : 08.00 - 17.00 น.');
+    await tick();
+    expect(cells()).toEqual(['1', '1', '1', '1']);
+  });
+
+  test('1.5 s before the instant it shows 1 s; the next tick plays the sound once and turns to election day', async () => {
+    render(<CountdownView election={record(stamp(NOW + 2500))} onNextPage={jest.fn()} />);
+    await tick();
+    expect(cells()).toEqual(['0', '0', '0', '1']);
+    await tick();
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('countdown-cells')).toBeNull();
+    expect(screen.getByTestId('next-page-button')).toBeTruthy();
+    await tick(5000);
+    expect(playSound).toHaveBeenCalledTimes(1);
+  });
+
+  test('a view started after the instant stays silent', async () => {
+    render(<CountdownView election={record(stamp(NOW - 1000))} onNextPage={jest.fn()} />);
+    await tick(3000);
+    expect(playSound).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('countdown-cells')).toBeNull();
+  });
+
+  test('a late tick that skips the last second stays silent', async () => {
+    render(<CountdownView election={record(stamp(NOW + 1000))} onNextPage={jest.fn()} />);
+    // The phone was busy: the next tick comes 2.5 s later.
+    jest.setSystemTime(NOW + 2500);
+    await tick();
+    expect(playSound).not.toHaveBeenCalled();
+  });
+
+  test('removing the view stops its timer', async () => {
+    const set = jest.spyOn(globalThis, 'setInterval');
+    const clear = jest.spyOn(globalThis, 'clearInterval');
+    const view = render(<CountdownView election={record(stamp(NOW + 60_000))} onNextPage={jest.fn()} />);
+    await tick();
+    expect(set).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(set.mock.results[0].value);
+  });
+
+  test('the heading has size 23 without title_text_size; the button calls onNextPage without a flag', async () => {
+    const onNextPage = jest.fn();
+    render(<CountdownView election={record(stamp(NOW + 60_000))} onNextPage={onNextPage} />);
+    expect(StyleSheet.flatten(screen.getByTestId('countdown-heading').props.style).fontSize).toBe(23);
+    fireEvent.press(screen.getByTestId('next-page-button'));
+    expect(onNextPage).toHaveBeenCalledWith();
+  });
+
+  test('a date that cannot be read shows no cells and no date, and starts no timer', async () => {
+    const set = jest.spyOn(globalThis, 'setInterval');
+    render(<CountdownView election={record('soon')} onNextPage={jest.fn()} />);
+    await tick(2000);
+    expect(screen.queryByTestId('countdown-cells')).toBeNull();
+    expect(screen.getByTestId('countdown-date').props.children).toBe('');
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('CountdownView loading the current election', () => {
+  const election = record('2026-12-24 08:00:00');
+  const re = record('2026-12-20 08:00:00', { alert: { title: 't', text: 'x' } });
+
+  test('stores the by-election records and counts down', async () => {
+    const fetch = installFetch({
+      get_election_date: { body: { error_code: 0, election, election_re: re, election_re_local: null } },
+    });
+    const onNextPage = jest.fn();
+    render(<CountdownView onNextPage={onNextPage} />);
+    await act(async () => undefined);
+    expect(fetch.count('get_election_date')).toBe(1);
+    expect(globals.electionRe).toEqual(re);
+    expect(globals.electionReLocal).toBeNull();
+    expect(screen.getByTestId('countdown-date').props.children).toBe('24 ธันวาคม 2569');
+    expect(onNextPage).not.toHaveBeenCalled();
+  });
+
+  test('without a current election it asks to be replaced and keeps loading, records stored all the same', async () => {
+    installFetch({
+      get_election_date: { body: { error_code: 0, election: null, election_re: re, election_re_local: re } },
+    });
+    const onNextPage = jest.fn();
+    render(<CountdownView onNextPage={onNextPage} />);
+    await act(async () => undefined);
+    expect(onNextPage).toHaveBeenCalledWith(true);
+    expect(globals.electionReLocal).toEqual(re);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('next-page-button')).toBeNull();
+  });
+
+  test.each([
+    ['a failure code', { body: { error_code: 1 } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
+    ['no connection', { fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
+    ['not JSON', { text: '<html>' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
+  ])(
+    '%s: the error view, no way on, and the records kept; "ลองใหม่" recovers',
+    async (_n, answer, message) => {
+      globals.electionRe = re;
+      let current: FakeAnswer = answer;
+      installFetch({ get_election_date: () => current });
+      render(<CountdownView onNextPage={jest.fn()} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('error-message').props.children).toBe(message);
+      expect(screen.queryByTestId('next-page-button')).toBeNull();
+      expect(globals.electionRe).toBe(re);
+      current = { body: { error_code: 0, election } };
+      fireEvent.press(screen.getByTestId('retry-button'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('next-page-button')).toBeTruthy();
+    },
+  );
+});
+
+describe('CountDownPage_Main', () => {
+  test.each([
+    [false, 'push', { headerShown: true }],
+    [true, 'replace', { headerShown: false }],
+  ])('next page with replace %p: %s HomeMenu with its header set first', (replace, how, header) => {
+    const nav = fakeNavigation();
+    const page = new CountDownPage_Main(screenProps(nav));
+    page.handleNextPage(replace);
+    expect(nav[how as 'push' | 'replace']).toHaveBeenCalledWith('HomeMenu');
+    const options = HomeMenu.navigationOptions?.({ navigation: nav, route: { key: 'k', name: 'HomeMenu' } });
+    expect(options).toMatchObject(header);
+  });
+});

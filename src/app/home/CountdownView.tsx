@@ -1,0 +1,260 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ApiResult, MainApi, asObject } from '@/app/data/api';
+import { LOADED, LOADING, LoadState } from '@/app/data/load';
+import { globals, ElectionInfo } from '@/app/globals';
+import { startRequest, takeStartAnswer } from '@/app/shell';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { displayDateString, getDisplayDateText } from '@/app/kit/displayDate';
+import { images } from '@/images';
+import { StretchedBackground } from '@/app/home/StretchedBackground';
+import {
+  DEFAULT_NAME_SIZE,
+  electionTimeText,
+  nameTextSize,
+  parseElectionDate,
+  secondsLeft,
+  splitSeconds,
+} from '@/app/home/countdown';
+import { loadSoundPlayer } from '@/app/home/loadSoundPlayer';
+
+interface Props {
+  /** Called with true when there is no current election: the screen replaces itself. */
+  onNextPage: (replace?: boolean) => void;
+  /** The record to count down to; absent: load the current election from the backend. */
+  election?: ElectionInfo;
+}
+
+interface State extends LoadState {
+  electionName: string;
+  nameTextSize: number;
+  electionDate: number | null;
+  electionDayDisplay: string | null;
+  electionTimeDisplay: string | null;
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  isElectionDay: boolean;
+}
+
+export class CountdownView extends React.Component<Props, State> {
+  static getDisplayDateText = getDisplayDateText;
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private alive = false;
+  /** The sound's code comes in its own script on the web: fetched when counting starts, not at start-up. */
+  private player: ReturnType<typeof loadSoundPlayer> | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...LOADING,
+      electionName: '',
+      nameTextSize: DEFAULT_NAME_SIZE,
+      electionDate: null,
+      electionDayDisplay: null,
+      electionTimeDisplay: null,
+      days: 0,
+      hours: 0,
+      minutes: 0,
+      seconds: 0,
+      isElectionDay: true,
+    };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    if (this.props.election) this.startCountdown(this.props.election);
+    else this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    this.stopTimer();
+  }
+
+  reloadData = async () => {
+    // Shared with the drawing of this screen inside the stack once it has loaded (web start-up);
+    // an answer that has already come is shown at once.
+    const kept = takeStartAnswer<ApiResult<Record<string, unknown>>>('get_election_date');
+    if (kept) return this.applyAnswer(kept.value);
+    this.setState(LOADING);
+    const r = await startRequest('get_election_date', () => MainApi.get('get_election_date'));
+    if (!this.alive) return;
+    this.applyAnswer(r);
+  };
+
+  applyAnswer(r: ApiResult<Record<string, unknown>>) {
+    if (!r.ok) {
+      this.setState({ isLoading: false, isError: true, errorMessage: r.message });
+      return;
+    }
+    globals.electionRe = asObject<ElectionInfo>(r.body.election_re);
+    globals.electionReLocal = asObject<ElectionInfo>(r.body.election_re_local);
+    const election = asObject<ElectionInfo>(r.body.election);
+    // No current election: the loading view stays until the home menu takes this screen's place.
+    if (!election) this.props.onNextPage(true);
+    else this.startCountdown(election);
+  }
+
+  startCountdown(e: ElectionInfo) {
+    const instant = parseElectionDate(e.date);
+    this.setState(
+      {
+        ...LOADED,
+        electionName: typeof e.name === 'string' ? e.name : '',
+        nameTextSize: nameTextSize(e),
+        electionDate: instant ? instant.getTime() : null,
+        electionDayDisplay: instant ? displayDateString(instant) : null,
+        electionTimeDisplay: electionTimeText(e),
+      },
+      () => {
+        // A date that cannot be read shows the heading and the times without cells.
+        if (!this.alive || !instant || this.timer) return;
+        this.timer = setInterval(this.tick, 1000);
+        if (instant.getTime() > Date.now()) this.player = loadSoundPlayer();
+      },
+    );
+  }
+
+  tick = () => {
+    const { electionDate } = this.state;
+    if (electionDate === null) return;
+    const left = secondsLeft(electionDate, Date.now());
+    if (left > 0) {
+      this.setState({ ...splitSeconds(left), isElectionDay: false });
+      return;
+    }
+    // Only a tick within the last second before the instant plays; a late one stays silent.
+    if (left === 0)
+      this.player
+        ?.then((player) => player.playSound())
+        .catch((e) => console.log('failed to load the sound', e));
+    this.stopTimer();
+    this.setState({ isElectionDay: true, days: 0, hours: 0, minutes: 0, seconds: 0 });
+  };
+
+  stopTimer() {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  renderContent() {
+    const s = this.state;
+    return (
+      <View style={styles.content}>
+        <View style={styles.top}>
+          <Image source={images['logo.png']} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.thaiName}>สำนักงานVelmar</Text>
+          <Text style={styles.englishName}>VELMAR</Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={[styles.heading, { fontSize: s.nameTextSize }]} testID="countdown-heading">
+            {s.electionName}
+          </Text>
+          {!s.isElectionDay ? (
+            <View style={styles.cells} testID="countdown-cells">
+              <CountdownCell type="day" label="วัน" value={s.days} />
+              <CountdownCell type="hour" label="ชั่วโมง" value={s.hours} />
+              <CountdownCell type="minute" label="นาที" value={s.minutes} />
+              <CountdownCell type="second" label="วินาที" value={s.seconds} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.date} testID="countdown-date">
+            {s.electionDayDisplay ?? ''}
+          </Text>
+          <Text style={styles.time} testID="countdown-time">
+            {s.electionTimeDisplay ?? ''}
+          </Text>
+          <Pressable
+            style={({ pressed }) => [styles.next, pressed && { opacity: 0.85 }]}
+            onPress={() => this.props.onNextPage()}
+            testID="next-page-button"
+            role="button"
+          >
+            <Text style={styles.nextText}>หน้าถัดไป</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { isLoading, isError, errorMessage } = this.state;
+    return (
+      <StretchedBackground source={images['bg_main.png']} style={styles.root} testID="countdown-view">
+        {isLoading ? (
+          <LoadingView dark />
+        ) : isError ? (
+          <RetryErrorView dark message={errorMessage} onRetry={this.reloadData} />
+        ) : (
+          this.renderContent()
+        )}
+      </StretchedBackground>
+    );
+  }
+}
+
+export type CountdownCellType = 'day' | 'hour' | 'minute' | 'second';
+
+const CELL_PICTURES: Record<CountdownCellType, string> = {
+  day: 'bg_day.png',
+  hour: 'bg_hour.png',
+  minute: 'bg_minute.png',
+  second: 'bg_second.png',
+};
+
+export function CountdownCell({
+  type,
+  label,
+  value,
+}: {
+  type: CountdownCellType;
+  label: string;
+  value: number;
+}): React.ReactElement {
+  return (
+    <View style={styles.cell}>
+      <ImageBackground source={images[CELL_PICTURES[type]]} style={styles.cellBox} resizeMode="stretch">
+        <Text style={styles.cellValue} testID={`countdown-value-${type}`}>
+          {String(value)}
+        </Text>
+      </ImageBackground>
+      <Text style={styles.cellLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+  top: { flex: 15, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  logo: { width: 90, height: 90 },
+  thaiName: { fontFamily: 'DBHeavent', fontSize: 21, color: 'rgba(255, 255, 255, 0.8)', marginTop: 6 },
+  englishName: { fontFamily: 'DBHeavent', fontSize: 19, color: 'rgba(255, 255, 255, 0.8)', marginTop: 2 },
+  middle: { alignItems: 'center', paddingHorizontal: 12 },
+  heading: { fontFamily: 'DBHeavent-Med', color: '#ffffff', textAlign: 'center' },
+  cells: { flexDirection: 'row', marginTop: 20 },
+  bottom: { flex: 12, alignItems: 'center', justifyContent: 'space-evenly' },
+  date: { fontFamily: 'DBHeavent', fontSize: 40, color: '#ffffff' },
+  time: { fontFamily: 'DBHeavent', fontSize: 23, color: '#ffffff', marginTop: 4 },
+  next: {
+    width: 160,
+    marginBottom: 10,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: colors.action,
+    borderRadius: 4,
+  },
+  nextText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: '#ffffff' },
+  cell: { alignItems: 'center', marginHorizontal: 3 },
+  cellBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  cellValue: { fontFamily: 'DBHeavent-Med', fontSize: 44, color: 'rgba(255, 255, 255, 0.9)' },
+  cellLabel: { fontFamily: 'DBHeavent-Med', fontSize: 18, color: 'rgba(255, 255, 255, 0.8)', marginTop: 8 },
+});

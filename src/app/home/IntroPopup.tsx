@@ -1,0 +1,59 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ImagePopup } from '@/app/home/homeData';
+
+interface Props {
+  item: ImagePopup;
+  onClose: () => void;
+  onOpen: () => void;
+}
+
+/** One intro picture over the dimmed screen; the close button sits on the box's top-right corner. */
+export function IntroPopup({ item, onClose, onOpen }: Props): React.ReactElement {
+  return (
+    <View style={styles.overlay} testID="intro-popup">
+      <View style={styles.box}>
+        <Pressable style={styles.picture} onPress={onOpen} testID="intro-popup-image" role="button">
+          <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={8}
+          testID="intro-popup-close"
+          role="button"
+          aria-label="ปิด"
+        >
+          <FontAwesome name="times" size={18} color="#ffffff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '90%', height: '50%' },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: -16,
+    right: -16,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

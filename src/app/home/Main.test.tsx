@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureApp } from '@/app/AppConfig';
+import { globals } from '@/app/globals';
+import { Main, tileWidth } from '@/app/home/Main';
+import { showReElectionNotice } from '@/app/home/reElectionNotice';
+import { FakeAnswer, installFetch } from '@/test/fetchFake';
+import { fakeNavigation, FakeNavigation, screenProps } from '@/app/home/testNavigation';
+
+jest.mock('@/app/home/reElectionNotice', () => ({
+  ...jest.requireActual('@/app/home/reElectionNotice'),
+  showReElectionNotice: jest.fn(() => Promise.resolve()),
+}));
+
+let nav: FakeNavigation;
+async function mount(answer: FakeAnswer) {
+  installFetch({ get_menu_main_verify: answer });
+  nav = fakeNavigation();
+  render(<Main {...screenProps(nav, 'Main')} />);
+}
+const label = (item: string) =>
+  screen.getByTestId(`menu-tile-${item}`).findByType(require('react-native').Text).props.children;
+
+beforeAll(() => configureApp());
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('Main', () => {
+  test('the tiles are there at once; the first label comes from the answer', async () => {
+    await mount({ body: { error_code: 0, data: [{ title: 'ตรวจสอบสิทธิ' }, { title: 'ไม่ใช้' }] } });
+    expect(label('main_01')).toBe('');
+    expect(label('main_06')).toBe('\nอื่นๆ');
+    await act(async () => undefined);
+    expect(label('main_01')).toBe('ตรวจสอบสิทธิ');
+  });
+
+  test.each([
+    ['a failure code', { body: { error_code: 1, data: [{ title: 'x' }] } }],
+    ['no connection', { fail: true }],
+    ['an empty data', { body: { error_code: 0, data: [] } }],
+    ['no data', { body: { error_code: 0 } }],
+  ])('%s leaves the first label empty, and the tile still opens its screen', async (_n, answer) => {
+    await mount(answer);
+    await act(async () => undefined);
+    expect(label('main_01')).toBe('');
+    expect(screen.queryByTestId('retry-error-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-tile-main_01'));
+    expect(nav.navigate).toHaveBeenCalledWith('CheckPollingStation');
+  });
+
+  test('each tile opens its route without parameters', async () => {
+    await mount({ fail: true });
+    await act(async () => undefined);
+    for (const item of ['main_04', 'main_02', 'main_05', 'main_06'])
+      fireEvent.press(screen.getByTestId(`menu-tile-${item}`));
+    expect(nav.navigate.mock.calls).toEqual([['Candidates'], ['Knowledge'], ['PreVote'], ['Etc']]);
+  });
+
+  test('stores its handle and applies the national notice with its default key', async () => {
+    globals.electionRe = { name: 'ซ่อม', alert: { title: 't', text: 'x' } };
+    await mount({ fail: true });
+    await act(async () => undefined);
+    expect(globals.stackNavigation).toBe(nav);
+    expect(showReElectionNotice).toHaveBeenCalledWith(globals.electionRe, 'alert-re-election');
+  });
+
+  test.each([
+    [412, (412 - 32 - 24) / 2],
+    [599, (599 - 32 - 24) / 2],
+    [600, (600 - 32 - 96) / 2],
+  ])('a window %d wide gives tiles (and rows at most) %d wide', (width, expected) => {
+    expect(tileWidth(width)).toBe(expected);
+  });
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { StackHandle } from '@/app/navigation';
+import { NotificationStore } from '@/app/data/NotificationStore';
+import { Text } from '@/app/kit/Text';
+import { SystemNotifications } from '@/platform/push';
+import { images } from '@/images';
+import { badgeText } from '@/app/home/notificationText';
+
+export const BELL_READ_INTERVAL_MS = 5000;
+
+/**
+ * The unread count: the icon badge on iOS, the count kept by the store where the messaging client
+ * raises it (Android, and the web, which takes Android's road at start-up).
+ */
+export async function readUnreadCount(os: string = Platform.OS): Promise<number> {
+  if (os === 'ios') return SystemNotifications.getBadgeNumber();
+  if (os === 'android' || os === 'web') return NotificationStore.notificationCount;
+  return 0;
+}
+
+interface Props {
+  navigation: StackHandle;
+}
+
+interface State {
+  countNotification: number;
+}
+
+export class NotificationBell extends React.Component<Props, State> {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private alive = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { countNotification: 0 };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.readCount();
+    this.timer = setInterval(this.readCount, BELL_READ_INTERVAL_MS);
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    if (this.timer) clearInterval(this.timer);
+  }
+
+  readCount = () => {
+    readUnreadCount()
+      .then((n) => {
+        if (this.alive && n !== this.state.countNotification) this.setState({ countNotification: n });
+      })
+      .catch(() => undefined);
+  };
+
+  render() {
+    const badge = badgeText(this.state.countNotification);
+    return (
+      <Pressable
+        onPress={() => this.props.navigation.navigate('NotificationList')}
+        style={styles.bell}
+        hitSlop={8}
+        testID="notification-bell"
+        role="button"
+        aria-label="การแจ้งเตือน"
+      >
+        <Image source={images['bell.png']} style={styles.icon} />
+        {badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="notification-badge">
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bell: { width: 30, height: 30 },
+  icon: { width: 30, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 16,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: '#E20011',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 13, lineHeight: 16, fontFamily: 'DBHeavent-Med' },
+});

@@ -1,0 +1,160 @@
+import React from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { AppConfig } from '@/app/AppConfig';
+import { NotificationStore } from '@/app/data/NotificationStore';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { Text } from '@/app/kit/Text';
+import { AppGroupStore } from '@/platform/appGroup';
+import { SystemNotifications } from '@/platform/push';
+import { images } from '@/images';
+import { StretchedBackground } from '@/app/home/StretchedBackground';
+import { plainText } from '@/app/home/notificationText';
+
+export interface NotificationRow {
+  key: string;
+  title: string;
+  message: string;
+  read: boolean;
+}
+
+interface State {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string | null;
+  dataList: unknown[] | null;
+  rows: NotificationRow[];
+}
+
+/** Rows of a loaded list, with the read marks as they stand right after that load. */
+export function notificationRows(dataList: unknown[] | null): NotificationRow[] {
+  const first = dataList?.[0];
+  if (!Array.isArray(first)) return [];
+  return first.map((raw, i) => {
+    const item = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    return {
+      key: `${i}:${String(item.id)}`,
+      title: item.title === undefined || item.title === null ? '' : String(item.title),
+      message: plainText(item.message),
+      read: NotificationStore.isRead(item.id),
+    };
+  });
+}
+
+/** Clears what stands outside the list: the iOS icon badge and group key, Android's delivered messages. */
+export async function clearDelivered(os: string = Platform.OS): Promise<void> {
+  try {
+    if (os === 'ios') {
+      await AppGroupStore.remove(AppConfig.iosAppGroup, 'notiCount').catch(() => undefined);
+      SystemNotifications.setBadgeNumber(0);
+    } else {
+      SystemNotifications.removeAllDeliveredNotifications();
+    }
+  } catch {
+    // not reported
+  }
+}
+
+export class NotificationList extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, 'การแจ้งเตือน', '#fff');
+  private alive = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { isLoading: true, isError: false, errorMessage: null, dataList: null, rows: [] };
+  }
+
+  async componentDidMount() {
+    this.alive = true;
+    await this.reloadData();
+    await clearDelivered();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = async () => {
+    this.setState({ isLoading: true, isError: false, errorMessage: '', dataList: null });
+    await NotificationStore.load((ok, value) => {
+      if (!this.alive) return;
+      const dataList = ok && Array.isArray(value) ? value : [];
+      this.setState({
+        isLoading: false,
+        isError: !ok,
+        errorMessage: ok ? null : String(value),
+        dataList,
+        rows: ok ? notificationRows(dataList) : [],
+      });
+    });
+  };
+
+  renderContent() {
+    const { isLoading, isError, errorMessage, rows } = this.state;
+    if (isLoading) return <LoadingView />;
+    if (isError) return <RetryErrorView message={errorMessage ?? ''} onRetry={this.reloadData} />;
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.key}
+        renderItem={({ item, index }) => <Row row={item} index={index} />}
+        contentContainerStyle={styles.list}
+        testID="notification-list"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.root} testID="notification-list-screen">
+        <StretchedBackground source={images['bg_thai_flag.png']} style={styles.band} />
+        <View style={styles.panel}>
+          <Text style={styles.title}>การแจ้งเตือน</Text>
+          {this.renderContent()}
+        </View>
+      </View>
+    );
+  }
+}
+
+function Row({ row, index }: { row: NotificationRow; index: number }): React.ReactElement {
+  return (
+    <View style={styles.card} testID={`notification-row-${index}`}>
+      <View
+        style={[styles.dot, { backgroundColor: row.read ? '#B5B5B5' : '#E20011' }]}
+        testID={row.read ? `notification-read-${index}` : `notification-unread-${index}`}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.rowTitle}>{row.title}</Text>
+        <Text style={styles.rowMessage}>{row.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  band: { height: 200 },
+  panel: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontFamily: 'DBHeavent', fontSize: 28, marginBottom: 12 },
+  list: { paddingBottom: 24, paddingHorizontal: 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#f2f2f2',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 15,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  dot: { width: 15, height: 15, borderRadius: 7.5, marginTop: 6, marginRight: 12 },
+  texts: { flex: 1 },
+  rowTitle: { fontFamily: 'DBHeavent', fontSize: 22 },
+  rowMessage: { fontFamily: 'DBHeavent', fontSize: 19, color: '#808080' },
+});

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MainApi, asList, asObject } from '@/app/data/api';
+
+/** A by-election listed in the home menu's dialog. */
+export interface ReElectionProvince {
+  id: number;
+  province_name: string;
+}
+
+/** An intro picture pop-up (the local calendar pop-up has the same record). */
+export interface ImagePopup {
+  popup?: unknown;
+  image?: string;
+  title?: string;
+  link?: string;
+}
+
+export const KEY_LOCAL_MAIN_LINK_OPEN = 'alertLocalMainLinkOpen';
+
+export function hasPicture(item: ImagePopup): boolean {
+  return typeof item.image === 'string' && item.image.trim() !== '';
+}
+
+/**
+ * The pop-ups to show, in the server's order: only `popup` the number 1. An item without a picture
+ * is left out too: it would stand on screen with nothing to tap and hide every pop-up after it.
+ */
+export function popupsToShow(data: unknown): ImagePopup[] {
+  return asList<unknown>(data)
+    .map((v) => asObject<ImagePopup>(v))
+    .filter((v): v is ImagePopup => v !== null && v.popup === 1 && hasPicture(v));
+}
+
+export type Flags = { ok: true; showReElection: boolean } | { ok: false };
+
+export async function loadFlags(): Promise<Flags> {
+  const r = await MainApi.get('get_main_menu_flags');
+  if (!r.ok) return { ok: false };
+  const data = asObject(r.body.data);
+  if (!data) {
+    console.warn('get_main_menu_flags: answer without data');
+    return { ok: false };
+  }
+  return { ok: true, showReElection: Boolean(data.showReElectionLampangPopup) };
+}
+
+/** null when the list did not come; the dialog then keeps only its "เมนูหลัก" button. */
+export async function loadReElectionProvinces(): Promise<ReElectionProvince[] | null> {
+  const r = await MainApi.get('get_candidate_reelection_province');
+  if (!r.ok) return null;
+  return asList<unknown>(r.body.data_list)
+    .map((v) => asObject<ReElectionProvince>(v))
+    .filter((v): v is ReElectionProvince => v !== null);
+}
+
+export async function loadIntro(): Promise<ImagePopup[] | null> {
+  const r = await MainApi.get('get_intro');
+  return r.ok ? popupsToShow(r.body.data) : null;
+}
+
+/** Lets the local-election calendar pop-up be asked for again. */
+export function clearAlertLocalMainLinkOpen(): void {
+  AsyncStorage.removeItem(KEY_LOCAL_MAIN_LINK_OPEN).catch(() => undefined);
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppConfig, configureApp } from '@/app/AppConfig';
+import { NotificationStore } from '@/app/data/NotificationStore';
+import { AppGroupStore } from '@/platform/appGroup';
+import { PushTestChannel, SystemNotifications } from '@/platform/push';
+import { badgeText, plainText } from '@/app/home/notificationText';
+import { NotificationBell, readUnreadCount } from '@/app/home/NotificationBell';
+import { NotificationList, clearDelivered } from '@/app/home/NotificationList';
+import { FakeAnswer, installFetch } from '@/test/fetchFake';
+import { fakeNavigation, screenProps } from '@/app/home/testNavigation';
+
+beforeAll(() => configureApp());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PushTestChannel.reset();
+  NotificationStore.dataList = null;
+  NotificationStore.readList = null;
+  NotificationStore.notificationCount = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('texts', () => {
+  test.each([
+    ['<p>Vote <b>today</b></p>', 'Vote today'],
+    ['a < b and no closing', 'a < b and no closing'],
+    ['&amp; &nbsp;stay', '&amp; &nbsp;stay'],
+    ['line\nbreak  kept<br/>', 'line\nbreak  kept'],
+    ['<> stays', '<> stays'],
+  ])('message %p shows as %p', (html, text) => {
+    expect(plainText(html)).toBe(text);
+  });
+
+  test.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('badge of %d is %p', (n, text) => {
+    expect(badgeText(n)).toBe(text);
+  });
+});
+
+describe('NotificationBell', () => {
+  test.each([
+    ['ios', 'the icon badge', 4],
+    ['android', 'the store count', 7],
+    ['web', 'the store count', 7],
+    ['windows', 'nothing', 0],
+  ])('on %s it reads %s', async (os, _what, expected) => {
+    SystemNotifications.setBadgeNumber(4);
+    NotificationStore.notificationCount = 7;
+    expect(await readUnreadCount(os)).toBe(expected);
+  });
+
+  test('reads at once and every 5 s, shows the badge, and opens the list', async () => {
+    jest.useFakeTimers();
+    try {
+      const nav = fakeNavigation();
+      const spy = jest.spyOn(SystemNotifications, 'getBadgeNumber');
+      SystemNotifications.setBadgeNumber(0);
+      const view = render(<NotificationBell navigation={nav} />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('notification-badge')).toBeNull();
+      SystemNotifications.setBadgeNumber(120);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.getByTestId('notification-badge').props.children).toBe('99+');
+      fireEvent.press(screen.getByTestId('notification-bell'));
+      expect(nav.navigate).toHaveBeenCalledWith('NotificationList');
+      const reads = spy.mock.calls.length;
+      view.unmount();
+      jest.advanceTimersByTime(20000);
+      expect(spy.mock.calls.length).toBe(reads);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('NotificationList', () => {
+  const list = (ids: number[]) => ({
+    body: {
+      error_code: 0,
+      data_list: [ids.map((id) => ({ id, title: `เรื่อง ${id}`, message: `<p>ข่าว ${id}</p>` }))],
+    },
+  });
+
+  async function open(answer: FakeAnswer | (() => FakeAnswer)) {
+    installFetch({ select_notification: typeof answer === 'function' ? answer : () => answer });
+    render(<NotificationList {...screenProps(fakeNavigation(), 'NotificationList')} />);
+    await act(async () => undefined);
+  }
+
+  test('new notifications are red on this visit and grey on the next', async () => {
+    await AsyncStorage.setItem('ba_notification_read', '[2,1]');
+    await open(list([3, 2, 1]));
+    expect(screen.getByTestId('notification-unread-0')).toBeTruthy();
+    expect(screen.getByTestId('notification-read-1')).toBeTruthy();
+    expect(screen.getByText('ข่าว 3')).toBeTruthy();
+    screen.unmount();
+    await open(list([3, 2, 1]));
+    expect(screen.getByTestId('notification-read-0')).toBeTruthy();
+  });
+
+  test('a first element that is empty shows the title and nothing under it', async () => {
+    await open({ body: { error_code: 0, data_list: [[]] } });
+    expect(screen.getByText('การแจ้งเตือน')).toBeTruthy();
+    expect(screen.queryByTestId('notification-row-0')).toBeNull();
+    expect(screen.queryByTestId('retry-error-view')).toBeNull();
+  });
+
+  test('a notification without title or message shows empty texts', async () => {
+    await open({ body: { error_code: 0, data_list: [[{ id: 1 }, null]] } });
+    expect(screen.getByTestId('notification-row-1')).toBeTruthy();
+  });
+
+  test('a failed load shows the error; "ลองใหม่" loads again', async () => {
+    let current: FakeAnswer = { body: { error_code: 1 } };
+    await open(() => current);
+    expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล');
+    current = list([1]);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('notification-row-0')).toBeTruthy();
+  });
+
+  test('opening it on iOS clears the badge and the group key even when the load fails', async () => {
+    await AppGroupStore.set(AppConfig.iosAppGroup, 'notiCount', '3');
+    SystemNotifications.setBadgeNumber(3);
+    await open({ fail: true });
+    expect(screen.getByTestId('retry-error-view')).toBeTruthy();
+    expect(await SystemNotifications.getBadgeNumber()).toBe(0);
+    expect(await AppGroupStore.get(AppConfig.iosAppGroup, 'notiCount')).toBeNull();
+  });
+
+  test('on Android it removes the delivered notifications instead', async () => {
+    const remove = jest.spyOn(SystemNotifications, 'removeAllDeliveredNotifications');
+    const badge = jest.spyOn(SystemNotifications, 'setBadgeNumber');
+    await clearDelivered('android');
+    expect(remove).toHaveBeenCalled();
+    expect(badge).not.toHaveBeenCalled();
+  });
+});
