@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 export type Family = 'main' | 'form' | 'senator' | 'local';
 
@@ -7,6 +7,8 @@ export interface ActionRequest {
   action: string;
   method: string;
   query: URLSearchParams;
+  /** The path part after the action ("select_party/5" gives "5", "select_party/" ""); null without. */
+  subPath: string | null;
   headers: IncomingHttpHeaders;
   /** Fields of a multipart or urlencoded body. */
   form: Record<string, string>;
@@ -44,4 +46,11 @@ export function registerActions(family: Family | Family[], table: Record<string,
 
 export function findHandler(family: Family, action: string): Handler | undefined {
   return handlers.get(`${family}:${action}`);
+}
+
+export type FileHandler = (rel: string, url: URL, res: ServerResponse) => boolean;
+export const fileHandlers: FileHandler[] = [];
+/** Areas add files that are made on request (pictures by id, the picture page). */
+export function registerFiles(h: FileHandler): void {
+  fileHandlers.push(h);
 }

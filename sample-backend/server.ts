@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { ActionRequest, Family, findHandler, isReply } from './registry';
+import { ActionRequest, Family, fileHandlers, findHandler, isReply } from './registry';
 import {
   controlFor,
   countRequest,
@@ -111,6 +111,7 @@ async function handleAction(
   url: URL,
   res: ServerResponse,
   cors: Record<string, string>,
+  subPath: string | null = null,
 ): Promise<void> {
   const key = family === 'main' || family === 'local' ? action : `${family}:${action}`;
   countRequest(key);
@@ -133,6 +134,7 @@ async function handleAction(
     action,
     method: req.method ?? 'GET',
     query: url.searchParams,
+    subPath,
     headers: req.headers,
     form: parseForm(req.headers['content-type'], raw),
     variant: control.variant ?? null,
@@ -198,12 +200,8 @@ function serveFile(res: ServerResponse, root: string, rel: string, fallback?: st
   return true;
 }
 
-export type FileHandler = (rel: string, url: URL, res: ServerResponse) => boolean;
-const fileHandlers: FileHandler[] = [];
-/** Areas add files that are made on request (pictures by id, the picture page). */
-export function registerFiles(h: FileHandler): void {
-  fileHandlers.push(h);
-}
+// Kept in the registry: areas register while this module is still loading them.
+export { registerFiles, type FileHandler } from './registry';
 
 async function control(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
   const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
@@ -242,8 +240,9 @@ function mainHandler(webDir: string | undefined) {
       const p = url.pathname;
       let m: RegExpExecArray | null;
       if (p.startsWith('/__')) return await control(req, url, res);
-      if ((m = /^\/api\/api\.php\/([a-z0-9_]+)$/.exec(p)))
-        return await handleAction('main', m[1], req, url, res, {});
+      // Some actions take a path part: "select_party/" and "select_party/<id>".
+      if ((m = /^\/api\/api\.php\/([a-z0-9_]+)(?:\/([^/]*))?$/.exec(p)))
+        return await handleAction('main', m[1], req, url, res, {}, m[2] ?? null);
       if ((m = /^\/api\/api_form\.php\/([a-z0-9_]+)$/.exec(p)))
         return await handleAction('form', m[1], req, url, res, {});
       if ((m = /^\/api\/senators\/index\.php\/([a-z0-9_]+)$/.exec(p)))

@@ -1,2 +1,3 @@
 // Each area of the application registers its actions and files here.
 import './home';
+import './viewers';

@@ -76,7 +76,8 @@ interface Props {
   steps?: StartStep[];
 }
 
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+/** Also read by the web build's test hooks (src/app/kit/devHooks.ts). */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function takeSteps(steps: StartStep[]): void {
   for (const step of steps) {

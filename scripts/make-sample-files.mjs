@@ -1,0 +1,146 @@
+// Writes the stand-in backend's sample documents and pictures (sample-backend/files/info/) and the
+// video band picture (assets/images/bg_vote.jpg). Run by hand after changing them:
+//   node scripts/make-sample-files.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from './chromium.mjs';
+import { jpegArt } from './art/viewers.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const infoDir = join(root, 'sample-backend/files/info');
+mkdirSync(infoDir, { recursive: true });
+
+// ---- PDFs: a small writer of our own (standard fonts, text and rectangles only) ----
+
+const pdfText = (s) => s.replace(/[\\()]/g, (c) => '\\' + c);
+
+function pageContent(title, n, count, accent) {
+  const lines = [
+    'This is a sample document of the stand-in backend.',
+    'Each page carries its number in large figures, so a test',
+    'or a person can tell at a glance which page is in view.',
+    '',
+    'Section ' + n + ': general provisions',
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+    'Sed do eiusmod tempor incididunt ut labore et dolore.',
+    'Ut enim ad minim veniam, quis nostrud exercitation.',
+  ];
+  const out = [];
+  out.push(`${accent} rg 0 782 595 60 re f`);
+  out.push(`BT /F2 24 Tf 1 1 1 rg 40 802 Td (${pdfText(title)}) Tj ET`);
+  out.push(`BT /F2 160 Tf ${accent} rg 170 520 Td (${n}) Tj ET`);
+  out.push(`BT /F1 20 Tf 0.3 0.3 0.3 rg 220 480 Td (Page ${n} of ${count}) Tj ET`);
+  lines.forEach((l, i) => {
+    if (l) out.push(`BT /F1 14 Tf 0.2 0.2 0.2 rg 60 ${400 - i * 22} Td (${pdfText(l)}) Tj ET`);
+  });
+  out.push(`0.8 0.8 0.8 RG 1 w 40 60 m 555 60 l S`);
+  out.push(`BT /F1 10 Tf 0.5 0.5 0.5 rg 40 44 Td (${pdfText(title)} - ${n}/${count}) Tj ET`);
+  return out.join('\n');
+}
+
+function makePdf(title, count, accent) {
+  const objects = [];
+  const add = (body) => objects.push(body) && objects.length;
+  const catalog = add(null);
+  const pages = add(null);
+  const f1 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
+  const f2 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
+  const kids = [];
+  for (let n = 1; n <= count; n++) {
+    const stream = pageContent(title, n, count, accent);
+    const contents = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
+    kids.push(
+      add(
+        `<< /Type /Page /Parent ${pages} 0 R /MediaBox [0 0 595 842] ` +
+          `/Resources << /Font << /F1 ${f1} 0 R /F2 ${f2} 0 R >> >> /Contents ${contents} 0 R >>`,
+      ),
+    );
+  }
+  objects[catalog - 1] = `<< /Type /Catalog /Pages ${pages} 0 R >>`;
+  objects[pages - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${count} >>`;
+  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
+  const offsets = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out, 'latin1'));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out, 'latin1');
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const pdfs = {
+  'sample_law.pdf': makePdf('Sample law', 6, '0.02 0.28 0.76'),
+  'sample_manual.pdf': makePdf('Sample manual', 3, '0.45 0.67 0.03'),
+};
+for (const [name, bytes] of Object.entries(pdfs)) {
+  writeFileSync(join(infoDir, name), bytes);
+  console.log('wrote', name, bytes.length, 'bytes');
+}
+
+// ---- Pictures, drawn in the browser ----
+
+const infographic = (w, h) => `
+  <rect width="${w}" height="${h}" fill="#ffffff"/>
+  <rect width="${w}" height="${h * 0.2}" fill="#0548c1"/>
+  <text x="${w / 2}" y="${h * 0.09}" font-size="64" fill="#ffffff" text-anchor="middle" font-family="sans-serif" font-weight="bold">ขั้นตอนการเลือกตั้ง</text>
+  <text x="${w / 2}" y="${h * 0.155}" font-size="40" fill="#dfe8ff" text-anchor="middle" font-family="sans-serif">ภาพอินโฟกราฟิกตัวอย่าง</text>
+  ${[1, 2, 3, 4]
+    .map((i) => {
+      const y = h * 0.2 + (i - 1) * h * 0.19 + 50;
+      const labels = ['ตรวจสอบรายชื่อ', 'แสดงบัตรประชาชน', 'รับบัตรเลือกตั้ง', 'ลงคะแนนและหย่อนบัตร'];
+      return `
+      <circle cx="150" cy="${y + 90}" r="80" fill="${i % 2 ? '#73aa07' : '#649207'}"/>
+      <text x="150" y="${y + 118}" font-size="84" fill="#ffffff" text-anchor="middle" font-family="sans-serif" font-weight="bold">${i}</text>
+      <text x="270" y="${y + 80}" font-size="52" fill="#222222" font-family="sans-serif">${labels[i - 1]}</text>
+      <rect x="270" y="${y + 110}" width="${w - 340}" height="14" rx="7" fill="#e3e9f5"/>
+      <rect x="270" y="${y + 140}" width="${(w - 340) * 0.7}" height="14" rx="7" fill="#e3e9f5"/>`;
+    })
+    .join('')}
+  <rect y="${h - 90}" width="${w}" height="90" fill="#a51931"/>
+  <text x="${w / 2}" y="${h - 32}" font-size="36" fill="#ffffff" text-anchor="middle" font-family="sans-serif">สำนักงานVelmar</text>`;
+
+const thumb = (s) => `
+  <rect width="${s}" height="${s}" rx="12" fill="#0548c1"/>
+  <circle cx="${s / 2}" cy="${s * 0.4}" r="${s * 0.2}" fill="#ffffff"/>
+  <rect x="${s * 0.2}" y="${s * 0.66}" width="${s * 0.6}" height="${s * 0.2}" rx="${s * 0.1}" fill="#ffffff"/>`;
+
+const pictures = [
+  {
+    dir: infoDir,
+    name: 'infographic_sample.png',
+    w: 1000,
+    h: 1500,
+    svg: infographic(1000, 1500),
+    type: 'png',
+  },
+  { dir: infoDir, name: 'sample_thumb.png', w: 120, h: 120, svg: thumb(120), type: 'png' },
+  ...Object.entries(jpegArt).map(([name, a]) => ({
+    dir: join(root, 'assets/images'),
+    name,
+    ...a,
+    type: 'jpeg',
+  })),
+];
+
+const browser = await launchChromium();
+const page = await browser.newPage();
+for (const { dir, name, w, h, svg, type } of pictures) {
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
+  );
+  const shot = await page.screenshot({
+    type,
+    ...(type === 'jpeg' ? { quality: 82 } : { omitBackground: true }),
+    clip: { x: 0, y: 0, width: w, height: h },
+  });
+  writeFileSync(join(dir, name), shot);
+  console.log('drew', name, shot.length, 'bytes');
+}
+await browser.close();

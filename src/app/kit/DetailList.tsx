@@ -1,0 +1,185 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { CachedImage } from '@/platform/CachedImage';
+import { HtmlText } from '@/platform/html';
+
+export const POLICY_ROW_TITLE = 'นโยบายพรรค';
+
+export interface DetailRow {
+  title: string;
+  /** One or more lines; HTML for the party-policy row. */
+  value?: string | null;
+  /** Address of a small picture drawn at the right. */
+  image?: string | null;
+  extra?: React.ReactNode;
+  onClick?: () => void;
+}
+
+/** Blank lines are dropped (a line break followed by white space up to another line break is one), then the value is cut into lines. */
+export function valueLines(value: string | null | undefined): string[] {
+  if (value === null || value === undefined) return [];
+  return String(value)
+    .replace(/\n\s*\n/g, '\n')
+    .split('\n');
+}
+
+/** The grey separator of detail lists. */
+export function getLine(key?: string): React.ReactElement {
+  return <View key={key} style={styles.line} testID="detail-line" />;
+}
+
+interface RowProps {
+  row: DetailRow;
+  fontSize: number;
+  spaceBetweenLines: boolean;
+  index: number;
+}
+
+export function DetailListRow({ row, fontSize, spaceBetweenLines, index }: RowProps): React.ReactElement {
+  const lineStyle = spaceBetweenLines ? styles.spaced : styles.tight;
+  return (
+    <TouchableOpacity
+      disabled={!row.onClick}
+      onPress={() => row.onClick?.()}
+      activeOpacity={0.6}
+      style={styles.row}
+      testID={`detail-row-${index}`}
+    >
+      <View style={styles.bar} />
+      <View style={styles.column}>
+        <Text style={[styles.title, { fontSize }]}>{row.title}</Text>
+        {row.title === POLICY_ROW_TITLE && row.value ? (
+          <HtmlText html={row.value} contentWidth={Dimensions.get('window').width} color="#808080" />
+        ) : (
+          valueLines(row.value).map((line, i) => (
+            <Text key={i} style={[styles.value, lineStyle, { fontSize }]}>
+              {line}
+            </Text>
+          ))
+        )}
+        {row.extra ?? null}
+      </View>
+      {row.image ? (
+        <View style={styles.imageColumn}>
+          <CachedImage
+            uri={row.image}
+            style={styles.image}
+            contentFit="contain"
+            testID={`detail-image-${index}`}
+          />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+interface Props {
+  dataList: DetailRow[];
+  fontSize?: number;
+  listPadding?: number;
+  showTopLine?: boolean;
+  showBottomLine?: boolean;
+  spaceBetweenLines?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Enables pull-to-refresh; the indicator stays until the given function is called. */
+  onRefresh?: (done: () => void) => void;
+  /** Drawn once after the last row. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+interface State {
+  refreshing: boolean;
+}
+
+/** Titled detail rows with a green bar, value lines and an optional picture at the right. */
+export class DetailList extends React.Component<Props, State> {
+  state: State = { refreshing: false };
+  private alive = false;
+
+  componentDidMount() {
+    this.alive = true;
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  private refresh = () => {
+    const { onRefresh } = this.props;
+    if (!onRefresh) return;
+    this.setState({ refreshing: true });
+    onRefresh(() => {
+      if (this.alive) this.setState({ refreshing: false });
+    });
+  };
+
+  render() {
+    const {
+      dataList,
+      fontSize = 22,
+      listPadding = 10,
+      showTopLine = false,
+      showBottomLine = false,
+      spaceBetweenLines = true,
+      style,
+      onRefresh,
+      children,
+    } = this.props;
+    const rows = dataList ?? [];
+    const trailing = children !== undefined && children !== null && children !== false;
+    return (
+      <View
+        style={{ paddingLeft: listPadding, paddingTop: listPadding, paddingRight: listPadding }}
+        testID={this.props.testID ?? 'detail-list'}
+      >
+        {showTopLine ? getLine() : null}
+        <FlatList
+          data={rows}
+          style={style}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <View>
+              <DetailListRow
+                row={item}
+                fontSize={fontSize}
+                spaceBetweenLines={spaceBetweenLines}
+                index={index}
+              />
+              {index < rows.length - 1 || showBottomLine || trailing ? getLine() : null}
+            </View>
+          )}
+          ListFooterComponent={trailing ? <>{children}</> : null}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refresh} />
+            ) : undefined
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: '#cccccc', marginTop: 12, marginBottom: 12 },
+  row: { flexDirection: 'row' },
+  bar: { width: 3, backgroundColor: '#7faa07', marginTop: 4, marginBottom: 5 },
+  column: { flex: 1, marginLeft: 12 },
+  title: { fontFamily: 'DBHeavent-Med', color: '#333333' },
+  value: { fontFamily: 'DBHeavent', color: '#808080' },
+  spaced: { marginTop: 6, marginBottom: 3 },
+  tight: { marginTop: 3, marginBottom: 0 },
+  imageColumn: { width: 60 },
+  image: { width: 60, height: 60 },
+});

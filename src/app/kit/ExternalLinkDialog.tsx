@@ -1,0 +1,114 @@
+import React from 'react';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { openLink } from '@/app/kit/openLink';
+import { images } from '@/images';
+
+const LEAVING = 'ระบบกำลังพาคุณออกไปยัง';
+
+/** Title and detail of each destination. */
+export const EXTERNAL_LINK_TEXTS: Record<number, { title: string; detail: string }> = {
+  1: {
+    title: LEAVING + '\nเว็บไซต์ของกรมการปกครอง',
+    detail: '(กรมการปกครองเป็นผู้จัดทำระบบการลงทะเบียนออนไลน์)',
+  },
+  2: { title: LEAVING + '\nเว็บไซต์สำนักงานVelmar', detail: '' },
+  3: { title: LEAVING + '\nเว็บไซต์สำนักบริหารการทะเบียน', detail: '' },
+};
+
+interface Props {
+  dialogVisible?: boolean;
+  url?: string;
+  type?: number;
+  /** Called after either button; the caller hides the dialog. */
+  onCallback: () => void;
+}
+
+/** Asks before an outside page opens in the system browser; only the caller closes it. */
+export function ExternalLinkDialog({
+  dialogVisible = false,
+  url,
+  type,
+  onCallback,
+}: Props): React.ReactElement {
+  const texts = EXTERNAL_LINK_TEXTS[type ?? 0] ?? { title: '', detail: '' };
+  const confirm = () => {
+    if (url) void openLink(url);
+    onCallback();
+  };
+  return (
+    <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <ImageBackground
+          source={images['alert_external_link_bg.png']}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="external-link-dialog"
+        >
+          <View style={styles.column}>
+            <Text style={styles.title} testID="external-link-title">
+              {texts.title}
+            </Text>
+            <Text style={styles.detail} testID="external-link-detail">
+              {texts.detail}
+            </Text>
+            <Pressable
+              onPress={confirm}
+              testID="external-link-confirm"
+              role="button"
+              style={styles.firstButton}
+            >
+              <ImageBackground
+                source={images['alert_external_link_btn_confirm.png']}
+                resizeMode="stretch"
+                style={styles.button}
+              >
+                <Image source={images['alert_external_link_check.png']} style={styles.check} />
+                <Text style={styles.buttonText}>ยืนยัน</Text>
+              </ImageBackground>
+            </Pressable>
+            <Pressable
+              onPress={onCallback}
+              testID="external-link-cancel"
+              role="button"
+              style={styles.secondButton}
+            >
+              <ImageBackground
+                source={images['alert_external_link_btn_cancel.png']}
+                resizeMode="stretch"
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>ยกเลิก</Text>
+              </ImageBackground>
+            </Pressable>
+          </View>
+        </ImageBackground>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 320, height: 460, maxWidth: '94%' },
+  column: { flex: 1, alignItems: 'center', paddingTop: 160, paddingHorizontal: 16 },
+  title: {
+    color: '#ffffff',
+    fontFamily: 'DBHeavent-Med',
+    fontWeight: '500',
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  detail: {
+    color: '#ffffff',
+    fontFamily: 'DBHeavent-Med',
+    fontWeight: '500',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  firstButton: { marginTop: 50 },
+  secondButton: { marginTop: 12 },
+  button: { width: 167, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  check: { width: 40, height: 40 },
+  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontWeight: '500', fontSize: 28 },
+});

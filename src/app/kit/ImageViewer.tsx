@@ -1,0 +1,29 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions, HEADER_HEIGHT, headerTopMargin } from '@/app/header';
+import { globals } from '@/app/globals';
+import { InfographicImage } from '@/app/kit/InfographicImage';
+
+/** The picture named by `fullScreenImageFileName` across the window's width. No screen opens it. */
+export class ImageViewer extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, null, '#fff');
+
+  render() {
+    const name = globals.fullScreenImageFileName;
+    return (
+      <View style={styles.root} testID="image-viewer">
+        <InfographicImage
+          imageFileName={name}
+          fullScreenImageFileName={name}
+          parentWidth={Dimensions.get('window').width}
+          clickable={false}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000', paddingTop: HEADER_HEIGHT + headerTopMargin() },
+});

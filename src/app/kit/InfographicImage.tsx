@@ -1,0 +1,181 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { ShareRow } from '@/app/kit/ShareButton';
+import { downloadAndShare } from '@/app/kit/downloadAndShare';
+import { infoFileUrl } from '@/app/kit/infoFiles';
+import { colors } from '@/app/kit/colors';
+import { globals } from '@/app/globals';
+import { CachedImage } from '@/platform/CachedImage';
+
+export const INFOGRAPHIC_SHARE_TITLE = '[Ballotra] ภาพอินโฟกราฟิก';
+
+interface Props {
+  imageFileName: string;
+  fullScreenImageFileName?: string;
+  parentWidth: number;
+  clickable?: boolean;
+  /** The picture's title; not shown. */
+  text?: string;
+  testID?: string;
+}
+
+interface State {
+  width: number;
+  height: number;
+  measuring: boolean;
+  loading: boolean;
+  failed: boolean;
+  sharing: boolean;
+  /** Each retry draws the picture anew, which fetches it again. */
+  attempt: number;
+}
+
+/** The drawn size: the given width at the picture's own aspect ratio. */
+export function infographicSize(parentWidth: number, width: number, height: number) {
+  return { width: parentWidth, height: width > 0 ? (parentWidth * height) / width : 0 };
+}
+
+/**
+ * A picture of the information file server, measured first and then drawn at the caller's width;
+ * the clickable form opens it full screen and offers to share the full-size picture.
+ */
+export class InfographicImage extends React.Component<Props, State> {
+  /** Fixed at creation: a later change of `imageFileName` is not followed. */
+  private readonly address: string;
+  private alive = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.address = infoFileUrl(props.imageFileName);
+    this.state = {
+      width: 0,
+      height: 0,
+      measuring: true,
+      loading: false,
+      failed: false,
+      sharing: false,
+      attempt: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.measure();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  private measure() {
+    Image.getSize(
+      this.address,
+      (width, height) => {
+        if (this.alive) this.setState({ width, height, measuring: false, loading: true });
+      },
+      (e) => {
+        console.warn('Picture size unknown:', this.address, String(e));
+        if (this.alive) this.setState({ measuring: false, failed: true });
+      },
+    );
+  }
+
+  private retry = () => {
+    this.setState((s) => ({ measuring: true, failed: false, attempt: s.attempt + 1 }));
+    this.measure();
+  };
+
+  private onLoad = () => this.alive && this.setState({ loading: false });
+  private onError = () => this.alive && this.setState({ failed: true, loading: false });
+
+  private openFullScreen = () => {
+    const name = this.props.fullScreenImageFileName ?? '';
+    globals.fullScreenImageFileName = name;
+    if (globals.stackNavigation) globals.stackNavigation.navigate('WebViewer', { imageFileName: name });
+    else console.warn('No stack navigation to open WebViewer');
+  };
+
+  private share = () => {
+    if (this.state.sharing) return;
+    this.setState({ sharing: true });
+    const name = this.props.fullScreenImageFileName ?? '';
+    void downloadAndShare(infoFileUrl(name), name, 'image/png', INFOGRAPHIC_SHARE_TITLE, () => {
+      if (this.alive) this.setState({ sharing: false });
+    });
+  };
+
+  render() {
+    const { clickable, parentWidth } = this.props;
+    const s = this.state;
+    const testID = this.props.testID ?? 'infographic';
+    if (s.failed)
+      return (
+        <View style={styles.failure} testID={`${testID}-error`}>
+          <Text style={styles.failureText}>เกิดข้อผิดพลาดในการโหลดรูปภาพ</Text>
+          <Pressable onPress={this.retry} style={styles.retry} testID={`${testID}-retry`} role="button">
+            <Text style={styles.retryText}>ลองใหม่</Text>
+          </Pressable>
+        </View>
+      );
+    if (s.measuring) return <LoadingView />;
+    const size = infographicSize(parentWidth, s.width, s.height);
+    return (
+      <ScrollView testID={testID}>
+        {clickable ? (
+          <>
+            <Pressable onPress={this.openFullScreen} testID={`${testID}-picture`}>
+              <CachedImage
+                key={s.attempt}
+                uri={this.address}
+                style={size}
+                testID={`${testID}-image`}
+                contentFit="contain"
+                onLoad={this.onLoad}
+                onError={this.onError}
+              />
+            </Pressable>
+            {s.loading ? (
+              <View style={styles.below}>
+                <LoadingView />
+              </View>
+            ) : (
+              <View style={styles.shareRow}>
+                <ShareRow onPress={this.share} testID={`${testID}-share`}>
+                  {s.sharing ? <ActivityIndicator style={styles.spinner} /> : null}
+                </ShareRow>
+              </View>
+            )}
+          </>
+        ) : (
+          <Image
+            key={s.attempt}
+            source={{ uri: this.address }}
+            style={size}
+            resizeMode="contain"
+            onLoad={this.onLoad}
+            onError={this.onError}
+            testID={`${testID}-picture`}
+          />
+        )}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failureText: { fontSize: 20, marginBottom: 24, textAlign: 'center' },
+  retry: {
+    width: 120,
+    paddingVertical: 6,
+    alignItems: 'center',
+    backgroundColor: colors.action,
+    borderRadius: 4,
+  },
+  retryText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  below: { height: 80 },
+  shareRow: { flexDirection: 'row', marginTop: 8, marginBottom: 8 },
+  spinner: { marginLeft: 8 },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions, HEADER_HEIGHT, headerTopMargin } from '@/app/header';
+import { infoFileUrl } from '@/app/kit/infoFiles';
+import { PdfView } from '@/platform/PdfView';
+
+interface RouteParams {
+  url?: string;
+  pdfFileName?: string;
+  initialPage?: number;
+}
+
+interface Props extends Partial<ScreenProps<RouteParams>> {
+  /** Inside another screen: a file name under the information file server. */
+  filename?: string;
+  /** Inside another screen: missing or 0 opens page 1. */
+  initialPage?: number;
+}
+
+/** The document address and start page, as a route or inside another screen. */
+export function pdfSource(props: Props): { url: string; initialPage: number } {
+  if (props.route) {
+    const p = props.route.params ?? {};
+    return {
+      url: p.url ? String(p.url) : infoFileUrl(p.pdfFileName ?? ''),
+      initialPage: p.initialPage === undefined ? 1 : Number(p.initialPage),
+    };
+  }
+  return { url: infoFileUrl(props.filename ?? ''), initialPage: Number(props.initialPage) || 1 };
+}
+
+/** A PDF across the window's width, opened at its start page; as a route or inside a screen. */
+export class PdfViewer extends React.Component<Props> {
+  static navigationOptions = () => getNavigationOptions(true, null, '#000');
+
+  private onLoadComplete = (pages: number) => console.log('number of pages: ' + pages);
+  private onPageChanged = (page: number) => console.log('current page: ' + page);
+  // A document that cannot be loaded leaves the view empty.
+  private onError = (e: Error) => console.log('PDF load error: ' + e.message);
+
+  render() {
+    const { url, initialPage } = pdfSource(this.props);
+    const asRoute = !!this.props.route;
+    return (
+      <View
+        style={[styles.root, asRoute && { paddingTop: HEADER_HEIGHT + headerTopMargin() }]}
+        testID={asRoute ? 'pdf-viewer' : 'pdf-viewer-inline'}
+      >
+        <PdfView
+          key={url}
+          url={url}
+          page={initialPage}
+          style={styles.pdf}
+          onLoadComplete={this.onLoadComplete}
+          onPageChanged={this.onPageChanged}
+          onError={this.onError}
+          testID="pdf-view"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  pdf: { flex: 1 },
+});

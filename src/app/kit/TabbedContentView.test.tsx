@@ -1,0 +1,70 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TabbedContentView, TabPageProps, tabTileIcon } from '@/app/kit/TabbedContentView';
+import { Text } from '@/app/kit/Text';
+
+const made: number[] = [];
+function Page({ tabIndex, dataList }: TabPageProps) {
+  React.useEffect(() => {
+    made.push(tabIndex);
+  }, [tabIndex]);
+  return <Text testID={`page-${tabIndex}`}>{dataList[tabIndex].title}</Text>;
+}
+
+const LIST = ['ก', 'ข', 'ค', 'ง', 'จ', 'ฉ'].map((title) => ({ title }));
+
+function view(props: Partial<React.ComponentProps<typeof TabbedContentView>>) {
+  return (
+    <NavigationContainer>
+      <TabbedContentView content={Page} {...props} />
+    </NavigationContainer>
+  );
+}
+
+beforeEach(() => {
+  made.length = 0;
+});
+
+test('loading, error with retry, and nothing found', () => {
+  const reload = jest.fn();
+  const { rerender } = render(view({ isLoading: true }));
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  rerender(view({ isError: true, errorMessage: 'เกิดข้อผิดพลาด', reloadCallback: reload }));
+  expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาด');
+  fireEvent.press(screen.getByTestId('retry-button'));
+  expect(reload).toHaveBeenCalledTimes(1);
+  rerender(view({ dataList: [] }));
+  expect(screen.getByText('ไม่พบข้อมูล')).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
+});
+
+test('opens on the initial tab, makes pages when first shown and keeps them', async () => {
+  render(view({ dataList: LIST, initialTabIndex: 3 }));
+  expect(await screen.findByTestId('page-3')).toBeTruthy();
+  expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+  expect(made).toEqual([3]);
+  await act(async () => fireEvent.press(screen.getByTestId('tab-tile-0')));
+  await act(async () => fireEvent.press(screen.getByTestId('tab-tile-3')));
+  expect(made).toEqual([3, 0]);
+  expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+});
+
+test('other inputs wait for a change of the load state or of the list object', async () => {
+  const { rerender } = render(view({ dataList: LIST, tabWidth: 185 }));
+  await screen.findByTestId('page-0');
+  const width = () => screen.getByTestId('tab-cell-0').props.style[1].width;
+  expect(width()).toBe(185);
+  rerender(view({ dataList: LIST, tabWidth: 135 }));
+  expect(width()).toBe(185);
+  rerender(view({ dataList: [...LIST], tabWidth: 0 }));
+  expect(width()).toBe(150);
+});
+
+test('a tile shows the glyph in white, else the picture, else the label alone', () => {
+  expect(tabTileIcon({ icon: 'legal', iconAsset: 'ic_party.png' })).toEqual({
+    vectorIcon: { name: 'legal', size: 16, color: '#ffffff' },
+  });
+  expect(tabTileIcon({ iconAsset: 'ic_party.png' })?.icon).toBeTruthy();
+  expect(tabTileIcon({ title: 'ก' })).toBeUndefined();
+});

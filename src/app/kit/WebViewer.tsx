@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { imagePageUrl } from '@/app/kit/infoFiles';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { WebPage } from '@/platform/WebPage';
+
+/** The server's page of one picture in full size; the caller sets `fullScreenImageFileName` first. */
+export class WebViewer extends React.Component<ScreenProps, { loaded: boolean }> {
+  static navigationOptions = () => getNavigationOptions(true, null, '#fff');
+
+  private readonly url = imagePageUrl(globals.fullScreenImageFileName);
+  state = { loaded: false };
+
+  render() {
+    return (
+      <View style={styles.root} testID="web-viewer">
+        <WebPage
+          url={this.url}
+          style={styles.page}
+          onLoadEnd={() => this.setState({ loaded: true })}
+          testID="web-page"
+        />
+        {this.state.loaded ? null : (
+          <View style={styles.cover}>
+            <LoadingView dark />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+});

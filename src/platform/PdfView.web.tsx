@@ -1,0 +1,243 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type * as PdfJs from 'pdfjs-dist';
+import { isHttpPdfAddress, PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+
+export type { PdfViewProps } from '@/platform/PdfViewTypes';
+
+// The web: pdf.js, loaded the first time a document is shown. Its module and worker are plain files
+// next to the application (the web export copies them from the pdfjs-dist package), imported
+// by address so that the bundler leaves them alone.
+export const PDFJS_BASE = '/pdfjs/';
+
+type PdfJsModule = typeof PdfJs;
+let library: Promise<PdfJsModule> | null = null;
+
+// A literal import() would be bundled; this one stays a native browser import of an address.
+const importByAddress = new Function('u', 'return import(u)') as (u: string) => Promise<PdfJsModule>;
+
+function base(): string {
+  return new URL(PDFJS_BASE, window.location.href).href;
+}
+
+export function loadPdfJs(): Promise<PdfJsModule> {
+  library ??= importByAddress(base() + 'pdf.min.mjs').then((lib) => {
+    lib.GlobalWorkerOptions.workerSrc = base() + 'pdf.worker.min.mjs';
+    return lib;
+  });
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
+
+const CACHE_NAME = 'ballotra-pdf';
+const memoryCache = new Map<string, ArrayBuffer>();
+
+/** The document's bytes: from the cache when it was downloaded before, else downloaded and kept. */
+async function documentBytes(url: string): Promise<Uint8Array> {
+  const known = memoryCache.get(url);
+  if (known) return new Uint8Array(known.slice(0));
+  const store = typeof caches !== 'undefined' ? await caches.open(CACHE_NAME).catch(() => null) : null;
+  let res = store ? await store.match(url).catch(() => undefined) : undefined;
+  if (!res) {
+    const fresh = await fetch(url);
+    if (!fresh.ok) throw new Error(`HTTP ${fresh.status} for ${url}`);
+    if (store) await store.put(url, fresh.clone()).catch(() => undefined);
+    res = fresh;
+  }
+  const bytes = await res.arrayBuffer();
+  memoryCache.set(url, bytes);
+  // pdf.js takes over the buffer it is given: it gets a copy.
+  return new Uint8Array(bytes.slice(0));
+}
+
+interface PageBox {
+  width: number;
+  height: number;
+}
+
+/** The page whose area holds the middle of the view (the last page once scrolled to the end). */
+export function pageInView(
+  tops: number[],
+  scrollTop: number,
+  viewHeight: number,
+  scrollHeight: number,
+): number {
+  if (tops.length === 0) return 1;
+  if (scrollTop + viewHeight >= scrollHeight - 2) return tops.length;
+  const middle = scrollTop + viewHeight / 2;
+  let page = 1;
+  for (let i = 0; i < tops.length; i++) if (tops[i] <= middle) page = i + 1;
+  return page;
+}
+
+const GAP = 8;
+
+export function PdfView(props: PdfViewProps): React.ReactElement {
+  const { url, page, style, testID } = props;
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [doc, setDoc] = useState<PdfJs.PDFDocumentProxy | null>(null);
+  const [boxes, setBoxes] = useState<PageBox[]>([]);
+  const [width, setWidth] = useState(0);
+  const current = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    let loaded: PdfJs.PDFDocumentProxy | null = null;
+    setDoc(null);
+    setBoxes([]);
+    current.current = 0;
+    (async () => {
+      if (!isHttpPdfAddress(url)) throw new Error('not a web address: ' + url);
+      const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
+      if (!alive) return;
+      loaded = await lib.getDocument({
+        data,
+        standardFontDataUrl: base() + 'standard_fonts/',
+        wasmUrl: base() + 'wasm/',
+      }).promise;
+      const pages = await Promise.all(
+        Array.from({ length: loaded.numPages }, (_, i) => loaded!.getPage(i + 1)),
+      );
+      if (!alive) return;
+      setBoxes(
+        pages.map((p) => {
+          const v = p.getViewport({ scale: 1 });
+          return { width: v.width, height: v.height };
+        }),
+      );
+      setDoc(loaded);
+      callbacks.current.onLoadComplete?.(loaded.numPages);
+    })().catch((e: unknown) => {
+      if (alive) callbacks.current.onError?.(e instanceof Error ? e : new Error(String(e)));
+    });
+    return () => {
+      alive = false;
+      loaded?.destroy().catch(() => undefined);
+    };
+  }, [url]);
+
+  // Follows the view's width, so pages always span it.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const heights = boxes.map((b) => (width * b.height) / b.width);
+  const tops: number[] = [];
+  heights.reduce((top, h) => {
+    tops.push(top);
+    return top + h + GAP;
+  }, 0);
+
+  const report = () => {
+    const el = scroller.current;
+    if (!el || !doc) return;
+    const p = pageInView(tops, el.scrollTop, el.clientHeight, el.scrollHeight);
+    if (p !== current.current) {
+      current.current = p;
+      callbacks.current.onPageChanged?.(p, doc.numPages);
+    }
+  };
+
+  // Opens at the asked page once the pages have their sizes.
+  const ready = doc !== null && width > 0 && boxes.length > 0;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!ready || !el || !doc) return;
+    const start = startPage(page, doc.numPages);
+    el.scrollTop = tops[start - 1] ?? 0;
+    current.current = start;
+    callbacks.current.onPageChanged?.(start, doc.numPages);
+    // only when the document (or the view's first width) arrives
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, doc]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <div
+        ref={scroller}
+        onScroll={report}
+        data-testid={testID ? `${testID}-scroller` : undefined}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
+        {doc && width > 0
+          ? boxes.map((_, i) => (
+              <PdfPage key={i} doc={doc} index={i} width={width} height={heights[i]} root={scroller} />
+            ))
+          : null}
+      </div>
+    </View>
+  );
+}
+
+interface PageProps {
+  doc: PdfJs.PDFDocumentProxy;
+  index: number;
+  width: number;
+  height: number;
+  root: React.RefObject<HTMLDivElement | null>;
+}
+
+/** One page; drawn when it comes near the view, drawn again when the width changes. */
+function PdfPage({ doc, index, width, height, root }: PageProps): React.ReactElement {
+  const holder = useRef<HTMLDivElement | null>(null);
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [near, setNear] = useState(false);
+
+  useEffect(() => {
+    const el = holder.current;
+    if (!el) return;
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root: root.current,
+      rootMargin: '100% 0px',
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [root]);
+
+  useEffect(() => {
+    const c = canvas.current;
+    if (!near || !c) return;
+    let task: PdfJs.RenderTask | null = null;
+    let alive = true;
+    doc
+      .getPage(index + 1)
+      .then((p) => {
+        if (!alive) return;
+        const ratio = window.devicePixelRatio || 1;
+        const viewport = p.getViewport({ scale: (width / p.getViewport({ scale: 1 }).width) * ratio });
+        c.width = Math.floor(viewport.width);
+        c.height = Math.floor(viewport.height);
+        task = p.render({ canvas: c, viewport });
+        return task.promise;
+      })
+      .catch((e: unknown) => {
+        if ((e as Error)?.name !== 'RenderingCancelledException') console.warn('PDF page failed:', String(e));
+      });
+    return () => {
+      alive = false;
+      task?.cancel();
+    };
+  }, [near, doc, index, width]);
+
+  return (
+    <div
+      ref={holder}
+      data-testid={`pdf-page-${index + 1}`}
+      style={{ width, height, marginBottom: GAP, backgroundColor: '#fff', position: 'relative' }}
+    >
+      <canvas ref={canvas} style={{ width, height, display: 'block' }} />
+    </div>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#e5e5e5' } });

@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isHttpAddress, WebPageProps } from '@/platform/WebPageTypes';
+
+export type { WebPageProps } from '@/platform/WebPageTypes';
+
+// The web: an iframe stands for the system web view.
+export function WebPage({ url, style, onLoadEnd, allowAutoplay, testID }: WebPageProps): React.ReactElement {
+  const safe = isHttpAddress(url);
+  useEffect(() => {
+    if (safe) return;
+    console.warn('Web view refused a non-web address:', url);
+    onLoadEnd?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, safe]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {safe ? (
+        <iframe
+          src={url}
+          title="web-page"
+          data-testid={testID ? `${testID}-frame` : undefined}
+          allow={allowAutoplay ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : 'fullscreen'}
+          allowFullScreen
+          onLoad={() => onLoadEnd?.()}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
