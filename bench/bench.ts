@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startBackend, Backend } from '../sample-backend/server';
+import { national } from '../sample-backend/areas/nationalData';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const ROOT = join(__dirname, '..');
@@ -134,19 +135,20 @@ async function roads(browser: Browser, app: Backend) {
 
   // Heap: open and close the national menu 15 times (30 screen changes).
   await page.click(sel('home-national-button'));
-  await page.waitForSelector(sel('menu-tile-Candidates'));
-  await page.goBack().catch(() => undefined);
+  await page.waitForSelector(sel('menu-tile-main_04'));
   await page
-    .locator('[data-testid="header-back"], [aria-label="Go back"]')
-    .first()
-    .click()
-    .catch(() => undefined);
+    .locator(`${sel('header-back')}:visible`)
+    .last()
+    .click();
   await page.waitForSelector(sel('home-national-button'));
   const first = await heapMb(page);
   for (let i = 0; i < 15; i++) {
     await page.click(sel('home-national-button'));
-    await page.waitForSelector(sel('menu-tile-Candidates'));
-    await page.click(sel('header-back'));
+    await page.waitForSelector(sel('menu-tile-main_04'));
+    await page
+      .locator(`${sel('header-back')}:visible`)
+      .last()
+      .click();
     await page.waitForSelector(sel('home-national-button'));
   }
   const last = await heapMb(page);
@@ -158,13 +160,70 @@ async function roads(browser: Browser, app: Backend) {
     growth <= 0.1,
   );
 
-  await candidateTab(page, stats);
+  await candidateTab(page, app, stats);
   await page.context().close();
 }
 
-async function candidateTab(page: Page, stats: () => Promise<Record<string, number>>) {
-  void page;
-  void stats;
+/** A party list of 300 rows: time from "ตกลง" to the first row, rows in the page, requests. */
+async function candidateTab(page: Page, app: Backend, stats: () => Promise<Record<string, number>>) {
+  const control = (body: object) =>
+    fetch(app.url + '/__control', { method: 'POST', body: JSON.stringify(body) });
+  await control({ action: 'select_election_partylist_candidates', variant: 'long' });
+  const party = national.parties.find(
+    (p) => (national.partyLists.get(String(p.id_dga))?.length ?? 0) >= 100,
+  )!;
+
+  await page.click(sel('home-national-button'));
+  await page.click(sel('menu-tile-main_04'));
+  await page.click(sel('menu-tile-candidates_02'));
+  await page.click(sel('party-field'));
+  await page.fill(sel('party-filter'), party.name_th);
+  await page.click(sel('party-row-0'));
+  const partyRequests = (await stats()).select_party ?? 0;
+  await page.evaluate(`(() => {
+    window.__firstRowAt = undefined;
+    const seen = () => {
+      if (window.__firstRowAt === undefined && document.querySelector('[data-testid^="candidate-row-"]'))
+        window.__firstRowAt = performance.now();
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="party-confirm-button"]').addEventListener(
+      'click', () => { window.__confirmAt = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.click(sel('party-confirm-button'));
+  await page.waitForSelector('[data-testid^="candidate-row-"]');
+  const ms = (await page.evaluate('window.__firstRowAt - window.__confirmAt')) as number;
+  record('300-row tab: first rows drawn after "ตกลง"', `${Math.round(ms)} ms`, '<= 300 ms', ms <= 300);
+
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  const inDom = await page.locator('[data-testid^="candidate-row-"]').count();
+  record(
+    '300-row tab: rows in the page after scrolling to the end',
+    String(inDom),
+    '< 300 (virtualised)',
+    inDom < 300,
+  );
+
+  // Back to the candidate menu, then the party lookup anew: its party list comes from the store.
+  await page
+    .locator(`${sel('header-back')}:visible`)
+    .last()
+    .click();
+  await page
+    .locator(`${sel('header-back')}:visible`)
+    .last()
+    .click();
+  await page.click(sel('menu-tile-candidates_02'));
+  await page.waitForSelector(sel('party-field'));
+  const again = (await stats()).select_party ?? 0;
+  record(
+    'party store: requests on a second visit',
+    String(again - partyRequests),
+    '0',
+    again === partyRequests,
+  );
 }
 
 main().catch((e) => {

@@ -1,3 +1,4 @@
 // Each area of the application registers its actions and files here.
 import './home';
+import './national';
 import './viewers';

@@ -1,0 +1,65 @@
+import { findHandler, isReply, type ActionRequest } from '../registry';
+import { national } from './nationalData';
+import './national';
+
+function call(action: string, query: Record<string, string> = {}, extra: Partial<ActionRequest> = {}) {
+  const handler = findHandler('main', action);
+  if (!handler) throw new Error('no handler ' + action);
+  return handler({
+    family: 'main',
+    action,
+    method: 'GET',
+    query: new URLSearchParams(query),
+    subPath: null,
+    headers: { host: 'example.test' },
+    form: {},
+    variant: null,
+    fixture: () => undefined,
+    ...extra,
+  }) as Record<string, unknown>;
+}
+
+describe('national stand-in data', () => {
+  it('has the 77 provinces with their 400 constituencies, each with candidates', () => {
+    const body = call('select_province_and_zone') as { data_list: { zone_list: string[] }[] };
+    expect(body.data_list).toHaveLength(77);
+    expect(body.data_list.reduce((n, p) => n + p.zone_list.length, 0)).toBe(400);
+    expect(national.zones.size).toBe(400);
+    for (const z of national.zones.values()) expect(z.candidates.length).toBeGreaterThan(0);
+  });
+
+  it('answers a constituency with absolute photo addresses, and an unknown one with a Message', () => {
+    const province = String(national.provinces[0].province_code);
+    const ok = call('select_election_zone_candidates', { province, zoneNumber: '1' }) as {
+      Result: { Image: string; CandidateNo: number }[];
+    };
+    expect(ok.Result[0].Image).toMatch(
+      /^http:\/\/example\.test\/images\/candidate\/thumb\/\d+\/1\/[0-9a-f-]+\.jpg$/,
+    );
+    expect(ok.Result.map((c) => c.CandidateNo)).toEqual(ok.Result.map((_, i) => i + 1));
+    const bad = call('select_election_zone_candidates', { province, zoneNumber: '99' });
+    expect(isReply(bad) && bad.status).toBe(400);
+  });
+
+  it('serves select_party as a list and, with a path part, one party', () => {
+    const all = call('select_party', {}, { subPath: '' }) as { data_list: { id: number }[] };
+    expect(all.data_list).toHaveLength(national.parties.length);
+    const one = call('select_party', {}, { subPath: '3' }) as {
+      error_code: number;
+      data_list: { id: number }[];
+    };
+    expect(one.data_list.map((p) => p.id)).toEqual([3]);
+    expect(call('select_party', {}, { subPath: '999' }).error_code).not.toBe(0);
+  });
+
+  it('finds a listed candidate’s details and has notices for some who cannot be voted for', () => {
+    const [first] = national.partyLists.values();
+    const details = call('select_election_candidate', { candidateId: first[0].CandidateId }) as {
+      Result: { Age: unknown };
+    };
+    expect(details.Result.Age).toBeDefined();
+    const ids = new Set(national.notices.map((n) => n.uuid.trim()));
+    expect(ids.has('*') && ids.has('$')).toBe(true);
+    expect([...national.byId.values()].some((c) => !c.Votable && ids.has(c.CandidateId))).toBe(true);
+  });
+});

@@ -1,0 +1,154 @@
+// National election: parties, provinces and constituencies, candidates, notices and statistics.
+import type { ServerResponse } from 'node:http';
+import { registerActions, registerFiles, reply, type ActionRequest } from '../registry';
+import { national, STATISTICS_YEARS, zoneKey, type CandidateRecord } from './nationalData';
+import { logoPng, PHOTO_VARIANTS, photoPng, simplePdf } from './nationalImages';
+
+const ok = (fields: object) => ({ error_code: 0, error_message: '', ...fields });
+
+/** Photos are absolute addresses on the host the request came to. */
+function origin(req: ActionRequest): string {
+  const proto = String(req.headers['x-forwarded-proto'] ?? 'http');
+  return `${proto}://${req.headers.host ?? 'localhost'}`;
+}
+
+function listRecord(c: CandidateRecord, base: string) {
+  return {
+    CandidateId: c.CandidateId,
+    Title: c.Title,
+    FirstName: c.FirstName,
+    LastName: c.LastName,
+    PartyName: c.PartyName,
+    CandidateNo: c.CandidateNo,
+    Votable: c.Votable,
+    Image: base + c.imagePath,
+  };
+}
+
+// A few provinces come with their code as text, as the live data does.
+const provinceList = national.provinces.map((p, i) =>
+  i % 9 === 4 ? { ...p, province_code: String(p.province_code) } : p,
+);
+
+registerActions('main', {
+  // POST "select_party" and "select_party/" give the list; GET "select_party/<id>" one party.
+  select_party: (req) => {
+    const id = req.subPath;
+    if (id === null || id === '') return ok({ data_list: national.parties });
+    const party = national.parties.find((p) => String(p.id) === id);
+    return party ? ok({ data_list: [party] }) : { error_code: 404, error_message: 'ไม่พบข้อมูลพรรคการเมือง' };
+  },
+
+  select_province_and_zone: (req) => {
+    // Test variant: a province whose constituencies are not announced yet.
+    if (req.variant === 'with_empty_province')
+      return ok({
+        data_list: [{ province_name: 'จังหวัดรอประกาศ', province_code: 99, zone_list: [] }, ...provinceList],
+      });
+    if (req.variant === 'small')
+      return ok({ data_list: provinceList.filter((p) => ['ตราด', 'ภูเก็ต'].includes(p.province_name)) });
+    return ok({ data_list: provinceList });
+  },
+
+  get_candidate_text: () => ok({ data_list: national.notices }),
+
+  select_election_statistics: () =>
+    ok({
+      data_list: [STATISTICS_YEARS.map((y) => ({ year: y.year, stat0: { pdfFileName: y.pdf } }))],
+    }),
+
+  select_election_zone_candidates: (req) => {
+    const zone = national.zones.get(
+      zoneKey(req.query.get('province') ?? '', req.query.get('zoneNumber') ?? ''),
+    );
+    if (!zone) return reply(400, { Message: 'ไม่พบข้อมูลเขตเลือกตั้ง', Result: null });
+    const base = origin(req);
+    return { Message: '', Result: zone.candidates.map((c) => listRecord(c, base)) };
+  },
+
+  select_election_partylist_candidates: (req) => {
+    const list = national.partyLists.get(req.query.get('partyNumber') ?? '');
+    if (!list) return reply(400, { Message: 'ไม่พบข้อมูลพรรคการเมือง', Result: null });
+    const base = origin(req);
+    // Test variant: hundreds of rows, the party's list three times over under new ids.
+    if (req.variant === 'long')
+      return {
+        Message: '',
+        Result: [0, 1, 2].flatMap((k) =>
+          list.map((c) => ({
+            ...listRecord(c, base),
+            CandidateId: `${c.CandidateId}-${k}`,
+            CandidateNo: c.CandidateNo + k * list.length,
+          })),
+        ),
+      };
+    return { Message: '', Result: list.map((c) => listRecord(c, base)) };
+  },
+
+  select_election_pimeminister_normination: () => ({ Message: '', Result: national.pm }),
+
+  select_election_candidate: (req) => {
+    const c = national.byId.get(req.query.get('candidateId') ?? '');
+    if (!c) return reply(404, { Message: 'ไม่พบข้อมูลผู้สมัคร', Result: null });
+    return {
+      Message: '',
+      Result: {
+        ...listRecord(c, origin(req)),
+        Age: c.Age,
+        HighestEducation: c.HighestEducation,
+        Occupation: c.Occupation,
+      },
+    };
+  },
+});
+
+function sendBytes(res: ServerResponse, type: string, bytes: Buffer): true {
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': String(bytes.length),
+    'Cache-Control': 'no-cache',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(bytes);
+  return true;
+}
+
+function hash(s: string): number {
+  let h = 0;
+  for (const ch of s) h = (Math.imul(h, 31) + ch.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+const PARTY_NUMBER_DOC = 'หมายเลขพรรค.pdf';
+
+registerFiles((path, _url, res) => {
+  let m: RegExpExecArray | null;
+  // Candidate photos by size, province or "00", constituency or party, and id.
+  if ((m = /^\/images\/candidate\/(thumb|w600)\/[^/]+\/[^/]+\/([^/]+)\.jpg$/.exec(path)))
+    return sendBytes(res, 'image/png', photoPng(hash(m[2]) % PHOTO_VARIANTS, m[1] === 'w600'));
+  if ((m = /^\/images\/party\/([^/]+)$/.exec(path))) {
+    const style = national.logos.get(m[1]);
+    return style ? sendBytes(res, 'image/png', logoPng(m[1], style)) : false;
+  }
+  if ((m = /^\/files\/info\/(stat_(\d{4})\.pdf)$/.exec(path)))
+    return sendBytes(
+      res,
+      'application/pdf',
+      simplePdf([`Election statistics ${m[2]} (B.E.)`, 'Members of the House of Representatives', 'Velmar']),
+    );
+  if (path.startsWith('/files/party/')) {
+    let name: string;
+    try {
+      name = decodeURIComponent(path.slice('/files/party/'.length));
+    } catch {
+      return false;
+    }
+    if (name === PARTY_NUMBER_DOC)
+      return sendBytes(
+        res,
+        'application/pdf',
+        simplePdf(['Ballot numbers of the political parties', 'Velmar']),
+      );
+  }
+  return false;
+});

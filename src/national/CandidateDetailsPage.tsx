@@ -1,0 +1,264 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TEXT_NETWORK_ERROR } from '@/app/data/api';
+import { globals } from '@/app/globals';
+import type { StackHandle } from '@/app/navigation';
+import { DetailList, type DetailRow } from '@/app/kit/DetailList';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { Text } from '@/app/kit/Text';
+import { sideMargin } from '@/app/kit/colors';
+import { CachedImage, CachedImageCache } from '@/platform/CachedImage';
+import { CandidateInfoStore } from '@/national/CandidateInfoStore';
+import { CandidateService } from '@/national/CandidateService';
+import { PartyStore } from '@/national/PartyStore';
+import {
+  UNVOTE_REMARK,
+  defaultUnVoteText,
+  detailPartyName,
+  fullName,
+  getValue,
+  unVoteText,
+} from '@/national/candidateListRules';
+import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
+
+/** What the screen keeps for all its pages, taken from its route each time it is drawn. */
+export interface DetailsShared {
+  kind: number;
+  candidateList: Candidate[];
+  provinceName: string | null;
+  zoneNumber: number | null;
+  partyName: string | null;
+  stack: StackHandle | null;
+}
+
+interface Props {
+  route: RouteProp<ParamListBase>;
+  shared: DetailsShared;
+}
+
+interface State {
+  candidateData: Candidate;
+  candidateDetails: Candidate | null;
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  imageUrl: string | undefined;
+  /** A new value draws the photo afresh after its eviction. */
+  key: number;
+  unVoteText: string;
+  unVoteTextRemark: string;
+}
+
+/**
+ * The detail list sized to the space left for it: the list itself grows with its rows, so it is given
+ * the measured height as its maximum and scrolls within it.
+ */
+export function FittedDetailList(props: React.ComponentProps<typeof DetailList>) {
+  const [height, setHeight] = React.useState(0);
+  return (
+    <View style={fitted.box} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <DetailList
+        {...props}
+        style={[height > 0 && { maxHeight: Math.max(0, height - (props.listPadding ?? 10)) }, props.style]}
+      />
+    </View>
+  );
+}
+
+const fitted = StyleSheet.create({ box: { flex: 1, minHeight: 0, overflow: 'hidden' } });
+
+export const BLOCK_TOP = 70;
+export const BLOCK_COLOUR = '#3a3a3a';
+
+export function headerBlockHeight(windowHeight: number): number {
+  return Math.min(windowHeight / 2, 320);
+}
+
+/** One candidate's page of the details pager. */
+export class CandidateDetailsPage extends React.Component<Props, State> {
+  private get shared(): DetailsShared {
+    return this.props.shared;
+  }
+
+  private alive = false;
+  private requestNo = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const list = props.shared.candidateList;
+    const candidate = list.find((c) => String(c.CandidateId) === props.route.name) ?? {
+      CandidateId: props.route.name,
+    };
+    this.state = {
+      candidateData: candidate,
+      candidateDetails: null,
+      isLoading: true,
+      isError: false,
+      errorMessage: '',
+      imageUrl: candidate.Image,
+      key: Math.random(),
+      unVoteText: defaultUnVoteText(props.shared.kind),
+      unVoteTextRemark: UNVOTE_REMARK,
+    };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = (): void => {
+    const no = ++this.requestNo;
+    const current = () => this.alive && no === this.requestNo;
+    const c = this.state.candidateData;
+    const id = String(c.CandidateId);
+    this.setState({ isLoading: true, isError: false, candidateDetails: null });
+    if (c.Votable === false) {
+      CandidateInfoStore.getCandidateText((ok, notices) => {
+        if (!this.alive || !ok) return;
+        this.setState((s) => ({ unVoteText: unVoteText(s.unVoteText, this.shared.kind, id, notices) }));
+      }).catch(() => undefined);
+    }
+    CandidateService.getCandidateDetails(id, (...r) => {
+      if (!current()) return;
+      if (r[0]) this.setState({ isLoading: false, candidateDetails: r[1] });
+      else this.setState({ isLoading: false, isError: true, errorMessage: r[1] });
+    }).catch(() => {
+      if (current()) this.setState({ isLoading: false, isError: true, errorMessage: TEXT_NETWORK_ERROR });
+    });
+  };
+
+  /** The refresh ends when the reload starts: the loading view takes the rows' place. */
+  onRefresh = async (done: () => void): Promise<void> => {
+    CandidateInfoStore.reloadCandidateText(() => {}).catch(() => undefined);
+    const url = this.state.imageUrl;
+    if (url)
+      await Promise.resolve()
+        .then(() => CachedImageCache.evict(url))
+        .catch(() => undefined);
+    if (!this.alive) return;
+    this.setState({ key: Math.random() });
+    this.reloadData();
+    done();
+  };
+
+  openParty = (): void => {
+    const party = PartyStore.getItemByPartyName(this.state.candidateData.PartyName);
+    if (!party) return;
+    const stack = globals.stackNavigation ?? this.shared.stack;
+    stack?.navigate('PartyDetailsMain2', { partyDataList: [party], selectedPartyId: party.id });
+  };
+
+  private rows(): DetailRow[] {
+    const d = this.state.candidateDetails;
+    if (!d) return [];
+    const partyName = this.state.candidateData.PartyName;
+    const known = PartyStore.getItemByPartyName(partyName);
+    return [
+      {
+        title: 'พรรคการเมืองที่สังกัด',
+        value: detailPartyName(partyName),
+        image: PartyStore.getLogoUrlByPartyName(partyName),
+        onClick: known ? this.openParty : undefined,
+      },
+      { title: 'อายุ (ปี)', value: getValue(d.Age) },
+      { title: 'การศึกษาสูงสุด', value: getValue(d.HighestEducation) },
+      { title: 'อาชีพสุดท้ายก่อนสมัครรับเลือกตั้ง', value: getValue(d.Occupation) },
+    ];
+  }
+
+  private numberLines(): string[] {
+    const c = this.state.candidateData;
+    const { kind, zoneNumber, provinceName, partyName } = this.shared;
+    const no = String(c.CandidateNo ?? '');
+    return kind === PARTY_LIST_CANDIDATES
+      ? ['ผู้สมัคร สส.', 'แบบบัญชีรายชื่อ', String(partyName ?? ''), 'ลำดับที่ ' + no]
+      : ['ผู้สมัครหมายเลข', no, 'เขตเลือกตั้งที่ ' + (zoneNumber ?? ''), String(provinceName ?? '')];
+  }
+
+  render() {
+    const { candidateData: c, isLoading, isError, errorMessage, imageUrl, key } = this.state;
+    const { width, height } = Dimensions.get('window');
+    const block = headerBlockHeight(height);
+    const photoH = block - BLOCK_TOP;
+    const photoStyle = { height: photoH, width: (photoH * 300) / 476 };
+    const lines = this.numberLines();
+    const isZone = this.shared.kind !== PARTY_LIST_CANDIDATES;
+    const id = String(c.CandidateId);
+    return (
+      <View style={styles.page} testID={`candidate-details-page-${id}`}>
+        <View style={[styles.block, { height: block }]}>
+          <View style={styles.blockRow}>
+            <View style={styles.numbers} testID="candidate-details-numbers">
+              {lines.map((line, i) => (
+                <Text
+                  key={i}
+                  style={[styles.numberLine, isZone && i === 1 && styles.bigNumber]}
+                  numberOfLines={2}
+                >
+                  {line}
+                </Text>
+              ))}
+            </View>
+            {imageUrl ? (
+              <CachedImage
+                key={key}
+                uri={imageUrl}
+                style={photoStyle}
+                contentFit="contain"
+                testID="candidate-details-photo"
+              />
+            ) : (
+              <View style={photoStyle} />
+            )}
+          </View>
+        </View>
+        <View style={[styles.panel, { paddingHorizontal: sideMargin(width) }]}>
+          <Text style={styles.name} testID="candidate-details-name">
+            {fullName(c)}
+          </Text>
+          <View style={styles.rule} />
+          <View style={styles.body}>
+            {isLoading ? (
+              <LoadingView />
+            ) : isError ? (
+              <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
+            ) : (
+              <FittedDetailList dataList={this.rows()} showBottomLine onRefresh={this.onRefresh} />
+            )}
+          </View>
+        </View>
+        {c.Votable === false ? (
+          <View style={styles.banner} testID="unvote-banner">
+            <Text style={styles.bannerText} testID="unvote-text">
+              {this.state.unVoteText}
+            </Text>
+            <Text style={styles.bannerRemark}>{this.state.unVoteTextRemark}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  block: { backgroundColor: BLOCK_COLOUR, paddingTop: BLOCK_TOP },
+  blockRow: { flex: 1, flexDirection: 'row' },
+  numbers: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  numberLine: { color: '#ffffff', fontSize: 22, lineHeight: 28, textAlign: 'center' },
+  bigNumber: { fontSize: 70, lineHeight: 78 },
+  panel: { flex: 1, minHeight: 0, paddingTop: 12 },
+  name: { fontSize: 32, lineHeight: 40, color: '#333333' },
+  rule: { width: 45, height: 1, backgroundColor: '#7faa07', marginTop: 5, marginBottom: 4 },
+  body: { flex: 1, minHeight: 0 },
+  banner: { backgroundColor: '#ff0000', paddingVertical: 8, paddingHorizontal: 12 },
+  bannerText: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
+  bannerRemark: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+});

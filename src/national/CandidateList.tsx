@@ -1,0 +1,291 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Dimensions, FlatList, Image, ListRenderItem, StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { param, type NavigationOptionsBuilder, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { Text } from '@/app/kit/Text';
+import { sideMargin } from '@/app/kit/colors';
+import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
+import { TopTabPager } from '@/app/kit/TopTabPager';
+import { images } from '@/images';
+import { CachedImageCache } from '@/platform/CachedImage';
+import { CandidateDetails } from '@/national/CandidateDetails';
+import { CandidateInfoStore } from '@/national/CandidateInfoStore';
+import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
+import { CandidateService } from '@/national/CandidateService';
+import {
+  EMPTY_CANDIDATES,
+  TITLE_PARTY_LIST,
+  TITLE_ZONE,
+  ZONE_FOOTER,
+  cleanCandidates,
+  evictAll,
+  refreshEvictionSet,
+  tabLabel,
+  type PhotoFolder,
+} from '@/national/candidateListRules';
+import {
+  PARTY_LIST_CANDIDATES,
+  ZONE_CANDIDATES,
+  type Candidate,
+  type ElectionZone,
+  type Party,
+} from '@/national/types';
+
+type TabItem = ElectionZone | Party;
+
+interface Params {
+  candidateType: number | null;
+  dataList: TabItem[] | null;
+  selectedItemIndex: number | null;
+}
+
+const TAB_WIDTH = 150;
+/** The candidate list's member of the tile tab bar family: labels by list kind, the party icon. */
+const tabMember: TileTabBarMember = {
+  defaultWidth: TAB_WIDTH,
+  kind: 'list',
+  label: (i) => tabLabel(globals.candidateType, globals.dataList[i] as TabItem | undefined),
+  icon: () => ({ icon: images['ic_party.png'] }),
+  tabParams: (i) => ({ partyIndex: i }),
+};
+
+const renderTabBar = (p: MaterialTopTabBarProps) => (
+  <TileTabBar state={p.state} navigation={p.navigation} tabWidth={TAB_WIDTH} member={tabMember} />
+);
+
+/**
+ * Candidates in tabs: one per constituency of a province or one per party. It has no header of its own:
+ * every opener sets `navigationOptions` just before opening it.
+ */
+export class CandidateList extends React.Component<ScreenProps<Params>> {
+  static navigationOptions: NavigationOptionsBuilder | undefined = undefined;
+
+  render() {
+    const kind = param(this.props, 'candidateType', null) ?? ZONE_CANDIDATES;
+    const dataList = param(this.props, 'dataList', null) ?? [];
+    const selected = param(this.props, 'selectedItemIndex', null) ?? 0;
+    // Tab pages, the tab bar and the details read these hand-over values.
+    globals.dataList = dataList;
+    globals.candidateType = kind;
+    const initial = selected >= 0 && selected < dataList.length ? selected : 0;
+    return (
+      <View style={styles.root} testID="candidate-list-screen">
+        <Image source={images['bg_thai_flag.png']} style={styles.band} resizeMode="stretch" />
+        <View style={styles.tabs}>
+          {dataList.length ? (
+            <TopTabPager
+              routeNames={dataList.map((_, i) => String(i))}
+              initialRouteName={String(initial)}
+              tabBar={renderTabBar}
+              renderPage={({ route }) => <CandidateListPage route={route} stack={this.props.navigation} />}
+            />
+          ) : (
+            <View style={styles.page}>
+              <EmptyCandidates />
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+function EmptyCandidates() {
+  return (
+    <View style={styles.empty} testID="candidate-list-empty">
+      <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.emptyText}>{EMPTY_CANDIDATES}</Text>
+    </View>
+  );
+}
+
+interface PageState extends LoadState {
+  isFetching: boolean;
+  candidateList: Candidate[];
+}
+
+interface PageProps {
+  route: RouteProp<ParamListBase>;
+  stack: StackHandle | null;
+}
+
+const STRIDE = ROW_HEIGHT + ROW_GAP;
+const Gap = () => <View style={{ height: ROW_GAP }} />;
+const itemLayout = (_: unknown, index: number) => ({ length: STRIDE, offset: STRIDE * index, index });
+
+/** One tab: the candidates of one constituency or of one party's list. */
+export class CandidateListPage extends React.Component<PageProps, PageState> {
+  private alive = false;
+  /** Only the latest request's answer is shown when a retry overlaps an earlier one. */
+  private requestNo = 0;
+  private readonly kind: number;
+  private readonly item: TabItem | undefined;
+
+  constructor(props: PageProps) {
+    super(props);
+    this.kind = globals.candidateType;
+    this.item = globals.dataList[Number(props.route.name)] as TabItem | undefined;
+    this.state = { ...LOADING, isFetching: false, candidateList: [] };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  private get isParty() {
+    return this.kind === PARTY_LIST_CANDIDATES;
+  }
+
+  private get zone(): Partial<ElectionZone> {
+    return this.isParty ? {} : ((this.item as ElectionZone | undefined) ?? {});
+  }
+
+  private get party(): Partial<Party> {
+    return this.isParty ? ((this.item as Party | undefined) ?? {}) : {};
+  }
+
+  private get folder(): PhotoFolder {
+    return this.isParty
+      ? { partyId: this.party.id }
+      : { provinceCode: this.zone.provinceCode, zoneNumber: this.zone.zoneNumber };
+  }
+
+  reloadData = (): Promise<void> => {
+    const no = ++this.requestNo;
+    this.setState({ isLoading: true, isError: false });
+    const done = (...r: [true, Candidate[]] | [false, string]) => {
+      if (!this.alive || no !== this.requestNo) return;
+      if (r[0]) {
+        this.setState({
+          isLoading: false,
+          isError: false,
+          errorMessage: '',
+          isFetching: false,
+          candidateList: cleanCandidates(Array.isArray(r[1]) ? r[1] : []),
+        });
+      } else {
+        this.setState({
+          isLoading: false,
+          isError: true,
+          errorMessage: r[1],
+          isFetching: false,
+          candidateList: [],
+        });
+      }
+    };
+    return this.isParty
+      ? CandidateService.getPartyListCandidateList(this.party.id_dga as string, done)
+      : CandidateService.getZoneCandidateList(
+          this.zone.provinceCode as string,
+          this.zone.zoneNumber as number,
+          done,
+        );
+  };
+
+  onRefresh = async (): Promise<void> => {
+    this.setState({ isFetching: true });
+    CandidateInfoStore.reloadCandidateText(() => {}).catch(() => undefined);
+    // Whatever the cache does, the refresh goes on to the reload, which ends it.
+    await evictAll(
+      refreshEvictionSet(this.kind, this.folder, this.state.candidateList),
+      CachedImageCache.evict,
+    ).catch(() => undefined);
+    if (!this.alive) return;
+    await this.reloadData();
+  };
+
+  onClickCandidateItem = (candidate: Candidate): void => {
+    const title = this.isParty ? TITLE_PARTY_LIST : TITLE_ZONE;
+    CandidateDetails.navigationOptions = () => getNavigationOptions(true, title, '#fff');
+    const stack = globals.stackNavigation ?? this.props.stack;
+    stack?.navigate('CandidateDetails', {
+      candidateList: this.state.candidateList,
+      selectedCandidateId: candidate.CandidateId,
+      provinceCode: this.isParty ? null : this.zone.provinceCode,
+      provinceName: this.isParty ? null : this.zone.provinceName,
+      zoneNumber: this.isParty ? null : this.zone.zoneNumber,
+      partyName: this.isParty ? this.party.name_th : null,
+      partyId: this.isParty ? this.party.id : null,
+    });
+  };
+
+  private renderItem: ListRenderItem<Candidate> = ({ item, index }) => (
+    <CandidateListItem
+      candidateData={item}
+      imageUrl={item.Image}
+      isLastItem={index === this.state.candidateList.length - 1}
+      onClick={this.onClickCandidateItem}
+    />
+  );
+
+  render() {
+    const { isLoading, isError, errorMessage, isFetching, candidateList } = this.state;
+    const margin = sideMargin(Dimensions.get('window').width);
+    return (
+      <View style={styles.page} testID={`candidate-list-page-${this.props.route.name}`}>
+        <View style={{ paddingHorizontal: margin, paddingTop: 12 }}>
+          <CandidateListHeading
+            province={this.zone.provinceName}
+            electionZone={this.zone.zoneNumber}
+            party={this.party.name_th}
+          />
+        </View>
+        {isLoading ? (
+          <LoadingView />
+        ) : isError ? (
+          <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
+        ) : candidateList.length ? (
+          <FlatList
+            testID="candidate-list"
+            style={styles.list}
+            contentContainerStyle={{ paddingHorizontal: margin }}
+            data={candidateList}
+            keyExtractor={(c, i) => `${i}:${c.CandidateId}`}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={Gap}
+            getItemLayout={itemLayout}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+            refreshing={isFetching}
+            onRefresh={this.onRefresh}
+          />
+        ) : (
+          <EmptyCandidates />
+        )}
+        {!this.isParty && !isLoading && !isError ? (
+          <View style={styles.footer} testID="candidate-list-footer">
+            <Text style={styles.footerText}>{ZONE_FOOTER}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200, width: '100%' },
+  tabs: { position: 'absolute', top: 70, left: 0, right: 0, bottom: 0 },
+  scene: { backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  logo: { width: 60, height: 90 },
+  emptyText: { fontSize: 20, marginTop: 10, textAlign: 'center' },
+  footer: { backgroundColor: '#ffab00', paddingVertical: 6, paddingHorizontal: 12 },
+  footerText: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+});

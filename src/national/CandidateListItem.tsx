@@ -1,0 +1,97 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { CachedImage } from '@/platform/CachedImage';
+import { images } from '@/images';
+import { fullName, partyLine } from '@/national/candidateListRules';
+import { PartyStore } from '@/national/PartyStore';
+import type { Candidate } from '@/national/types';
+
+interface Props {
+  candidateData: Candidate;
+  imageUrl?: string;
+  isLastItem?: boolean;
+  onClick?: (candidate: Candidate) => void;
+}
+
+/** Height of a row, its rule included; lists lay rows out at fixed positions from it. */
+export const ROW_HEIGHT = 87;
+/** Space between rows, and under the last one. */
+export const ROW_GAP = 15;
+
+const VOTABLE = { bg: '#f1f1f1', accent: '#7faa07' };
+const NOT_VOTABLE = { bg: '#ffcbc1', accent: '#ff0000' };
+
+export function rowColours(c: Candidate): { bg: string; accent: string } {
+  return c.Votable === false ? NOT_VOTABLE : VOTABLE;
+}
+
+function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }: Props) {
+  const colours = rowColours(candidateData);
+  const id = candidateData.CandidateId;
+  return (
+    <View style={isLastItem ? styles.last : null}>
+      <Pressable
+        testID={`candidate-row-${id}`}
+        accessibilityRole="button"
+        onPress={onClick ? () => onClick(candidateData) : undefined}
+        style={({ pressed }) => [styles.row, { backgroundColor: pressed ? '#cccccc' : colours.bg }]}
+      >
+        <View style={styles.photo}>
+          {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
+            {fullName(candidateData)}
+          </Text>
+          <Text style={styles.party} numberOfLines={1} testID={`candidate-party-${id}`}>
+            {partyLine(candidateData.PartyName, PartyStore.getItemByPartyName)}
+          </Text>
+        </View>
+        <Image source={images['ic_arrow_right.png']} style={styles.arrow} resizeMode="contain" />
+        <View style={[styles.badge, { backgroundColor: colours.accent }]} testID={`candidate-badge-${id}`}>
+          <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
+        </View>
+      </Pressable>
+      <View style={[styles.rule, { backgroundColor: colours.accent }]} />
+    </View>
+  );
+}
+
+/** A candidate row; rows of a long list redraw only when their own inputs change. */
+export const CandidateListItem = React.memo(CandidateListItemView);
+
+const styles = StyleSheet.create({
+  last: { paddingBottom: ROW_GAP },
+  row: {
+    height: ROW_HEIGHT - 2,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', backgroundColor: '#ffffff' },
+  photoImage: { width: 65, height: 65 },
+  texts: { flex: 1, marginLeft: 10, marginRight: 8, justifyContent: 'center' },
+  name: { fontFamily: 'DBHeavent-Med', fontSize: 22, lineHeight: 28, color: '#333333' },
+  party: { fontSize: 22, lineHeight: 28, color: '#808080' },
+  arrow: { width: 7.3, height: 20, marginRight: 4 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    // 26 square; longer party-list positions widen it rather than spill out.
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: 'DBHeavent-Med',
+    fontSize: 22,
+    lineHeight: 26,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
+  rule: { height: 2 },
+});

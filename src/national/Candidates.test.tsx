@@ -1,0 +1,91 @@
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { AppConfig, configureApp } from '@/app/AppConfig';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { Candidates, menuLayout, partyNumberDocumentUrl } from '@/national/Candidates';
+import { installFetch } from '@/test/fetchFake';
+
+jest.setTimeout(20000);
+
+let stack: StackHandle;
+beforeAll(() => configureApp());
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  stack = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(),
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () =>
+  renderAsync(
+    <Candidates {...({ navigation: stack, route: { key: 'k', name: 'Candidates' } } as ScreenProps)} />,
+  );
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
+const provinces = [
+  { id: 3, province_name: 'ลำปาง' },
+  { id: 8, province_name: 'นครศรีธรรมราช' },
+];
+
+describe('candidate menu', () => {
+  it.each([
+    ['candidates_01', 'CandidatesZone'],
+    ['candidates_02', 'CandidatesPartyList'],
+    ['candidates_03', 'CandidatesPm'],
+    ['candidates_04', 'CandidatesStatSelect'],
+  ])('%s opens %s without parameters', async (item, route) => {
+    installFetch({ get_candidate_reelection_province: { fail: true } });
+    await open();
+    await press(`menu-tile-${item}`);
+    expect(stack.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('lists the by-election provinces in order; each opens its own by-election', async () => {
+    const f = installFetch({
+      get_candidate_reelection_province: { body: { error_code: 0, data_list: provinces } },
+    });
+    await open();
+    expect(f.calls[0]).toEqual({
+      url: AppConfig.apiBasedUrl + 'get_candidate_reelection_province',
+      init: { method: 'GET' },
+    });
+    await press('menu-tile-candidates_05');
+    expect(screen.getByTestId('candidates-reelection-province-0')).toHaveTextContent('ลำปาง');
+    expect(screen.getByTestId('candidates-reelection-province-1')).toHaveTextContent('นครศรีธรรมราช');
+    await press('candidates-reelection-province-1');
+    expect(stack.navigate).toHaveBeenCalledWith('CandidatesReElection', { id: 8 });
+    expect(screen.queryByTestId('candidates-reelection-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['fails', { fail: true }],
+    ['answers another error_code', { body: { error_code: 1, data_list: provinces } }],
+  ])('when the province request %s the dialog shows its title alone', async (_n, answer) => {
+    installFetch({ get_candidate_reelection_province: answer });
+    await open();
+    await press('menu-tile-candidates_05');
+    expect(screen.getByText('เลือกข้อมูล')).toBeTruthy();
+    expect(screen.queryByTestId('candidates-reelection-province-0')).toBeNull();
+  });
+
+  it('opens the party-number document by its encoded address', async () => {
+    installFetch({ get_candidate_reelection_province: { fail: true } });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    await press('menu-tile-candidates_06');
+    expect(partyNumberDocumentUrl()).toMatch(/\/files\/party\/%E0%B8%AB.*\.pdf$/);
+    expect(openURL).toHaveBeenCalledWith(partyNumberDocumentUrl());
+  });
+
+  it.each([
+    [599, 12],
+    [600, 48],
+  ])('a window %d wide keeps side margins of %d', (width, margin) => {
+    expect(menuLayout(width, 1299).tileWidth).toBeCloseTo((width - 2 * margin - 32) / 2);
+  });
+});

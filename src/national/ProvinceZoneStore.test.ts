@@ -1,0 +1,57 @@
+import { AppConfig, configureApp } from '@/app/AppConfig';
+import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
+import { installFetch } from '@/test/fetchFake';
+
+beforeAll(() => configureApp());
+beforeEach(() => {
+  ProvinceZoneStore.dataList = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const provinces = [
+  { province_name: 'ตราด', province_code: 23, zone_list: ['อำเภอเมืองตราด$อำเภอคลองใหญ่'] },
+  { province_name: 'ภูเก็ต', province_code: '83', zone_list: ['a', 'b', 'c'] },
+];
+
+describe('ProvinceZoneStore', () => {
+  it('asks again on every load, by GET without headers', async () => {
+    const f = installFetch({ select_province_and_zone: { body: { error_code: 0, data_list: provinces } } });
+    await ProvinceZoneStore.load(() => undefined);
+    await ProvinceZoneStore.load(() => undefined);
+    expect(f.count('select_province_and_zone')).toBe(2);
+    expect(f.calls[0]).toEqual({
+      url: AppConfig.apiBasedUrl + 'select_province_and_zone',
+      init: { method: 'GET' },
+    });
+  });
+
+  it('completes after its callback, with the list in dataList', async () => {
+    installFetch({ select_province_and_zone: { body: { error_code: 0, data_list: provinces } } });
+    const seen: unknown[] = [];
+    await ProvinceZoneStore.load((...r) => seen.push(r));
+    expect(seen).toEqual([[true, provinces]]);
+    expect(ProvinceZoneStore.dataList).toEqual(provinces);
+  });
+
+  it.each([
+    [{ body: { error_code: 1 } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
+    [{ fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
+  ])('a failed load reports %p and keeps the earlier list', async (bad, message) => {
+    installFetch({ select_province_and_zone: { body: { error_code: 0, data_list: provinces } } });
+    await ProvinceZoneStore.load(() => undefined);
+    installFetch({ select_province_and_zone: bad });
+    const cb = jest.fn();
+    await ProvinceZoneStore.load(cb);
+    expect(cb).toHaveBeenCalledWith(false, message);
+    expect(ProvinceZoneStore.dataList).toEqual(provinces);
+  });
+
+  it('gives the code of an exact name as it came, else -1', () => {
+    ProvinceZoneStore.dataList = provinces;
+    expect(ProvinceZoneStore.getProvinceCodeByName('ตราด')).toBe(23);
+    expect(ProvinceZoneStore.getProvinceCodeByName('ภูเก็ต')).toBe('83');
+    expect(ProvinceZoneStore.getProvinceCodeByName('ตราด ')).toBe(-1);
+    expect(ProvinceZoneStore.getProvinceCodeByName('กระบี่')).toBe(-1);
+  });
+});

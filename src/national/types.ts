@@ -1,0 +1,110 @@
+/** Wire records of the national candidate and party data; field names as the backend sends them. */
+
+/** One candidate: the list answers carry the first eight fields, the details answer the last three. */
+export interface Candidate {
+  CandidateId: string;
+  Title?: string;
+  FirstName?: string;
+  LastName?: string;
+  /** With or without the leading "พรรค"; matched against the party list by name. */
+  PartyName?: string;
+  /** Ballot number, or the position on a party list; shown unchanged. */
+  CandidateNo?: number | string;
+  Votable?: boolean;
+  /** Absolute URL of the photo. */
+  Image?: string;
+  Age?: number | string;
+  HighestEducation?: string;
+  Occupation?: string;
+  [field: string]: unknown;
+}
+
+/** One prime-minister nominee of `select_election_pimeminister_normination`. */
+export interface PmCandidate {
+  PartyName?: string;
+  Sequence?: number | string;
+  Title?: string;
+  FirstName?: string;
+  LastName?: string;
+  [field: string]: unknown;
+}
+
+/** One constituency with its candidates (by-election lists and the Bangkok and Pattaya lists). */
+export interface CandidateZoneGroup {
+  title?: string;
+  provinceCode?: number | string;
+  provinceName?: string;
+  zoneNumber?: number;
+  candidateList?: Candidate[];
+  zoneName?: string;
+  [field: string]: unknown;
+}
+
+/** A party as `select_party` sends it; `id` and `id_dga` travel as received (number or text). */
+export interface Party {
+  id: number | string;
+  /** The party number of the candidate service (`partyNumber`). */
+  id_dga?: number | string;
+  /** The name candidates' `PartyName` is matched against. */
+  label?: string;
+  /** File name under `partyImagesBasedUrl`. */
+  logo?: string;
+  name_th?: string;
+  name_en?: string;
+  leader?: string;
+  secretary?: string;
+  /** HTML */
+  policy?: string;
+  address?: string;
+  phone?: string;
+  fax?: string;
+  donate_code?: string;
+  [field: string]: unknown;
+}
+
+/** A province of `select_province_and_zone`. */
+export interface ProvinceZones {
+  province_name: string;
+  /** Passed on unchanged: number or text. */
+  province_code: number | string;
+  /** Entry i describes constituency i + 1; each "$" stands for a line break. */
+  zone_list: string[];
+  [field: string]: unknown;
+}
+
+/** One constituency tab of the candidate list, built by the constituency lookup. */
+export interface ElectionZone {
+  provinceCode: number | string;
+  provinceName: string;
+  /** Counted from 1 in the order of `zone_list`. */
+  zoneNumber: number;
+}
+
+/** A cannot-vote notice of `get_candidate_text`. */
+export interface UnVoteCandidateText {
+  /** Trimmed: "*" every constituency candidate, "$" every party-list candidate, else a `CandidateId`. */
+  uuid?: string;
+  text?: string;
+  text2?: string;
+  [field: string]: unknown;
+}
+
+/** One election year of `select_election_statistics`. */
+export interface ElectionStatistics {
+  /** Buddhist-era year, number or text as received. */
+  year?: number | string;
+  stat0?: { pdfFileName?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** List kinds that the global `candidateType` holds while a national candidate list is shown. */
+export const ZONE_CANDIDATES = 0;
+export const PARTY_LIST_CANDIDATES = 1;
+
+/** A load's report: the data on success, else a ready-to-show Thai message. */
+export type LoadCallback<T> = (...args: [success: true, data: T] | [success: false, message: string]) => void;
+
+/** The cannot-vote notices report a failure without a message. */
+export type NoticeCallback = (
+  ...args: [success: true, data: UnVoteCandidateText[]] | [success: false, data: null]
+) => void;
