@@ -20,7 +20,7 @@ function leadingInt(text: string | null): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-// Increments and resets of the stored count run one after another, so none is lost.
+// Reads, increments and resets of the stored count run one after another, so none is lost.
 let countChain: Promise<unknown> = Promise.resolve();
 function serial<T>(step: () => Promise<T>): Promise<T> {
   const next = countChain.then(step, step);
@@ -107,9 +107,12 @@ export class NotificationStore {
     });
   }
 
-  static async getNotificationCount(): Promise<number> {
-    const n = leadingInt(await AsyncStorage.getItem(KEY_COUNT));
-    NotificationStore.notificationCount = n;
-    return n;
+  /** Queued with the changes, so a read started before a reset can't put back the old count. */
+  static getNotificationCount(): Promise<number> {
+    return serial(async () => {
+      const n = leadingInt(await AsyncStorage.getItem(KEY_COUNT));
+      NotificationStore.notificationCount = n;
+      return n;
+    });
   }
 }
