@@ -2,6 +2,7 @@ import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { App, startApp, tid } from './harness';
+import { national } from '../sample-backend/areas/nationalData';
 
 let app: App;
 before(async () => {
@@ -167,18 +168,23 @@ test('menu → party-list lookup → the list on the chosen party', async () => 
   for (const t of await rows.allInnerTexts()) assert.ok(t.includes('ฟ้า') && !t.startsWith('พรรค'), t);
   await tid(app.page, 'party-filter').fill('พรรคไม่มีชื่อนี้');
   assert.equal(await rows.count(), 0);
-  await tid(app.page, 'party-filter').fill('ภูผาไท');
+  // A party whose id comes as text and whose number as a number: found by type and value all the same.
+  const index = national.parties.findIndex((p) => typeof p.id === 'string' && typeof p.id_dga === 'number');
+  const party = national.parties[index];
+  const bare = party.name_th.replace('พรรค', '');
+  await tid(app.page, 'party-filter').fill(bare);
   await tid(app.page, 'party-row-0').click();
-  assert.equal(await text('party-field'), 'พรรคภูผาไท');
+  assert.equal(await text('party-field'), party.name_th);
   await settle();
   await app.shot('lookup-party-chosen');
 
   await tid(app.page, 'party-confirm-button').click();
   await tid(app.page, 'candidate-list-screen').waitFor();
   assert.equal(await topHeaderTitle(app.page), 'ข้อมูลผู้สมัครแบบบัญชีรายชื่อ');
-  // ภูผาไท is the seventh party of the list.
-  await tid(app.page, 'candidate-list-page-6').waitFor();
-  assert.equal(await tid(app.page, 'tab-tile-6').last().innerText(), 'พรรค\nภูผาไท');
+  await tid(app.page, `candidate-list-page-${index}`).waitFor();
+  assert.equal(await tid(app.page, `tab-tile-${index}`).last().innerText(), 'พรรค\n' + bare);
+  const first = national.partyLists.get(String(party.id_dga))![0];
+  await tid(app.page, `candidate-row-${first.CandidateId}`).waitFor();
   await settle();
   await app.shot('lookup-party-list');
 });

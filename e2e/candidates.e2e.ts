@@ -108,6 +108,18 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
   await page.waitForTimeout(900);
 }
 
+/** Scrolls the list on screen until the row is drawn: the list mounts only a window of its rows. */
+async function showRow(page: Page, id: string) {
+  const row = tid(page, `candidate-row-${id}`);
+  for (let i = 0; i < 40 && !(await row.count()); i++) {
+    await page.locator('[data-testid="candidate-list"]:visible').evaluate((e) => {
+      (e as HTMLElement).scrollTop += 400;
+    });
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
 const inList = (page: Page, child: string) =>
   tid(page, 'candidate-list-screen').locator(`[data-testid="${child}"]`);
 
@@ -142,7 +154,6 @@ test('by constituency: marked rows, the details pager, its banner, the party row
     await inList(page, `tab-tile-${zoneNumber - 1}`).innerText(),
     `เขตเลือกตั้งที่ ${zoneNumber}\n${province.province_name}`,
   );
-  assert.equal(await rows(page).count(), zone.candidates.length);
   assert.equal(await bg(page, `candidate-row-${withdrawn.CandidateId}`), 'rgb(255, 203, 193)');
   assert.equal(await bg(page, `candidate-badge-${withdrawn.CandidateId}`), 'rgb(255, 0, 0)');
   assert.equal(await bg(page, `candidate-row-${before.CandidateId}`), 'rgb(241, 241, 241)');
@@ -183,7 +194,10 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   // Back to the first page: kept, no new request.
   await swipe(page, 'previous');
   assert.equal(await shownPage(page), before.CandidateId);
-  assert.equal((await app.stats()).select_election_candidate, 2);
+  const counts = await app.stats();
+  assert.equal(counts.select_election_candidate, 2);
+  // The notices renewed by the lookup serve the banner; no second request for them.
+  assert.equal(counts.get_candidate_text, 1);
 
   // The party row opens that party.
   await inPage(page, before.CandidateId, 'detail-row-0').click();
@@ -200,6 +214,7 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   await tid(page, 'candidate-list-screen').waitFor();
   const last = zone.candidates[zone.candidates.length - 1];
   const previous = zone.candidates[zone.candidates.length - 2];
+  await showRow(page, last.CandidateId);
   await tid(page, `candidate-row-${last.CandidateId}`).click();
   await inPage(page, last.CandidateId, 'detail-list').waitFor();
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
@@ -210,12 +225,14 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   await swipe(page, 'previous');
   assert.equal(await shownPage(page), previous.CandidateId);
   await inPage(page, previous.CandidateId, 'detail-list').waitFor();
+  // The party list is held: the second details screen asked nobody for it.
+  assert.equal((await app.stats()).select_party, 1);
 });
 
 test('by party list: the party pages, its own hint, and a list of hundreds of rows stays windowed', async () => {
   const page = app.page;
   const party = national.parties[0];
-  const list = national.partyLists.get(party.id_dga)!;
+  const list = national.partyLists.get(String(party.id_dga))!;
   await openCandidatesMenu();
   await openPartyList(party.name_th);
   await tid(page, `candidate-row-${list[0].CandidateId}`).waitFor();

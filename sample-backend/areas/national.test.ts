@@ -52,12 +52,24 @@ describe('national stand-in data', () => {
     expect(call('select_party', {}, { subPath: '999' }).error_code).not.toBe(0);
   });
 
+  it('keeps party keys in both types; a party list is found by its number as the query sends it', () => {
+    const types = new Set(national.parties.flatMap((p) => [`id ${typeof p.id}`, `dga ${typeof p.id_dga}`]));
+    expect(types).toEqual(new Set(['id number', 'id string', 'dga number', 'dga string']));
+    for (const p of national.parties.slice(0, 4)) {
+      const r = call('select_election_partylist_candidates', { partyNumber: String(p.id_dga) });
+      expect(isReply(r)).toBe(false);
+    }
+  });
+
   it('finds a listed candidate’s details and has notices for some who cannot be voted for', () => {
     const [first] = national.partyLists.values();
     const details = call('select_election_candidate', { candidateId: first[0].CandidateId }) as {
       Result: { Age: unknown };
     };
     expect(details.Result.Age).toBeDefined();
+    // The long party-list variant's rows open the details of the candidate they copy.
+    const copy = call('select_election_candidate', { candidateId: first[0].CandidateId + '-2' });
+    expect(isReply(copy)).toBe(false);
     const ids = new Set(national.notices.map((n) => n.uuid.trim()));
     expect(ids.has('*') && ids.has('$')).toBe(true);
     expect([...national.byId.values()].some((c) => !c.Votable && ids.has(c.CandidateId))).toBe(true);

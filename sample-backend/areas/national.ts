@@ -88,7 +88,9 @@ registerActions('main', {
   select_election_pimeminister_normination: () => ({ Message: '', Result: national.pm }),
 
   select_election_candidate: (req) => {
-    const c = national.byId.get(req.query.get('candidateId') ?? '');
+    const id = req.query.get('candidateId') ?? '';
+    // The long party-list variant's ids carry a "-k" suffix on a listed candidate's id.
+    const c = national.byId.get(id) ?? national.byId.get(id.replace(/-\d$/, ''));
     if (!c) return reply(404, { Message: 'ไม่พบข้อมูลผู้สมัคร', Result: null });
     return {
       Message: '',

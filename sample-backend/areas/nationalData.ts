@@ -97,8 +97,9 @@ export const LOGO_SHAPES = ['star', 'ring', 'triangle', 'stripes', 'diamond', 's
 export type LogoShape = (typeof LOGO_SHAPES)[number];
 
 export interface PartyRecord {
-  id: number;
-  id_dga: string;
+  /** Number or text, as the live data sends them. */
+  id: number | string;
+  id_dga: number | string;
   label: string;
   logo: string;
   name_th: string;
@@ -285,9 +286,11 @@ function buildParties(): { parties: PartyRecord[]; logos: Map<string, LogoStyle>
     const leader = person();
     const secretary = person();
     const updating = chance(0.15);
+    const dga = `17${String(id * 37).padStart(5, '0')}`;
     return {
-      id,
-      id_dga: `17${String(id * 37).padStart(5, '0')}`,
+      // Keys travel as received: a few parties have their id as text, some their number as a number.
+      id: i % 5 === 3 ? String(id) : id,
+      id_dga: i % 4 === 1 ? Number(dga) : dga,
       // The backend writes labels with and without the leading word.
       label: i % 3 === 0 ? th : 'พรรค' + th,
       logo,
@@ -428,7 +431,7 @@ function build(): NationalData {
       byId.set(id, c);
       list.push(c);
     }
-    partyLists.set(party.id_dga, list);
+    partyLists.set(String(party.id_dga), list);
   });
 
   const pm: NationalData['pm'] = [];

@@ -64,7 +64,8 @@ export class CandidateDetails extends React.Component<ScreenProps<Params>, State
   componentDidMount() {
     this.alive = true;
     this.loadPartyData();
-    void this.showHint();
+    // A preference store that cannot be read leaves the hint out rather than failing the screen.
+    this.showHint().catch(() => undefined);
   }
 
   componentWillUnmount() {

@@ -13,6 +13,6 @@ test('evicting one address gives it a new version; other addresses stay as they 
   await act(() => CachedImageCache.evict('https://h/a.png?x=1#f'));
   expect(cachedImageAddress('https://h/a.png?x=1#f')).toBe('https://h/a.png?x=1&_cv=2#f');
   expect(cachedImageAddress('https://h/b.png')).toBe('https://h/b.png');
-  await CachedImageCache.evict('https://h/b.png');
+  await act(() => CachedImageCache.evict('https://h/b.png'));
   expect(cachedImageAddress('https://h/b.png')).toBe('https://h/b.png?_cv=1');
 });

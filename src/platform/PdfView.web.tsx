@@ -32,6 +32,8 @@ export function loadPdfJs(): Promise<PdfJsModule> {
 }
 
 const CACHE_NAME = 'ballotra-pdf';
+// Only for documents the browser's cache storage did not take: documents can be large, so they
+// are not kept twice.
 const memoryCache = new Map<string, ArrayBuffer>();
 
 /** The document's bytes: from the cache when it was downloaded before, else downloaded and kept. */
@@ -40,15 +42,21 @@ async function documentBytes(url: string): Promise<Uint8Array> {
   if (known) return new Uint8Array(known.slice(0));
   const store = typeof caches !== 'undefined' ? await caches.open(CACHE_NAME).catch(() => null) : null;
   let res = store ? await store.match(url).catch(() => undefined) : undefined;
+  let kept = !!res;
   if (!res) {
     const fresh = await fetch(url);
     if (!fresh.ok) throw new Error(`HTTP ${fresh.status} for ${url}`);
-    if (store) await store.put(url, fresh.clone()).catch(() => undefined);
+    if (store)
+      kept = await store.put(url, fresh.clone()).then(
+        () => true,
+        () => false,
+      );
     res = fresh;
   }
   const bytes = await res.arrayBuffer();
+  if (kept) return new Uint8Array(bytes);
   memoryCache.set(url, bytes);
-  // pdf.js takes over the buffer it is given: it gets a copy.
+  // pdf.js takes over the buffer it is given: it gets a copy of the one kept here.
   return new Uint8Array(bytes.slice(0));
 }
 

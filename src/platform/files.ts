@@ -25,7 +25,15 @@ export async function shareFile(file: DownloadedFile, mimeType: string, title: s
   await Sharing.shareAsync(target, { mimeType, dialogTitle: title, UTI: mimeType });
 }
 
-/** Opens the share sheet with a text; cancelling the sheet is no failure. */
-export async function shareText(message: string, title?: string, url?: string): Promise<void> {
-  await Share.share({ message, title, url }, { dialogTitle: title, subject: title });
+/**
+ * Opens the share sheet with a text; cancelling the sheet is no failure. `sheetTitle` heads the sheet
+ * (Android) when it differs from the message's title.
+ */
+export async function shareText(
+  message: string,
+  title?: string,
+  url?: string,
+  sheetTitle?: string,
+): Promise<void> {
+  await Share.share({ message, title, url }, { dialogTitle: sheetTitle ?? title, subject: title });
 }

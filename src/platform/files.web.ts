@@ -13,6 +13,7 @@ interface ShareRecord {
   mimeType?: string;
   name?: string;
   url?: string;
+  sheetTitle?: string;
 }
 
 const g = globalThis as unknown as { __ballotraShares?: ShareRecord[] };
@@ -53,8 +54,13 @@ export async function shareFile(file: DownloadedFile, mimeType: string, title: s
   a.click();
 }
 
-export async function shareText(message: string, title?: string, url?: string): Promise<void> {
-  record({ kind: 'text', title, message, url });
+export async function shareText(
+  message: string,
+  title?: string,
+  url?: string,
+  sheetTitle?: string,
+): Promise<void> {
+  record({ kind: 'text', title, message, url, sheetTitle });
   if (navigator.share) {
     try {
       await navigator.share({ text: message, title, url });

@@ -1,6 +1,8 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
+import type { RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
+import { textDefaults } from '@/app/kit/Text';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 
@@ -14,16 +16,23 @@ interface Props {
   color?: string;
 }
 
+/** What the renderer is given for one rich text. */
+export function renderHtmlProps({ html, contentWidth, color }: Props): RenderHTMLProps {
+  return {
+    source: { html },
+    contentWidth,
+    systemFonts: HTML_SYSTEM_FONTS,
+    tagsStyles: htmlTextStyle(color),
+    // the renderer draws texts of its own: they follow the application's font-scaling switch too
+    defaultTextProps: { allowFontScaling: textDefaults.allowFontScaling },
+  };
+}
+
 /** Server-supplied rich text. No link handler is given: a tapped link does what the renderer does. */
-export function HtmlText({ html, contentWidth, color }: Props): React.ReactElement {
+export function HtmlText(props: Props): React.ReactElement {
   return (
     <Suspense fallback={<ActivityIndicator />}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={contentWidth}
-        systemFonts={HTML_SYSTEM_FONTS}
-        tagsStyles={htmlTextStyle(color)}
-      />
+      <RenderHtml {...renderHtmlProps(props)} />
     </Suspense>
   );
 }

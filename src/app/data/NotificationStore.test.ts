@@ -67,6 +67,13 @@ describe('NotificationStore read list', () => {
     expect(readMarks([4, 3, 2])).toEqual([false, true, true]);
   });
 
+  test('a count that cannot be stored does not keep the load from calling back', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const [ok] = await load(answer([3]));
+    expect(ok).toBe(true);
+    expect(await AsyncStorage.getItem(KEY_READ)).toBe('[3]');
+  });
+
   test('a failure code: the server text, the previous list kept, the count reset', async () => {
     await load(answer([3]));
     await AsyncStorage.setItem(KEY_COUNT, '5');

@@ -48,7 +48,12 @@ export class NotificationStore {
   static async load(callback: LoadCallback): Promise<void> {
     await whenConfigured();
     await NotificationStore.getStatusRead();
-    await NotificationStore.resetNotificationCount();
+    try {
+      await NotificationStore.resetNotificationCount();
+    } catch (e) {
+      // A store that can't be written must not keep the list waiting: the load goes on.
+      console.warn('ba_notification_count could not be reset:', e instanceof Error ? e.message : String(e));
+    }
     const r = await MainApi.post('select_notification');
     if (!r.ok) {
       callback(false, r.message);

@@ -154,17 +154,15 @@ export class SelectionDialog extends React.Component<Props, State> {
   render() {
     return (
       <Modal transparent visible={this.state.shown} animationType="fade" onRequestClose={this.cancel}>
-        <Pressable style={styles.backdrop} onPress={this.cancel} testID="selection-backdrop">
-          {/* Touches inside the box stay in the box. */}
-          <View
-            style={styles.box}
-            onStartShouldSetResponder={() => true}
-            testID={this.props.testID ?? 'selection-dialog'}
-          >
+        <View style={styles.backdrop}>
+          {/* Beside the box, not around it: a touch inside the box (its title, the filter box) is no
+              touch outside, also on the web, where clicks bubble up to enclosing touchables. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={this.cancel} testID="selection-backdrop" />
+          <View style={styles.box} testID={this.props.testID ?? 'selection-dialog'}>
             <Text style={styles.title}>{this.props.title}</Text>
             {this.renderBody()}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     );
   }

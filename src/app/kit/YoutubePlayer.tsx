@@ -61,7 +61,7 @@ export class YoutubeVideoView extends React.Component<ViewProps, ViewState> {
 
   private share = () => {
     const url = this.state.videoUrl;
-    shareText(videoShareMessage(globals.title, url), '[Ballotra] วิดีโอ', url).catch((e) =>
+    shareText(videoShareMessage(globals.title, url), '[Ballotra] วิดีโอ', url, 'Share').catch((e) =>
       console.warn('Share failed:', e instanceof Error ? e.message : String(e)),
     );
   };

@@ -92,6 +92,7 @@ describe('YoutubePlayer', () => {
       videoShareMessage('วิธีลงคะแนน', 'https://youtu.be/abc'),
       '[Ballotra] วิดีโอ',
       'https://youtu.be/abc',
+      'Share',
     );
     expect(videoShareMessage('ก', 'u')).toBe(
       'วิดีโอ "ก" จากแอปพลิเคชัน Ballotra โดยสำนักงานVelmar (Velmar.):\n\nu',

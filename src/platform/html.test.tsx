@@ -1,0 +1,22 @@
+import { disableFontScaling } from '@/app/kit/Text';
+import { renderHtmlProps } from '@/platform/html';
+
+test('rich text gets the style table with the body colour, the fonts, and no font scaling', () => {
+  disableFontScaling();
+  const props = renderHtmlProps({ html: '<p>ก</p>', contentWidth: 320, color: '#808080' });
+  expect(props).toMatchObject({
+    source: { html: '<p>ก</p>' },
+    contentWidth: 320,
+    defaultTextProps: { allowFontScaling: false },
+    tagsStyles: {
+      body: { fontFamily: 'DBHeavent', fontSize: 22, color: '#808080' },
+      ul: { lineHeight: 26 },
+      p: { margin: 0 },
+      strong: { fontWeight: 'normal', fontSize: 23 },
+      h1: { fontWeight: 'normal', fontSize: 32 },
+      h5: { fontWeight: 'normal', fontSize: 24 },
+    },
+  });
+  expect(props.systemFonts).toContain('DBHeavent');
+  expect(renderHtmlProps({ html: '', contentWidth: 1 }).tagsStyles?.body).not.toHaveProperty('color');
+});
