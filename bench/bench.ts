@@ -131,26 +131,24 @@ async function roads(browser: Browser, app: Backend) {
   const stats = async () => (await fetch(app.url + '/__stats')).json() as Promise<Record<string, number>>;
   await page.goto(app.url + '/');
   await page.click(sel('next-page-button'));
-  await page.waitForSelector(sel('home-national-button'));
+  // Locators, not element handles: a handle kept by the driver would keep a closed screen alive.
+  await page.locator(sel('home-national-button')).waitFor();
 
-  // Heap: open and close the national menu 15 times (30 screen changes).
-  await page.click(sel('home-national-button'));
-  await page.waitForSelector(sel('menu-tile-main_04'));
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
-  await page.waitForSelector(sel('home-national-button'));
-  const first = await heapMb(page);
-  for (let i = 0; i < 15; i++) {
+  // Heap: open and close the national menu 15 times (30 screen changes), after 10 rounds in which
+  // the engine compiles the road's hot code.
+  const round = async () => {
     await page.click(sel('home-national-button'));
-    await page.waitForSelector(sel('menu-tile-main_04'));
+    await page.locator(sel('menu-tile-main_04')).waitFor();
     await page
       .locator(`${sel('header-back')}:visible`)
       .last()
       .click();
-    await page.waitForSelector(sel('home-national-button'));
-  }
+    // The home menu stays under the national menu: wait until that screen is gone.
+    await page.locator(sel('main-screen')).waitFor({ state: 'detached' });
+  };
+  for (let i = 0; i < 10; i++) await round();
+  const first = await heapMb(page);
+  for (let i = 0; i < 15; i++) await round();
   const last = await heapMb(page);
   const growth = (last - first) / first;
   record(
@@ -191,7 +189,7 @@ async function candidateTab(page: Page, app: Backend, stats: () => Promise<Recor
       'click', () => { window.__confirmAt = performance.now(); }, { capture: true, once: true });
   })()`);
   await page.click(sel('party-confirm-button'));
-  await page.waitForSelector('[data-testid^="candidate-row-"]');
+  await page.locator('[data-testid^="candidate-row-"]').first().waitFor();
   const ms = (await page.evaluate('window.__firstRowAt - window.__confirmAt')) as number;
   record('300-row tab: first rows drawn after "ตกลง"', `${Math.round(ms)} ms`, '<= 300 ms', ms <= 300);
 
