@@ -53,11 +53,29 @@ const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visi
 const stripOffset = (page: Page) =>
   top(page, 'tab-strip').evaluate((el) => Math.round((el as HTMLElement).scrollLeft));
 
+/** The position of the current tab's tile (the strip may draw only the tiles near its view). */
 async function selectedTab(page: Page): Promise<number> {
-  const cells = page.locator('[role="tab"]:visible');
-  const n = await cells.count();
-  for (let i = 0; i < n; i++) if ((await cells.nth(i).getAttribute('aria-selected')) === 'true') return i;
-  return -1;
+  const cell = page.locator('[role="tab"][aria-selected="true"]:visible');
+  if ((await cell.count()) !== 1) return -1;
+  const id = (await cell.getAttribute('data-testid')) ?? '';
+  return Number(/^tab-cell-(\d+)$/.exec(id)?.[1] ?? -1);
+}
+
+/**
+ * Taps tile `i` as a user would: after swiping the strip to `swipeTo` (the strip draws only the tiles
+ * near its view), on the tile's part inside the window, so that the browser does not scroll it.
+ */
+async function tapTile(page: Page, i: number, swipeTo?: number): Promise<void> {
+  if (swipeTo !== undefined)
+    await top(page, 'tab-strip').evaluate((el, x) => {
+      (el as HTMLElement).scrollLeft = x;
+    }, swipeTo);
+  const tile = top(page, `tab-tile-${i}`);
+  await tile.waitFor();
+  const box = (await tile.boundingBox())!;
+  const x = box.x >= 0 ? box.x + 20 : box.x + box.width - 20;
+  assert.ok(x > 0 && x < WIDTH, `tile ${i} lies outside the window`);
+  await page.mouse.click(x, box.y + box.height / 2);
 }
 
 test('a PDF opens at its initial page, reports page changes, and comes from the cache the second time', async () => {
@@ -120,7 +138,7 @@ test('the tabbed view shows the tile strip, opens tabs lazily and centres the cu
   await app.shot('viewers-tabs-first');
 
   // eight tiles of 150 in a strip of 8 × 150 + 6: tile 5 at 5 × 150 − (412 − 150) / 2
-  await top(app.page, 'tab-tile-5').click();
+  await tapTile(app.page, 5, 400);
   await top(app.page, 'showcase-page-5').waitFor();
   await until(async () => (await selectedTab(app.page)) === 5, 'tab 5 to be current');
   await until(async () => (await stripOffset(app.page)) === 619, 'the strip to centre tile 5');
@@ -129,12 +147,13 @@ test('the tabbed view shows the tile strip, opens tabs lazily and centres the cu
   await app.shot('viewers-tabs-centred');
 
   // the last tile rests at the strip's end, the first at its start
-  await top(app.page, 'tab-tile-7').click();
+  await tapTile(app.page, 7, 700);
   await until(async () => (await stripOffset(app.page)) === 8 * 150 + 6 - WIDTH, 'the strip end');
-  await top(app.page, 'tab-tile-0').click();
+  await tapTile(app.page, 0, 60);
   await until(async () => (await stripOffset(app.page)) === 0, 'the strip start');
-  await top(app.page, 'tab-tile-5').click();
+  await tapTile(app.page, 5, 400);
   await until(async () => (await selectedTab(app.page)) === 5, 'tab 5 again');
+  await until(async () => (await stripOffset(app.page)) === 619, 'tile 5 centred again');
   const mounts = await app.page.evaluate(
     () => (globalThis as { __ballotraShowcaseMounts?: Record<number, number> }).__ballotraShowcaseMounts,
   );
@@ -144,7 +163,7 @@ test('the tabbed view shows the tile strip, opens tabs lazily and centres the cu
 test('a tabbed view that opens on a later tab shows its tile centred', async () => {
   await openRoute('KitShowcase', { initialTabIndex: 6 });
   await top(app.page, 'showcase-page-6').waitFor();
-  assert.equal(await selectedTab(app.page), 6);
+  await until(async () => (await selectedTab(app.page)) === 6, 'tile 6 to be current');
   await until(async () => (await stripOffset(app.page)) === 6 * 150 - 131, 'the strip to centre tile 6');
 });
 
@@ -153,12 +172,16 @@ test('the tabbed view shows the error view with retry, and the empty view', asyn
   const message = top(app.page, 'error-message');
   await message.waitFor();
   assert.equal(await message.innerText(), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
+  await settle();
+  await app.shot('viewers-tabs-error');
   await top(app.page, 'retry-button').click();
   await top(app.page, 'showcase-page-0').waitFor();
 
   await openRoute('KitShowcase', { mode: 'empty' });
   await top(app.page, 'empty-view').waitFor();
   assert.match(await top(app.page, 'empty-view').innerText(), /ไม่พบข้อมูล/);
+  await settle();
+  await app.shot('viewers-tabs-empty');
   assert.equal(await app.page.locator('[data-testid="tab-bar"]:visible').count(), 0);
 });
 
@@ -170,6 +193,12 @@ test('the selection dialog filters Thai names and reports the entry of the whole
   assert.match(await dialog.innerText(), /เลือกจังหวัด/);
   const filter = top(app.page, 'selection-filter');
   assert.equal(await filter.getAttribute('placeholder'), 'ค้นหาชื่อจังหวัด');
+  // touches inside the box (its title, the filter box) are no cancel
+  await dialog.click({ position: { x: 20, y: 10 } });
+  await filter.click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await tid(app.page, 'pick-result').last().textContent(), '');
+  await dialog.waitFor();
   await filter.fill('เชียง');
   const rows = app.page.locator('[data-testid^="selection-row-"]:visible');
   await until(async () => (await rows.count()) === 2, 'two filtered rows');
@@ -209,7 +238,7 @@ test('the selection dialog filters Thai names and reports the entry of the whole
 
 test('the external-link dialog names the destination and opens or cancels', async () => {
   await openRoute('KitShowcase');
-  await top(app.page, 'tab-tile-1').click();
+  await tapTile(app.page, 1);
   await top(app.page, 'open-link-1').click();
   await top(app.page, 'external-link-dialog').waitFor();
   assert.equal(
@@ -222,6 +251,11 @@ test('the external-link dialog names the destination and opens or cancels', asyn
   );
   await settle();
   await app.shot('viewers-external-link');
+  // a touch outside the picture does nothing
+  await app.page.mouse.click(5, 5);
+  await app.page.waitForTimeout(300);
+  assert.equal(await top(app.page, 'link-calls').innerText(), '0');
+  await top(app.page, 'external-link-dialog').waitFor();
   await top(app.page, 'external-link-cancel').click();
   await until(async () => (await top(app.page, 'link-calls').innerText()) === '1', 'the cancel callback');
   await until(
