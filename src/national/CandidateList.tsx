@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Dimensions, FlatList, Image, ListRenderItem, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
@@ -77,7 +78,8 @@ export class CandidateList extends React.Component<ScreenProps<Params>> {
     const initial = selected >= 0 && selected < dataList.length ? selected : 0;
     return (
       <View style={styles.root} testID="candidate-list-screen">
-        <Image source={images['bg_thai_flag.png']} style={styles.band} resizeMode="stretch" />
+        {/* expo-image: react-native's Image measures itself on the web, a cost when the screen opens. */}
+        <Image source={images['bg_thai_flag.png']} style={styles.band} contentFit="fill" />
         <View style={styles.tabs}>
           {dataList.length ? (
             <TopTabPager
@@ -100,7 +102,7 @@ export class CandidateList extends React.Component<ScreenProps<Params>> {
 function EmptyCandidates() {
   return (
     <View style={styles.empty} testID="candidate-list-empty">
-      <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
+      <Image source={images['logo_velmar.png']} style={styles.logo} contentFit="contain" />
       <Text style={styles.emptyText}>{EMPTY_CANDIDATES}</Text>
     </View>
   );
@@ -119,6 +121,9 @@ interface PageProps {
 const STRIDE = ROW_HEIGHT + ROW_GAP;
 const Gap = () => <View style={{ height: ROW_GAP }} />;
 const itemLayout = (_: unknown, index: number) => ({ length: STRIDE, offset: STRIDE * index, index });
+/** Rows that can show at once under the tab bar; the list draws only these before the first paint. */
+const ABOVE_LIST = 200;
+const firstRows = () => Math.max(1, Math.ceil((Dimensions.get('window').height - ABOVE_LIST) / STRIDE));
 
 /** One tab: the candidates of one constituency or of one party's list. */
 export class CandidateListPage extends React.Component<PageProps, PageState> {
@@ -256,7 +261,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
             renderItem={this.renderItem}
             ItemSeparatorComponent={Gap}
             getItemLayout={itemLayout}
-            initialNumToRender={10}
+            initialNumToRender={firstRows()}
             maxToRenderPerBatch={10}
             windowSize={5}
             removeClippedSubviews

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { Text } from '@/app/kit/Text';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
@@ -26,8 +27,14 @@ export function rowColours(c: Candidate): { bg: string; accent: string } {
   return c.Votable === false ? NOT_VOTABLE : VOTABLE;
 }
 
+// The colours as prepared styles: a long list then sets no inline style on its rows.
+const paint = (k: { bg: string; accent: string }) =>
+  StyleSheet.create({ bg: { backgroundColor: k.bg }, accent: { backgroundColor: k.accent } });
+const VOTABLE_STYLES = paint(VOTABLE);
+const NOT_VOTABLE_STYLES = paint(NOT_VOTABLE);
+
 function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }: Props) {
-  const colours = rowColours(candidateData);
+  const colours = rowColours(candidateData) === VOTABLE ? VOTABLE_STYLES : NOT_VOTABLE_STYLES;
   const id = candidateData.CandidateId;
   return (
     <View style={isLastItem ? styles.last : null}>
@@ -35,7 +42,7 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
         testID={`candidate-row-${id}`}
         accessibilityRole="button"
         onPress={onClick ? () => onClick(candidateData) : undefined}
-        style={({ pressed }) => [styles.row, { backgroundColor: pressed ? '#cccccc' : colours.bg }]}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : colours.bg]}
       >
         <View style={styles.photo}>
           {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
@@ -48,12 +55,14 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
             {partyLine(candidateData.PartyName, PartyStore.getItemByPartyName)}
           </Text>
         </View>
-        <Image source={images['ic_arrow_right.png']} style={styles.arrow} resizeMode="contain" />
-        <View style={[styles.badge, { backgroundColor: colours.accent }]} testID={`candidate-badge-${id}`}>
+        {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
+            every row of a long list would pay. */}
+        <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+        <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
           <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
         </View>
       </Pressable>
-      <View style={[styles.rule, { backgroundColor: colours.accent }]} />
+      <View style={[styles.rule, colours.accent]} />
     </View>
   );
 }
@@ -69,6 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  pressed: { backgroundColor: '#cccccc' },
   photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', backgroundColor: '#ffffff' },
   photoImage: { width: 65, height: 65 },
   texts: { flex: 1, marginLeft: 10, marginRight: 8, justifyContent: 'center' },

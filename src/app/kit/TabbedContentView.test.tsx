@@ -26,6 +26,13 @@ beforeEach(() => {
   made.length = 0;
 });
 
+/** Taps a tile and lets the slide to its page end within the test (the clock is faked). */
+const tap = (id: string) =>
+  act(() => {
+    fireEvent.press(screen.getByTestId(id));
+    jest.advanceTimersByTime(1000);
+  });
+
 test('loading, error with retry, and nothing found', () => {
   const reload = jest.fn();
   const { rerender } = render(view({ isLoading: true }));
@@ -39,15 +46,41 @@ test('loading, error with retry, and nothing found', () => {
   expect(screen.queryByTestId('tab-bar')).toBeNull();
 });
 
-test('opens on the initial tab, makes pages when first shown and keeps them', async () => {
-  render(view({ dataList: LIST, initialTabIndex: 3 }));
-  expect(await screen.findByTestId('page-3')).toBeTruthy();
-  expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
-  expect(made).toEqual([3]);
-  await act(async () => fireEvent.press(screen.getByTestId('tab-tile-0')));
-  await act(async () => fireEvent.press(screen.getByTestId('tab-tile-3')));
-  expect(made).toEqual([3, 0]);
-  expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+describe('tabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('opens on the initial tab, makes pages when first shown and keeps them', async () => {
+    render(view({ dataList: LIST, initialTabIndex: 3 }));
+    expect(await screen.findByTestId('page-3')).toBeTruthy();
+    expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+    expect(made).toEqual([3]);
+    tap('tab-tile-0');
+    tap('tab-tile-3');
+    expect(made).toEqual([3, 0]);
+    expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+  });
+
+  test('the back key leaves the view from any tab instead of stepping back through tabs', async () => {
+    const unhandled = jest.fn();
+    let pageNavigation: TabPageProps['navigation'] | undefined;
+    function Probe(props: TabPageProps) {
+      pageNavigation = props.navigation;
+      return <Page {...props} />;
+    }
+    render(
+      <NavigationContainer onUnhandledAction={unhandled}>
+        <TabbedContentView content={Probe} dataList={LIST} initialTabIndex={1} />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('page-1');
+    tap('tab-tile-4');
+    expect(screen.getByTestId('page-4')).toBeTruthy();
+    act(() => pageNavigation?.goBack());
+    // Not taken by the tabs: the stack around the view closes it.
+    expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
+    expect(screen.getByTestId('tab-cell-4').props['aria-selected']).toBe(true);
+  });
 });
 
 test('other inputs wait for a change of the load state or of the list object', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Text } from '@/app/kit/Text';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -150,7 +151,7 @@ export class TabbedContentView<T extends TabPageItem = TabPageItem> extends Reac
     if (!s.dataList || s.dataList.length === 0)
       return (
         <View style={styles.empty} testID="empty-view">
-          <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
+          <Image source={images['logo_velmar.png']} style={styles.logo} contentFit="contain" />
           <Text style={styles.emptyText}>ไม่พบข้อมูล</Text>
         </View>
       );
@@ -171,7 +172,8 @@ export class TabbedContentView<T extends TabPageItem = TabPageItem> extends Reac
   render() {
     return (
       <View style={styles.root} testID={this.props.testID ?? 'tabbed-content-view'}>
-        <Image source={images['bg_thai_flag.png']} style={styles.banner} resizeMode="stretch" />
+        {/* expo-image: react-native's Image measures itself on the web, a cost when the view opens. */}
+        <Image source={images['bg_thai_flag.png']} style={styles.banner} contentFit="fill" />
         <View style={styles.over}>{this.renderBody()}</View>
       </View>
     );

@@ -1,4 +1,4 @@
-import { stripContentWidth, stripOffset } from '@/app/kit/tileStrip';
+import { stripContentWidth, stripOffset, visibleTileRange } from '@/app/kit/tileStrip';
 
 describe('stripOffset centres a tile within the strip limits', () => {
   // window 360 wide, strip as wide as the window, tiles 150 wide
@@ -11,5 +11,18 @@ describe('stripOffset centres a tile within the strip limits', () => {
     ['either of two never moves', 1, stripContentWidth(2, 150), 0],
   ])('%s', (_name, index, content, offset) => {
     expect(stripOffset(index, 150, 360, content, 360)).toBe(offset);
+  });
+});
+
+describe('visibleTileRange: the cells in view, and overscan more on each side', () => {
+  // window 360 wide, tiles 150 wide
+  test.each([
+    ['no cells', 0, 0, 0, { first: 0, last: -1 }],
+    ['strip at its start', 0, 20, 0, { first: 0, last: 2 }],
+    ['a cell half in view counts', 200, 20, 0, { first: 1, last: 3 }],
+    ['overscan stops at the ends', 0, 4, 3, { first: 0, last: 3 }],
+    ['overscan on both sides', 1500, 20, 2, { first: 7, last: 14 }],
+  ])('%s', (_name, offset, count, overscan, range) => {
+    expect(visibleTileRange(offset, 150, 360, count, overscan)).toEqual(range);
   });
 });

@@ -21,3 +21,29 @@ export function stripOffset(
   const max = Math.max(0, contentWidth - visibleWidth);
   return Math.min(Math.max(target, 0), max);
 }
+
+/** The cells of a strip worth drawing, first to last (inclusive); empty when there are none. */
+export interface TileRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * Cells that stand in the visible part of a strip scrolled to `offset`, and `overscan` more on each
+ * side. Cells lie at fixed positions, so no cell needs measuring.
+ */
+export function visibleTileRange(
+  offset: number,
+  tileWidth: number,
+  visibleWidth: number,
+  count: number,
+  overscan: number,
+): TileRange {
+  if (count <= 0 || tileWidth <= 0) return { first: 0, last: -1 };
+  const start = Math.max(0, offset - STRIP_PADDING);
+  const clamp = (i: number) => Math.min(Math.max(i, 0), count - 1);
+  return {
+    first: clamp(Math.floor(start / tileWidth) - overscan),
+    last: clamp(Math.ceil((start + visibleWidth) / tileWidth) - 1 + overscan),
+  };
+}
