@@ -121,8 +121,11 @@ interface PageProps {
 const STRIDE = ROW_HEIGHT + ROW_GAP;
 const Gap = () => <View style={{ height: ROW_GAP }} />;
 const itemLayout = (_: unknown, index: number) => ({ length: STRIDE, offset: STRIDE * index, index });
-/** Rows that can show at once under the tab bar; the list draws only these before the first paint. */
-const ABOVE_LIST = 200;
+/**
+ * Rows that can show at once under the tab bar and the heading (260 at least, whatever the header);
+ * the list draws only these before the first paint.
+ */
+const ABOVE_LIST = 260;
 const firstRows = () => Math.max(1, Math.ceil((Dimensions.get('window').height - ABOVE_LIST) / STRIDE));
 
 /** One tab: the candidates of one constituency or of one party's list. */

@@ -29,41 +29,48 @@ export function rowColours(c: Candidate): { bg: string; accent: string } {
 
 // The colours as prepared styles: a long list then sets no inline style on its rows.
 const paint = (k: { bg: string; accent: string }) =>
-  StyleSheet.create({ bg: { backgroundColor: k.bg }, accent: { backgroundColor: k.accent } });
+  StyleSheet.create({
+    bg: { backgroundColor: k.bg },
+    accent: { backgroundColor: k.accent },
+    rule: { borderBottomColor: k.accent },
+  });
 const VOTABLE_STYLES = paint(VOTABLE);
 const NOT_VOTABLE_STYLES = paint(NOT_VOTABLE);
 
 function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }: Props) {
   const colours = rowColours(candidateData) === VOTABLE ? VOTABLE_STYLES : NOT_VOTABLE_STYLES;
   const id = candidateData.CandidateId;
+  // The rule under the row is the row's bottom border: a row of a long list is fewer views.
   return (
-    <View style={isLastItem ? styles.last : null}>
-      <Pressable
-        testID={`candidate-row-${id}`}
-        accessibilityRole="button"
-        onPress={onClick ? () => onClick(candidateData) : undefined}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : colours.bg]}
-      >
-        <View style={styles.photo}>
-          {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
-            {fullName(candidateData)}
-          </Text>
-          <Text style={styles.party} numberOfLines={1} testID={`candidate-party-${id}`}>
-            {partyLine(candidateData.PartyName, PartyStore.getItemByPartyName)}
-          </Text>
-        </View>
-        {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
-            every row of a long list would pay. */}
-        <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
-        <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
-          <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
-        </View>
-      </Pressable>
-      <View style={[styles.rule, colours.accent]} />
-    </View>
+    <Pressable
+      testID={`candidate-row-${id}`}
+      accessibilityRole="button"
+      onPress={onClick ? () => onClick(candidateData) : undefined}
+      style={({ pressed }) => [
+        styles.row,
+        colours.rule,
+        pressed ? styles.pressed : colours.bg,
+        isLastItem ? styles.last : null,
+      ]}
+    >
+      <View style={styles.photo}>
+        {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
+          {fullName(candidateData)}
+        </Text>
+        <Text style={styles.party} numberOfLines={1} testID={`candidate-party-${id}`}>
+          {partyLine(candidateData.PartyName, PartyStore.getItemByPartyName)}
+        </Text>
+      </View>
+      {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
+          every row of a long list would pay. */}
+      <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
+        <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -71,10 +78,11 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
 export const CandidateListItem = React.memo(CandidateListItemView);
 
 const styles = StyleSheet.create({
-  last: { paddingBottom: ROW_GAP },
+  last: { marginBottom: ROW_GAP },
   row: {
-    height: ROW_HEIGHT - 2,
+    height: ROW_HEIGHT,
     padding: 10,
+    borderBottomWidth: 2,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -103,5 +111,4 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     textAlign: 'center',
   },
-  rule: { height: 2 },
 });
