@@ -17,7 +17,7 @@ const code = await run('node', [
   '--import',
   'tsx',
   '--test',
-  '--test-reporter=spec',
+  '--test-reporter=tap',
   '--test-concurrency=4',
   ...files,
 ]);

@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -43,13 +44,7 @@ beforeAll(() => configureApp());
 beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stack = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  stack = fakeNavigation();
   globals.stackNavigation = stack;
   globals.candidateType = 0;
   PartyStore.clear();

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig, configureApp } from '@/app/AppConfig';
@@ -38,13 +39,7 @@ let stack: StackHandle;
 beforeAll(() => configureApp());
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stack = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();
 });

@@ -1,4 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
 import { AppConfig, configureApp } from '@/app/AppConfig';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
@@ -11,13 +12,7 @@ let stack: StackHandle;
 beforeAll(() => configureApp());
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stack = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  stack = fakeNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
@@ -26,13 +27,7 @@ beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stack = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { fakeNavigation } from '@/test/fakeNavigation';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
@@ -51,13 +52,7 @@ beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stack = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  stack = fakeNavigation();
   globals.stackNavigation = stack;
   ProvinceZoneStore.dataList = [];
   installFetch({

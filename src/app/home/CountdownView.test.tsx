@@ -7,7 +7,7 @@ import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
 import { HomeMenu } from '@/app/home/HomeMenu';
 import { SoundPlayer } from '@/app/home/SoundPlayer';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
-import { fakeNavigation, screenProps } from '@/app/home/testNavigation';
+import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
 jest.mock('@/app/home/SoundPlayer', () => ({ SoundPlayer: { playSound: jest.fn(() => Promise.resolve()) } }));
 const playSound = SoundPlayer.playSound as jest.Mock;

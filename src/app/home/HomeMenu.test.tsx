@@ -5,7 +5,7 @@ import { globals } from '@/app/globals';
 import { HomeMenu } from '@/app/home/HomeMenu';
 import { popupsToShow } from '@/app/home/homeData';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
-import { fakeNavigation, FakeNavigation, screenProps } from '@/app/home/testNavigation';
+import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
 
 const flags = (show: unknown): FakeAnswer => ({
   body: { error_code: 0, data: { showReElectionLampangPopup: show, showBkkPattayaPopup: true } },

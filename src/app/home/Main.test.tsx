@@ -4,7 +4,7 @@ import { globals } from '@/app/globals';
 import { Main, tileWidth } from '@/app/home/Main';
 import { showReElectionNotice } from '@/app/home/reElectionNotice';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
-import { fakeNavigation, FakeNavigation, screenProps } from '@/app/home/testNavigation';
+import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
 
 jest.mock('@/app/home/reElectionNotice', () => ({
   ...jest.requireActual('@/app/home/reElectionNotice'),

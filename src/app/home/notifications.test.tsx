@@ -8,7 +8,7 @@ import { badgeText, plainText } from '@/app/home/notificationText';
 import { NotificationBell, readUnreadCount } from '@/app/home/NotificationBell';
 import { NotificationList, clearDelivered } from '@/app/home/NotificationList';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
-import { fakeNavigation, screenProps } from '@/app/home/testNavigation';
+import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
 beforeAll(() => configureApp());
 beforeEach(async () => {
