@@ -10,7 +10,7 @@ import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { displayDateString, getDisplayDateText } from '@/app/kit/displayDate';
 import { images } from '@/images';
-import { StretchedBackground } from '@/app/home/StretchedBackground';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import {
   DEFAULT_NAME_SIZE,
   electionTimeText,

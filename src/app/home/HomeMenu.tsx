@@ -15,19 +15,13 @@ import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
 import { isWebAddress } from '@/app/kit/openLink';
 import { images } from '@/images';
-import { StretchedBackground } from '@/app/home/StretchedBackground';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
 import { ReElectionDialog } from '@/app/home/ReElectionDialog';
 import { IntroPopup } from '@/app/home/IntroPopup';
 import { homeMenuHeader } from '@/app/home/homeMenuHeader';
-import {
-  ImagePopup,
-  ReElectionProvince,
-  clearAlertLocalMainLinkOpen,
-  loadFlags,
-  loadIntro,
-  loadReElectionProvinces,
-} from '@/app/home/homeData';
+import { ImagePopup, clearAlertLocalMainLinkOpen, loadFlags, loadIntro } from '@/app/home/homeData';
+import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
 
 interface State {
   dialogVisible: boolean;
