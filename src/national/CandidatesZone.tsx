@@ -1,9 +1,11 @@
 import React from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
+import { ActionButton } from '@/app/kit/ActionButton';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { Text } from '@/app/kit/Text';
@@ -155,14 +157,12 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
           onPress={this.openZoneDialog}
           testID="zone-field"
         />
-        <Pressable
-          style={styles.button}
+        <ActionButton
+          label="ตกลง"
           onPress={this.onClickButton}
           testID="zone-confirm-button"
-          role="button"
-        >
-          <Text style={styles.buttonText}>ตกลง</Text>
-        </Pressable>
+          style={styles.button}
+        />
         <SelectionDialog
           title="เลือกจังหวัด"
           data={s.provinceNameList}
@@ -223,41 +223,18 @@ export class CandidatesZone extends React.Component<ScreenProps> {
 
   render() {
     return (
-      <View style={styles.root} testID="candidates-zone-screen">
-        <ImageBackground
-          source={images['bg_thai_flag.png']}
-          resizeMode="stretch"
-          imageStyle={fill}
-          style={styles.band}
-        />
-        <View style={styles.tabs}>
-          <TopTabPager routeNames={['byProvinceZone']} tabBar={renderTabBar} renderPage={this.renderForm} />
-        </View>
-      </View>
+      <FlagBandScreen testID="candidates-zone-screen" panel="tabs">
+        <TopTabPager routeNames={['byProvinceZone']} tabBar={renderTabBar} renderPage={this.renderForm} />
+      </FlagBandScreen>
     );
   }
 }
 
-// The web draws a background picture at its own size unless told to fill the view.
-const fill = { width: '100%', height: '100%' } as const;
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  band: { height: 200 },
-  tabs: { position: 'absolute', top: 70, left: 0, right: 0, bottom: 0 },
-  form: { flex: 1, paddingTop: 16, backgroundColor: '#ffffff' },
-  field: { height: 45, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc' },
-  placeholder: { fontSize: 22, color: '#cccccc' },
-  value: { fontSize: 22, color: '#333333' },
+  form: { flex: 1, paddingTop: 16, backgroundColor: colors.white },
+  field: { height: 45, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
+  placeholder: { fontSize: 22, color: colors.line },
+  value: { fontSize: 22, color: colors.text },
   gap: { height: 12 },
-  button: {
-    width: 120,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.action,
-    marginTop: 24,
-  },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  button: { alignSelf: 'center', marginTop: 24 },
 });

@@ -8,7 +8,6 @@ import {
   type UnVoteCandidateText,
 } from '@/national/types';
 
-
 /** Names may arrive with line breaks from the registration data; lists and details show them on one line. */
 export function cleanName(v: unknown): string | undefined {
   return typeof v === 'string' ? v.replace(/[\r\n]/g, '') : (v as undefined);

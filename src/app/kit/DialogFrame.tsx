@@ -32,7 +32,11 @@ export function DialogFrame(props: Props): React.ReactElement {
         {/* Beside the box, not around it: a touch inside the box is no touch outside, also on the
             web, where clicks bubble up to enclosing touchables. */}
         {onBackdropPress ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID={props.backdropTestID} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            testID={props.backdropTestID}
+          />
         ) : null}
         <View style={[styles.box, props.boxStyle]} testID={props.testID}>
           {props.children}

@@ -80,7 +80,13 @@ export function FlagBandScreen(props: Props): React.ReactElement {
   const inner = (
     <>
       {band}
-      <View style={[panel === 'over' ? styles.panelOver : styles.panel, props.panelStyle]}>
+      <View
+        style={[
+          panel === 'over' ? styles.panelOver : styles.panel,
+          props.scroll && styles.panelInScroll,
+          props.panelStyle,
+        ]}
+      >
         {props.title !== undefined ? <Title {...props} /> : null}
         {body}
       </View>
@@ -99,8 +105,7 @@ export function FlagBandScreen(props: Props): React.ReactElement {
 }
 
 function Title({ title, titleKind, titleStyle, titleTestID }: Props) {
-  if (titleKind === 'detail')
-    return <DetailTitle title={title} style={titleStyle} testID={titleTestID} />;
+  if (titleKind === 'detail') return <DetailTitle title={title} style={titleStyle} testID={titleTestID} />;
   if (titleKind === 'plain')
     return (
       <Text style={[styles.plainTitle, titleStyle]} testID={titleTestID}>
@@ -132,6 +137,8 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 0,
   },
+  // Inside a scroll view the panel is as high as its content.
+  panelInScroll: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   panelOver: {
     position: 'absolute',
     top: OVER_BAND_TOP,
