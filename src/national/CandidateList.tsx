@@ -206,7 +206,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
 
   onClickCandidateItem = (candidate: Candidate): void => {
     const title = this.isParty ? TITLE_PARTY_LIST : TITLE_ZONE;
-    CandidateDetails.navigationOptions = () => getNavigationOptions(true, title, '#fff');
+    CandidateDetails.navigationOptions = () => getNavigationOptions(true, title, colors.white);
     const stack = globals.stackNavigation ?? this.props.stack;
     stack?.navigate('CandidateDetails', {
       candidateList: this.state.candidateList,

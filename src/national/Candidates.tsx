@@ -54,7 +54,7 @@ export function partyNumberDocumentUrl(): string {
 
 /** The menu of the national candidates' information. */
 export class Candidates extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลผู้สมัครรับเลือกตั้ง', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
   private alive = false;
 
   constructor(props: ScreenProps) {

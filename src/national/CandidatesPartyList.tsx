@@ -37,7 +37,7 @@ export function filterParties(list: Party[], text: string): Party[] {
 
 /** The party-list lookup: choose a party, then the list opens on its tab. */
 export class CandidatesPartyList extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
   private alive = false;
 
   constructor(props: ScreenProps) {
@@ -97,7 +97,7 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
     const navigation = globals.stackNavigation ?? this.props.navigation;
     navigation.navigate('CandidateList', {
       candidateType: PARTY_LIST_CANDIDATES,

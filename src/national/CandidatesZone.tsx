@@ -133,7 +133,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
     const navigation = globals.stackNavigation ?? this.props.stack;
     navigation.navigate('CandidateList', { candidateType: ZONE_CANDIDATES, dataList, selectedItemIndex });
   };
@@ -217,7 +217,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => (
 
 /** The constituency lookup: the flag band and a one-tab navigator holding the form. */
 export class CandidatesZone extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
 
   private renderForm = () => <ProvinceZoneForm stack={this.props.navigation} />;
 

@@ -48,7 +48,7 @@ export function partyRows(p: Party): DetailRow[] {
 
 /** A party's details: name, logo, donation code, leader, secretary, policy and contact. */
 export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
-  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
 
   render() {
     const list = param(this.props, 'partyDataList', null) ?? [];

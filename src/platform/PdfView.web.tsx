@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
 import { isHttpPdfAddress, PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import { colors } from '@/app/kit/colors';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';
 
@@ -241,11 +242,11 @@ function PdfPage({ doc, index, width, height, root }: PageProps): React.ReactEle
     <div
       ref={holder}
       data-testid={`pdf-page-${index + 1}`}
-      style={{ width, height, marginBottom: GAP, backgroundColor: '#fff', position: 'relative' }}
+      style={{ width, height, marginBottom: GAP, backgroundColor: colors.white, position: 'relative' }}
     >
       <canvas ref={canvas} style={{ width, height, display: 'block' }} />
     </div>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#e5e5e5' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: colors.pageGround } });

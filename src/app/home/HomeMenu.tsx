@@ -22,6 +22,7 @@ import { IntroPopup } from '@/app/home/IntroPopup';
 import { homeMenuHeader } from '@/app/home/homeMenuHeader';
 import { ImagePopup, clearAlertLocalMainLinkOpen, loadFlags, loadIntro } from '@/app/home/homeData';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
+import { colors } from '@/app/kit/colors';
 
 interface State {
   dialogVisible: boolean;
@@ -222,8 +223,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingTop: 72, paddingBottom: 16 },
   brand: { alignItems: 'center' },
   logo: { width: 90, height: 90 },
-  thaiName: { fontSize: 25, color: '#ffffff', marginTop: 6 },
-  englishName: { fontSize: 22, color: '#ffffff' },
+  thaiName: { fontSize: 25, color: colors.white, marginTop: 6 },
+  englishName: { fontSize: 22, color: colors.white },
   buttons: { marginTop: 24, gap: 12 },
   button: {
     flexDirection: 'row',
@@ -232,9 +233,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingLeft: 12,
     paddingRight: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.tile,
   },
-  buttonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  buttonPressed: { backgroundColor: colors.tilePressed },
   buttonIcon: { width: 24, height: 24 },
   buttonLabelRow: { flex: 1, alignItems: 'center' },
   buttonLabel: {
@@ -242,10 +243,10 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontSize: 24,
     lineHeight: 30,
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
   },
   arrow: { width: 16, height: 16 },
-  version: { marginTop: 'auto', paddingTop: 20, textAlign: 'center', fontSize: 18, color: '#d9d9d9' },
+  version: { marginTop: 'auto', paddingTop: 20, textAlign: 'center', fontSize: 18, color: colors.version },
   bell: { position: 'absolute', top: headerTopMargin() + 8, right: 16 },
 });

@@ -8,6 +8,7 @@ import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { images } from '@/images';
 import { KEY_RE_ELECTION, showReElectionNotice } from '@/app/home/reElectionNotice';
+import { colors } from '@/app/kit/colors';
 
 interface State extends LoadState {
   dataList: { title?: unknown }[];
@@ -41,7 +42,7 @@ export function firstTileLabel(dataList: { title?: unknown }[]): string {
 
 /** The menu of the general election. */
 export class Main extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, 'เลือกตั้ง สส.', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'เลือกตั้ง สส.', colors.white);
   private alive = false;
 
   constructor(props: ScreenProps) {

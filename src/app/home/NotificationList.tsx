@@ -56,7 +56,7 @@ export async function clearDelivered(os: string = Platform.OS): Promise<void> {
 }
 
 export class NotificationList extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, 'การแจ้งเตือน', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'การแจ้งเตือน', colors.white);
   private alive = false;
 
   constructor(props: ScreenProps) {

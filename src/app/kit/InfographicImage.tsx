@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
     borderRadius: 4,
   },
-  retryText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  retryText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
   below: { height: 80 },
   shareRow: { flexDirection: 'row', marginTop: 8, marginBottom: 8 },
   spinner: { marginLeft: 8 },

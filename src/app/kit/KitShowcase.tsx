@@ -226,7 +226,7 @@ export class KitShowcase extends React.Component<
   ScreenProps<{ mode: Mode; initialTabIndex: number; tabWidth: number }>,
   State
 > {
-  static navigationOptions = () => getNavigationOptions(true, 'ชุดเครื่องมือ', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'ชุดเครื่องมือ', colors.white);
 
   constructor(props: KitShowcase['props']) {
     super(props);
@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignSelf: 'flex-start',
   },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 20 },
+  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 20 },
   result: { fontSize: 22, marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { param, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { WebPage } from '@/platform/WebPage';
+import { colors } from '@/app/kit/colors';
 
 interface Params {
   data: { title?: string; url?: string };
@@ -11,7 +12,7 @@ interface Params {
 
 /** A titled web page under the flag band. */
 export class UrlViewer extends React.Component<ScreenProps<Params>> {
-  static navigationOptions = () => getNavigationOptions(true, '', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, '', colors.white);
 
   render() {
     const data = param(this.props, 'data', {}) ?? {};

@@ -96,7 +96,7 @@ export class YoutubeVideoView extends React.Component<ViewProps, ViewState> {
 
 /** A video of the video service under a picture band, with its title and a share row. */
 export class YoutubePlayer extends React.Component<ScreenProps<Params>> {
-  static navigationOptions = () => getNavigationOptions(true, String(globals.title ?? ''), '#fff');
+  static navigationOptions = () => getNavigationOptions(true, String(globals.title ?? ''), colors.white);
 
   render() {
     const item = param(this.props, 'item', {}) ?? {};
