@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
-import { isHttpPdfAddress, PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import { PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import { isHttpAddress } from '@/app/data/webAddress';
 import { colors } from '@/app/kit/colors';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';
@@ -100,7 +101,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     setBoxes([]);
     current.current = 0;
     (async () => {
-      if (!isHttpPdfAddress(url)) throw new Error('not a web address: ' + url);
+      if (!isHttpAddress(url)) throw new Error('not a web address: ' + url);
       const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
       if (!alive) return;
       loaded = await lib.getDocument({

@@ -13,7 +13,7 @@ import { headerTopMargin } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
-import { isWebAddress } from '@/app/kit/openLink';
+import { isHttpAddress } from '@/app/data/webAddress';
 import { images } from '@/images';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
@@ -137,7 +137,7 @@ export class HomeMenu extends React.Component<ScreenProps, State> {
     this.closePopup();
     if (!item) return;
     // The page opens inside the application's own web view: web addresses only.
-    if (!isWebAddress(item.link)) {
+    if (!isHttpAddress(item.link)) {
       console.log('Intro pop-up link is not a web address:', String(item.link));
       return;
     }

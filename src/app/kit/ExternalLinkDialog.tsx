@@ -91,7 +91,8 @@ export function ExternalLinkDialog({
 const styles = StyleSheet.create({
   // No frame of its own: the picture is the whole dialog.
   picture: { width: 320, height: 460, maxWidth: '94%', padding: 0, backgroundColor: 'transparent' },
-  fill: { flex: 1 },
+  // Sizes the picture too: on the web it is drawn at the size given here.
+  fill: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', paddingTop: 160, paddingHorizontal: 16 },
   title: {
     color: colors.white,

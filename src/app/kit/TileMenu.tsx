@@ -68,7 +68,7 @@ export class TileMenu extends React.Component<Props> {
         contentContainerStyle={{ paddingHorizontal: this.layout.margin }}
       >
         {rows.map((row, r) => (
-          <View key={r} style={[styles.row, { height: this.layout.rowHeight }]}>
+          <View key={r} style={[styles.row, { height: this.layout.rowHeight }]} testID={`tile-menu-row-${r}`}>
             {row.map((tile) => (
               <View key={tile.item} style={styles.cell}>
                 <MenuTile
