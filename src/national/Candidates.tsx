@@ -124,8 +124,8 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
   return (
     <DialogFrame
       visible={visible}
-      onRequestClose={onClose}
-      onBackdropPress={onClose}
+      onClose={onClose}
+      closeOnBackdrop
       backdropTestID="candidates-reelection-backdrop"
       backdropColor={colors.backdropLight}
       boxStyle={styles.dialog}

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { partyLogoUrl, withoutPartyWord } from '@/app/data/party';
-import { ActionButton } from '@/app/kit/ActionButton';
+import { ActionButton, CancelButton } from '@/app/kit/ActionButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -177,8 +177,8 @@ function PartyDialog(props: DialogProps) {
   return (
     <DialogFrame
       visible={props.visible}
-      onRequestClose={props.onCancel}
-      onBackdropPress={props.onCancel}
+      onClose={props.onCancel}
+      closeOnBackdrop
       backdropTestID="party-dialog-backdrop"
       backdropColor={colors.backdropLight}
       boxStyle={styles.dialog}
@@ -215,14 +215,7 @@ function PartyDialog(props: DialogProps) {
           );
         }}
       />
-      <ActionButton
-        label="ยกเลิก"
-        onPress={props.onCancel}
-        testID="party-dialog-cancel"
-        color={colors.orange}
-        width={100}
-        style={styles.cancel}
-      />
+      <CancelButton onPress={props.onCancel} testID="party-dialog-cancel" style={styles.cancel} />
     </DialogFrame>
   );
 }

@@ -35,11 +35,7 @@ export function IntroPopup({ item, onClose, onOpen }: Props): React.ReactElement
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',

@@ -19,8 +19,8 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
   return (
     <DialogFrame
       visible={visible}
-      onRequestClose={onClose}
-      onBackdropPress={onClose}
+      onClose={onClose}
+      closeOnBackdrop
       backdropTestID="reelection-backdrop"
       backdropColor={colors.backdropLight}
       boxStyle={styles.box}

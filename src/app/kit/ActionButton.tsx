@@ -39,3 +39,8 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
   label: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });
+
+/** The dialogs' orange "ยกเลิก". */
+export function CancelButton(props: Pick<Props, 'onPress' | 'testID' | 'style'>): React.ReactElement {
+  return <ActionButton label="ยกเลิก" color={colors.orange} width={100} {...props} />;
+}

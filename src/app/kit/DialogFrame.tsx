@@ -4,10 +4,10 @@ import { colors } from '@/app/kit/colors';
 
 interface Props {
   visible: boolean;
-  /** The system back key. */
-  onRequestClose: () => void;
-  /** A touch beside the box; without it such a touch does nothing. */
-  onBackdropPress?: () => void;
+  /** The system back key, and a touch beside the box when `closeOnBackdrop`. */
+  onClose: () => void;
+  /** Without it a touch beside the box does nothing. */
+  closeOnBackdrop?: boolean;
   backdropTestID?: string;
   backdropColor?: string;
   /** The backdrop's own layout, e.g. a padding instead of a centred box. */
@@ -19,9 +19,8 @@ interface Props {
 
 /** A modal box over a dimmed screen. The caller alone decides when it shows. */
 export function DialogFrame(props: Props): React.ReactElement {
-  const { onBackdropPress } = props;
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onRequestClose}>
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onClose}>
       <View
         style={[
           styles.backdrop,
@@ -31,12 +30,8 @@ export function DialogFrame(props: Props): React.ReactElement {
       >
         {/* Beside the box, not around it: a touch inside the box is no touch outside, also on the
             web, where clicks bubble up to enclosing touchables. */}
-        {onBackdropPress ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-            testID={props.backdropTestID}
-          />
+        {props.closeOnBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={props.onClose} testID={props.backdropTestID} />
         ) : null}
         <View style={[styles.box, props.boxStyle]} testID={props.testID}>
           {props.children}

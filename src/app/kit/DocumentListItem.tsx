@@ -70,11 +70,7 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'DBHeavent', fontSize: 20, lineHeight: 22, color: colors.white },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.pressedShade,
   },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { colors } from '@/app/kit/colors';
 import { Text } from '@/app/kit/Text';
@@ -41,7 +49,7 @@ export function ExternalLinkDialog({
   return (
     <DialogFrame
       visible={dialogVisible}
-      onRequestClose={() => undefined}
+      onClose={() => undefined}
       boxStyle={styles.picture}
       testID="external-link-dialog"
     >
@@ -53,38 +61,45 @@ export function ExternalLinkDialog({
           <Text style={styles.detail} testID="external-link-detail">
             {texts.detail}
           </Text>
-          <Pressable
+          <PictureButton
+            picture={images['alert_external_link_btn_confirm.png']}
+            label="ยืนยัน"
+            check
             onPress={confirm}
             testID="external-link-confirm"
-            role="button"
             style={styles.firstButton}
-          >
-            <ImageBackground
-              source={images['alert_external_link_btn_confirm.png']}
-              resizeMode="stretch"
-              style={styles.button}
-            >
-              <Image source={images['alert_external_link_check.png']} style={styles.check} />
-              <Text style={styles.buttonText}>ยืนยัน</Text>
-            </ImageBackground>
-          </Pressable>
-          <Pressable
+          />
+          <PictureButton
+            picture={images['alert_external_link_btn_cancel.png']}
+            label="ยกเลิก"
             onPress={onCallback}
             testID="external-link-cancel"
-            role="button"
             style={styles.secondButton}
-          >
-            <ImageBackground
-              source={images['alert_external_link_btn_cancel.png']}
-              resizeMode="stretch"
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>ยกเลิก</Text>
-            </ImageBackground>
-          </Pressable>
+          />
         </View>
       </ImageBackground>
     </DialogFrame>
+  );
+}
+
+interface PictureButtonProps {
+  picture: ImageSourcePropType;
+  label: string;
+  /** The check picture before the label. */
+  check?: boolean;
+  onPress: () => void;
+  testID: string;
+  style: ViewStyle;
+}
+
+function PictureButton({ picture, label, check, onPress, testID, style }: PictureButtonProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} role="button" style={style}>
+      <ImageBackground source={picture} resizeMode="stretch" style={styles.button}>
+        {check ? <Image source={images['alert_external_link_check.png']} style={styles.check} /> : null}
+        <Text style={styles.buttonText}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton } from '@/app/kit/ActionButton';
+import { CancelButton } from '@/app/kit/ActionButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { colors } from '@/app/kit/colors';
 import { Text, TextInput } from '@/app/kit/Text';
@@ -147,14 +147,7 @@ export class SelectionDialog extends React.Component<Props, State> {
           style={{ maxHeight: Math.max(maxHeight, 0) }}
           testID="selection-list"
         />
-        <ActionButton
-          label="ยกเลิก"
-          onPress={this.cancel}
-          testID="selection-cancel"
-          color={colors.orange}
-          width={100}
-          style={styles.cancel}
-        />
+        <CancelButton onPress={this.cancel} testID="selection-cancel" style={styles.cancel} />
       </>
     );
   }
@@ -163,8 +156,8 @@ export class SelectionDialog extends React.Component<Props, State> {
     return (
       <DialogFrame
         visible={this.state.shown}
-        onRequestClose={this.cancel}
-        onBackdropPress={this.cancel}
+        onClose={this.cancel}
+        closeOnBackdrop
         backdropTestID="selection-backdrop"
         backdropStyle={styles.backdrop}
         boxStyle={styles.box}

@@ -21,6 +21,16 @@ export type GridRows = readonly (readonly (GridTile | null)[])[];
 
 const CELL_INSET = 8;
 
+/** What a `MenuTile` takes of a grid tile; vector icons in the given colour. */
+export function gridTileProps(tile: GridTile, iconColor: string) {
+  return {
+    item: tile.item,
+    text: tile.text,
+    icon: tile.icon,
+    vectorIcon: tile.vectorIcon ? { name: tile.vectorIcon, size: 20, color: iconColor } : undefined,
+  };
+}
+
 /** The highest a row may be: the width of one tile, so that no tile is taller than wide. */
 export function tileGridRowMax(windowWidth: number): number {
   return (windowWidth - (4 * CELL_INSET + 2 * sideMargin(windowWidth))) / 2;
@@ -53,12 +63,7 @@ export class TileGridMenu extends React.Component<Props> {
           <View key={c} style={styles.cell}>
             {tile ? (
               <MenuTile
-                item={tile.item}
-                text={tile.text}
-                icon={tile.icon}
-                vectorIcon={
-                  tile.vectorIcon ? { name: tile.vectorIcon, size: 20, color: colors.text } : undefined
-                }
+                {...gridTileProps(tile, colors.text)}
                 iconSize="large"
                 bgColor={colors.tile}
                 onItemClick={onItemClick}

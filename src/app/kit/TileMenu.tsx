@@ -5,7 +5,7 @@ import { LoadingView } from '@/app/kit/LoadingView';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
-import type { GridTile } from '@/app/kit/TileGridMenu';
+import { gridTileProps, type GridTile } from '@/app/kit/TileGridMenu';
 import { colors, sideMargin } from '@/app/kit/colors';
 
 export interface TileMenuLayout {
@@ -72,12 +72,7 @@ export class TileMenu extends React.Component<Props> {
             {row.map((tile) => (
               <View key={tile.item} style={styles.cell}>
                 <MenuTile
-                  item={tile.item}
-                  text={tile.text}
-                  icon={tile.icon}
-                  vectorIcon={
-                    tile.vectorIcon ? { name: tile.vectorIcon, size: 20, color: colors.white } : undefined
-                  }
+                  {...gridTileProps(tile, colors.white)}
                   iconSize={iconSize}
                   bgColor={tileColor}
                   roundCorner
