@@ -20,6 +20,7 @@ import {
   fullName,
   getValue,
   unVoteText,
+  ZONE_LABEL,
 } from '@/national/candidateListRules';
 import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
 
@@ -179,7 +180,7 @@ export class CandidateDetailsPage extends React.Component<Props, State> {
     const no = String(c.CandidateNo ?? '');
     return kind === PARTY_LIST_CANDIDATES
       ? ['ผู้สมัคร สส.', 'แบบบัญชีรายชื่อ', String(partyName ?? ''), 'ลำดับที่ ' + no]
-      : ['ผู้สมัครหมายเลข', no, 'เขตเลือกตั้งที่ ' + (zoneNumber ?? ''), String(provinceName ?? '')];
+      : ['ผู้สมัครหมายเลข', no, ZONE_LABEL + (zoneNumber ?? ''), String(provinceName ?? '')];
   }
 
   render() {

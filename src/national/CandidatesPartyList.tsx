@@ -16,8 +16,10 @@ import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/national/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
+import { TITLE_PARTY_LIST } from '@/national/candidateListRules';
+import { TEXT_ERROR_TITLE } from '@/app/data/api';
 
-const TITLE = 'ข้อมูลผู้สมัครแบบบัญชีรายชื่อ';
+const TITLE = TITLE_PARTY_LIST;
 
 interface State {
   isLoading: boolean;
@@ -93,7 +95,7 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
   onClickButton = () => {
     const { partyId, dataList } = this.state;
     if (partyId === -1) {
-      showAlert('ผิดพลาด', 'กรุณาเลือกชื่อพรรค');
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกชื่อพรรค');
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);

@@ -14,13 +14,14 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors, sideMargin } from '@/app/kit/colors';
 import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
+import { TITLE_ZONE, ZONE_LABEL } from '@/national/candidateListRules';
+import { TEXT_ERROR_TITLE } from '@/app/data/api';
 import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
 
-const TITLE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';
-const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
+const TITLE = TITLE_ZONE;
 
 /** Constituency items of the dialog: label, "@", then the areas ("$" = line break). */
 export function zoneItems(province: ProvinceZones | undefined): string[] {
@@ -117,7 +118,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
   onResultZoneDialog = (label: string) => this.setState({ zoneNumber: label, zoneDialogVisible: false });
 
   openZoneDialog = () => {
-    if (!this.state.provinceName) showAlert('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+    if (!this.state.provinceName) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
     else this.setState({ zoneDialogVisible: true });
   };
 
@@ -129,7 +130,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
     const selectedItemIndex = dataList.findIndex((z) => z.zoneNumber === chosen);
     // Also when the province's constituencies are gone from the store: never a list without tabs.
     if (selectedItemIndex < 0) {
-      showAlert('ผิดพลาด', 'กรุณาเลือกจังหวัดและเขตเลือกตั้ง');
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและเขตเลือกตั้ง');
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);

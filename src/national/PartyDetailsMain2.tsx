@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps } from '@/app/navigation';
-import type { DetailRow } from '@/app/kit/DetailList';
+import { POLICY_ROW_TITLE, type DetailRow } from '@/app/kit/DetailList';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
@@ -32,7 +32,7 @@ export function partyRows(p: Party): DetailRow[] {
   return [
     { title: 'หัวหน้าพรรค', value: p.leader },
     { title: 'เลขาธิการพรรค', value: p.secretary === '' ? '( ว่าง )' : p.secretary },
-    { title: 'นโยบายพรรค', value: p.policy },
+    { title: POLICY_ROW_TITLE, value: p.policy },
     {
       title: 'สถานที่ติดต่อ',
       value: p.address,

@@ -48,7 +48,7 @@ export function tabLabel(kind: number, item: ElectionZone | Party | undefined): 
     return PARTY_WORD + '\n' + withoutPartyWord(String((item as Party).name_th ?? ''));
   }
   const z = item as ElectionZone;
-  return 'เขตเลือกตั้งที่ ' + z.zoneNumber + '\n' + z.provinceName;
+  return ZONE_LABEL + z.zoneNumber + '\n' + z.provinceName;
 }
 
 /** What identifies a tab's photo folder: the constituency, or the party. */
@@ -166,5 +166,7 @@ export function hintMessage(kind: number): string {
 
 export const EMPTY_CANDIDATES = 'ไม่มีข้อมูลรายชื่อผู้สมัคร';
 export const ZONE_FOOTER = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
+/** Before a constituency's number. */
+export const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
 export const TITLE_ZONE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';
 export const TITLE_PARTY_LIST = 'ข้อมูลผู้สมัครแบบบัญชีรายชื่อ';
