@@ -5,7 +5,8 @@ import { LoadingView } from '@/app/kit/LoadingView';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
-import { colors, sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { images } from '@/images';
 
 /** One tile of a grid menu: a picture of the application or a vector icon by glyph name. */

@@ -6,7 +6,8 @@ import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { gridTileProps, type GridTile } from '@/app/kit/TileGridMenu';
-import { colors, sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
 
 export interface TileMenuLayout {
   margin: number;
