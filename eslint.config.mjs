@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…" and "rgba(…".
+const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|rgba?\()/`;
+// A later `no-restricted-syntax` for the same files replaces this one: spread these into it.
+const COLOUR_SELECTORS = [
+  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
+  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,6 +52,23 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Colours come from the kit's one palette, by role.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/kit/colors.ts',
+      // Shades computed from a palette colour.
+      'src/app/kit/colorAlpha.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      // Its header tint moves to the palette with the next change to the stack.
+      'src/app/RootStack.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_SELECTORS],
     },
   },
   {

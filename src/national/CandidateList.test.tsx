@@ -10,6 +10,7 @@ import { CandidateDetails } from '@/national/CandidateDetails';
 import { CandidateList } from '@/national/CandidateList';
 import { PartyStore } from '@/national/PartyStore';
 import type { Candidate, ElectionZone, Party } from '@/national/types';
+import { colors } from '@/app/kit/colors';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 
 jest.setTimeout(20000);
@@ -126,7 +127,7 @@ describe('constituency tabs', () => {
     expect(params.candidateList.map((c) => c.FirstName)).toEqual(['สมชาย', 'สมชาย']);
     const header = CandidateDetails.navigationOptions?.({} as never);
     expect(header?.headerShown).toBe(true);
-    expect(header?.headerTintColor).toBe('#fff');
+    expect(header?.headerTintColor).toBe(colors.white);
   });
 });
 

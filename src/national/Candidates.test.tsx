@@ -3,7 +3,8 @@ import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
 import { AppConfig, configureApp } from '@/app/AppConfig';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
-import { Candidates, menuLayout, partyNumberDocumentUrl } from '@/national/Candidates';
+import { Candidates, partyNumberDocumentUrl } from '@/national/Candidates';
+import { tileMenuLayout as menuLayout } from '@/app/kit/TileMenu';
 import { installFetch } from '@/test/fetchFake';
 
 jest.setTimeout(20000);

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
-import { isHttpPdfAddress, PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import { PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import { isHttpAddress } from '@/app/data/webAddress';
+import { colors } from '@/app/kit/colors';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';
 
@@ -99,7 +101,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     setBoxes([]);
     current.current = 0;
     (async () => {
-      if (!isHttpPdfAddress(url)) throw new Error('not a web address: ' + url);
+      if (!isHttpAddress(url)) throw new Error('not a web address: ' + url);
       const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
       if (!alive) return;
       loaded = await lib.getDocument({
@@ -241,11 +243,11 @@ function PdfPage({ doc, index, width, height, root }: PageProps): React.ReactEle
     <div
       ref={holder}
       data-testid={`pdf-page-${index + 1}`}
-      style={{ width, height, marginBottom: GAP, backgroundColor: '#fff', position: 'relative' }}
+      style={{ width, height, marginBottom: GAP, backgroundColor: colors.white, position: 'relative' }}
     >
       <canvas ref={canvas} style={{ width, height, display: 'block' }} />
     </div>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#e5e5e5' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: colors.pageGround } });

@@ -16,10 +16,6 @@ export interface PdfViewProps {
   testID?: string;
 }
 
-export function isHttpPdfAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
-
 /** The page to open at, within 1 … numberOfPages. */
 export function startPage(page: number | undefined, numberOfPages: number): number {
   const p = Math.floor(Number(page) || 1);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
-import { Main, tileWidth } from '@/app/home/Main';
+import { Main } from '@/app/home/Main';
+import { tileGridRowMax as tileWidth } from '@/app/kit/TileGridMenu';
 import { showReElectionNotice } from '@/app/home/reElectionNotice';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
 import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';

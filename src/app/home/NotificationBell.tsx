@@ -6,6 +6,7 @@ import { Text } from '@/app/kit/Text';
 import { SystemNotifications } from '@/platform/push';
 import { images } from '@/images';
 import { badgeText } from '@/app/home/notificationText';
+import { colors } from '@/app/kit/colors';
 
 export const BELL_READ_INTERVAL_MS = 5000;
 
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: '#E20011',
+    backgroundColor: colors.unread,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 13, lineHeight: 16, fontFamily: 'DBHeavent-Med' },
+  badgeText: { color: colors.white, fontSize: 13, lineHeight: 16, fontFamily: 'DBHeavent-Med' },
 });

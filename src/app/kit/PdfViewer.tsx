@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions, HEADER_HEIGHT, headerTopMargin } from '@/app/header';
 import { infoFileUrl } from '@/app/kit/infoFiles';
 import { PdfView } from '@/platform/PdfView';
+import { colors } from '@/app/kit/colors';
 
 interface RouteParams {
   url?: string;
@@ -32,7 +33,7 @@ export function pdfSource(props: Props): { url: string; initialPage: number } {
 
 /** A PDF across the window's width, opened at its start page; as a route or inside a screen. */
 export class PdfViewer extends React.Component<Props> {
-  static navigationOptions = () => getNavigationOptions(true, null, '#000');
+  static navigationOptions = () => getNavigationOptions(true, null, colors.black);
 
   private onLoadComplete = (pages: number) => console.log('number of pages: ' + pages);
   private onPageChanged = (page: number) => console.log('current page: ' + page);
@@ -63,6 +64,6 @@ export class PdfViewer extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
   pdf: { flex: 1 },
 });
