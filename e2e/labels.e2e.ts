@@ -49,6 +49,8 @@ const settle = (app: App) => app.page.waitForTimeout(700);
 for (const width of [360, 412]) {
   test(`at ${width} wide the menu tiles and the by-election buttons keep their lines`, async () => {
     const app = await startApp({ width, height: 800 });
+    // every screen is visited before the verdict, so that one run names every broken label
+    const faults: string[] = [];
     try {
       await app.control({ action: 'get_main_menu_flags', variant: 'reelection' });
       await app.open();
@@ -57,7 +59,7 @@ for (const width of [360, 412]) {
       await facesLoaded(app.page);
       await settle(app);
       await app.shot(`labels-${width}-reelection`);
-      assert.deepEqual(await broken(app.page, ['reelection-province-0', 'reelection-province-1']), []);
+      faults.push(...(await broken(app.page, ['reelection-province-0', 'reelection-province-1'])));
       await tid(app.page, 'reelection-main-menu-button').click();
       await tid(app.page, 'reelection-dialog').waitFor({ state: 'detached' });
 
@@ -83,13 +85,14 @@ for (const width of [360, 412]) {
       await settle(app);
       await app.shot(`labels-${width}-candidates`);
       const candidateTiles = [1, 2, 3, 4, 5, 6].map((i) => `menu-tile-candidates_0${i}`);
-      assert.deepEqual(await broken(app.page, candidateTiles), []);
+      faults.push(...(await broken(app.page, candidateTiles)));
 
       await tid(app.page, 'menu-tile-candidates_01').click();
       await tid(app.page, 'candidates-zone-screen').waitFor();
       await settle(app);
       await app.shot(`labels-${width}-zone`);
-      assert.deepEqual(await broken(app.page, ['tab-tile-0']), []);
+      faults.push(...(await broken(app.page, ['tab-tile-0'])));
+      assert.deepEqual(faults, []);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

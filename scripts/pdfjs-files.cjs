@@ -42,8 +42,15 @@ function withPdfJs(config) {
     const name = c.modRequest.projectName;
     const path = `${name}/pdfjs`;
     // A folder reference, so that the bundle keeps the folder as it is.
-    if (!project.hasFile(path))
-      project.addResourceFile(path, { lastKnownFileType: 'folder' }, project.findPBXGroupKey({ name }));
+    if (project.hasFile(path)) return c;
+    const file = project.addResourceFile(
+      path,
+      { lastKnownFileType: 'folder' },
+      project.findPBXGroupKey({ name }),
+    );
+    // the project writer would spell out fields a folder lacks as "undefined"
+    const ref = project.pbxFileReferenceSection()[file.fileRef];
+    for (const key of Object.keys(ref)) if (ref[key] === undefined) delete ref[key];
     return c;
   });
 }
