@@ -97,6 +97,14 @@ test('opens at the initial page across the width, and reports the page count and
 
   await scrollTo(await pageTop(5));
   await until(async () => (await sent()).at(-1)?.page === 5, 'the page change to 5');
+  // a wider view: the pages span it again, and page 5 stays on top
+  await app.page.setViewportSize({ width: 412, height: 640 });
+  await until(
+    async () => Math.round((await tid(app.page, 'pdf-page-5').boundingBox())!.width) === 412,
+    'the pages to span the wider view',
+  );
+  assert.equal(await scroller().evaluate((el) => (el as HTMLElement).scrollTop), await pageTop(5));
+  await app.page.setViewportSize({ width: WIDTH, height: 640 });
   await scrollTo(1e6);
   await until(async () => (await sent()).at(-1)?.page === 6, 'the last page at the end');
   await scrollTo(0);
