@@ -100,7 +100,10 @@ test('opens at the initial page across the width, and reports the page count and
   // a wider view: the pages span it again, and page 5 stays on top
   await app.page.setViewportSize({ width: 412, height: 640 });
   await until(
-    async () => Math.round((await tid(app.page, 'pdf-page-5').boundingBox())!.width) === 412,
+    async () =>
+      // read in one go: the page lays its pages out anew while this waits
+      (await app.page.evaluate(() => document.querySelector('[data-testid="pdf-page-5"]')?.clientWidth)) ===
+      412,
     'the pages to span the wider view',
   );
   assert.equal(await scroller().evaluate((el) => (el as HTMLElement).scrollTop), await pageTop(5));

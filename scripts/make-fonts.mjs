@@ -13,8 +13,8 @@ const source = join(
   dirname(createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-thai/package.json')),
   'files',
 );
-export const WIDTH = 62.5;
-export const FACES = [
+const WIDTH = 62.5;
+const FACES = [
   [400, 'Regular'],
   [500, 'Medium'],
   [700, 'Bold'],
