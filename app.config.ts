@@ -31,6 +31,8 @@ const config: ExpoConfig = {
   android: { package: 'app.ballotra', versionCode: 12500 },
   web: { bundler: 'metro', output: 'single', name: 'Ballotra' },
   extra: { settings },
+  // pdf.js and our PDF page in the phone builds' own files
+  plugins: ['./scripts/pdfjs-files.cjs'],
 };
 
 export default config;
