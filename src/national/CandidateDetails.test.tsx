@@ -3,7 +3,6 @@ import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
@@ -40,10 +39,8 @@ const ok = (extra: object = {}) => ({
 });
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   globals.candidateType = 0;

@@ -1,12 +1,10 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   CandidateInfoStore.unVoteCandidateTextList = null;
   CandidateInfoStore.candidateStat = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { CachedImageCache } from '@/platform/CachedImage';
@@ -36,9 +36,7 @@ const candidate = (id: string, extra: Partial<Candidate> = {}): Candidate => ({
 });
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();

@@ -1,6 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
@@ -23,10 +22,8 @@ const parties: Party[] = Array.from({ length: 20 }, (_, i) => ({
 jest.setTimeout(20000);
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();

@@ -1,12 +1,10 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { PartyStore } from '@/national/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   PartyStore.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,9 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   ProvinceZoneStore.dataList = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

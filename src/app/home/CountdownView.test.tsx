@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
@@ -36,13 +35,11 @@ const tick = (ms = 1000) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   playSound.mockClear();
   globals.electionRe = null;
   globals.electionReLocal = null;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

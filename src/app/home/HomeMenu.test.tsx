@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { HomeMenu } from '@/app/home/HomeMenu';
 import { popupsToShow } from '@/app/home/homeData';
@@ -39,11 +38,8 @@ async function mount(answers: Record<string, FakeAnswer>) {
 const popupImage = () =>
   screen.getByTestId('intro-popup-image').findByType(require('react-native').Image).props.source.uri;
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   globals.electionRe = null;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

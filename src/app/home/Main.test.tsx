@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { Main, tileWidth } from '@/app/home/Main';
 import { showReElectionNotice } from '@/app/home/reElectionNotice';
@@ -20,8 +19,6 @@ async function mount(answer: FakeAnswer) {
 const label = (item: string) =>
   screen.getByTestId(`menu-tile-${item}`).findByType(require('react-native').Text).props.children;
 
-beforeAll(() => configureApp());
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Main', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { NotificationStore } from '@/app/data/NotificationStore';
 import { AppGroupStore } from '@/platform/appGroup';
 import { PushTestChannel, SystemNotifications } from '@/platform/push';
@@ -10,14 +10,12 @@ import { NotificationList, clearDelivered } from '@/app/home/NotificationList';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-beforeAll(() => configureApp());
 beforeEach(async () => {
   await AsyncStorage.clear();
   PushTestChannel.reset();
   NotificationStore.dataList = null;
   NotificationStore.readList = null;
   NotificationStore.notificationCount = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -76,7 +76,6 @@ test('two quick taps on "Share" start one download; after it ends a tap starts a
 });
 
 test('a picture that fails shows the failure view; retry measures and draws anew', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   getSize.mockImplementation((_url, _ok, fail) => fail?.(new Error('gone')));
   show();
   expect(screen.getByText('เกิดข้อผิดพลาดในการโหลดรูปภาพ')).toBeTruthy();
