@@ -7,6 +7,7 @@ import { CandidatesPartyList, filterParties } from '@/national/CandidatesPartyLi
 import { PartyStore } from '@/national/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/national/CandidateList', () => ({ CandidateList: {} }));
@@ -76,12 +77,14 @@ describe('party-list lookup', () => {
   });
 
   it('a failed load shows the error view; "ลองใหม่" loads again', async () => {
-    installFetch({ select_party: { body: { error_code: 2 } } });
-    await renderAsync(<CandidatesPartyList {...props()} />);
-    expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล');
-    expect(screen.queryByTestId('party-field')).toBeNull();
-    installFetch({ select_party: { body: { error_code: 0, data_list: parties } } });
-    await press('retry-button');
-    expect(screen.getByTestId('party-field')).toBeTruthy();
+    await expectFailureThenRetry({
+      action: 'select_party',
+      failure: { body: { error_code: 2 } },
+      recovery: { body: { error_code: 0, data_list: parties } },
+      open: () => renderAsync(<CandidatesPartyList {...props()} />),
+      message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',
+      whileFailing: () => expect(screen.queryByTestId('party-field')).toBeNull(),
+      recovered: () => screen.findByTestId('party-field'),
+    });
   });
 });
