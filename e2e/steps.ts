@@ -44,42 +44,57 @@ export async function holds(check: () => Promise<boolean>, what: string, ms: num
 }
 
 /**
- * Waits until nothing on the page moves: no inline style (where animations draw) and no element's box
- * changes for a while, the fonts are in and the pictures shown are loaded.
+ * Waits until nothing on the page moves: no inline style (where script animations draw) and no element's
+ * box changes for a while, no CSS animation runs, the fonts are in and the pictures in view are loaded.
  */
 export async function settled(page: Page, quietMs = 150, ms = 5000): Promise<void> {
-  const done = await page.evaluate(
+  const moving = await page.evaluate(
     ([quiet, limit]) =>
-      new Promise<boolean>((resolve) => {
-        const signature = () => {
-          let s = '';
-          for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style], [data-testid]'))) {
+      new Promise<string | null>((resolve) => {
+        const parts = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[style], [data-testid]')).map((el) => {
             const r = el.getBoundingClientRect();
-            s += `${el.getAttribute('style') ?? ''}|${r.x},${r.y},${r.width},${r.height};`;
-          }
-          return s;
-        };
+            return `${el.getAttribute('style') ?? ''}|${r.x},${r.y},${r.width},${r.height}`;
+          });
+        // CSS animations and transitions (the dialogs' fades) too, but not the endless ones (spinners).
+        const animating = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
         const loaded = () =>
+          !animating() &&
           document.fonts.status === 'loaded' &&
-          Array.from(document.images).every((img) => img.complete || img.offsetParent === null);
+          Array.from(document.images).every((img) => {
+            // Pictures out of view may wait to load until they come into it.
+            const r = img.getBoundingClientRect();
+            const inView = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+            return img.complete || !inView || img.offsetParent === null;
+          });
         const start = performance.now();
-        let last = '';
+        let last: string[] = [];
         let since = start;
+        let what = '';
         const frame = (now: number) => {
-          const s = signature();
-          if (s !== last || !loaded()) {
-            last = s;
+          const p = parts();
+          const changed = p.length !== last.length ? 0 : p.findIndex((x, i) => x !== last[i]);
+          if (changed >= 0 || !loaded()) {
+            const el = document.querySelectorAll<HTMLElement>('[style], [data-testid]')[Math.max(changed, 0)];
+            what =
+              changed < 0
+                ? 'a picture or font'
+                : (el?.dataset.testid ?? el?.tagName ?? '?') + ' ' + p[changed];
+            last = p;
             since = now;
           }
-          if (now - since >= quiet) return resolve(true);
-          if (now - start >= limit) return resolve(false);
+          if (now - since >= quiet) return resolve(null);
+          if (now - start >= limit) return resolve(what);
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
     [quietMs, ms] as const,
   );
-  if (!done) console.log(`# the page did not settle in ${ms} ms`);
+  if (moving) console.log(`# the page did not settle in ${ms} ms: ${moving}`);
 }
 
 /** Opens the application fresh, then a route through the web build's test hook. */
