@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { tap, textOf, tid } from './steps';
+import { tap, tid } from './steps';
 
 const app = appUnderTest();
 
@@ -18,7 +18,7 @@ test('a failing backend shows the retry view, and retrying recovers', async () =
   await app.control({ action: 'get_election_date', mode: 'drop' });
   await app.open();
   await tid(app.page, 'retry-error-view').waitFor();
-  assert.equal(await textOf(app.page, 'error-message'), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
+  assert.equal(await tid(app.page, 'error-message').innerText(), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
   await app.shot('frame-retry');
   await app.control({ action: 'get_election_date', mode: null });
   await tap(app.page, 'retry-button');

@@ -47,7 +47,7 @@ test('the countdown counts down to the election, with the Buddhist-era date, and
   await app.shot('home-countdown');
 
   await openHomeMenu(app.page);
-  await until(async () => (await headerTitle(app.page)) === 'เมนูหลัก', 'the home menu title');
+  assert.equal(await headerTitle(app.page), 'เมนูหลัก');
   assert.equal(await text(app.page, 'home-version'), 'เวอร์ชัน 1.25.00');
   await app.shot('home-menu');
 

@@ -12,9 +12,6 @@ export const top = (page: Page, id: string): Locator => page.locator(`[data-test
 /** Taps what the user sees of a testID. */
 export const tap = (page: Page, id: string): Promise<void> => top(page, id).click();
 
-/** The text of a testID on the screen on top. */
-export const textOf = (page: Page, id: string): Promise<string> => top(page, id).innerText();
-
 /** The header's back arrow of the screen on top. */
 export async function goBack(page: Page): Promise<void> {
   await page.locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible').last().click();
@@ -81,7 +78,7 @@ export async function settled(page: Page, quietMs = 150, ms = 5000): Promise<voi
             const el = document.querySelectorAll<HTMLElement>('[style], [data-testid]')[Math.max(changed, 0)];
             what =
               changed < 0
-                ? 'a picture or font'
+                ? 'an animation, a picture or a font'
                 : (el?.dataset.testid ?? el?.tagName ?? '?') + ' ' + p[changed];
             last = p;
             since = now;
