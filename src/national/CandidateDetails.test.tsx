@@ -49,7 +49,6 @@ beforeEach(async () => {
   CandidateInfoStore.unVoteCandidateTextList = null;
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(selectedCandidateId: string, extra: object = {}) {
   const params = { candidateList: list, selectedCandidateId, provinceName: 'ตราด', zoneNumber: 1, ...extra };

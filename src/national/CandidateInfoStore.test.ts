@@ -6,7 +6,6 @@ beforeEach(() => {
   CandidateInfoStore.unVoteCandidateTextList = null;
   CandidateInfoStore.candidateStat = [];
 });
-afterEach(() => jest.restoreAllMocks());
 
 const notices = [{ uuid: '*', text: 'ผอ.Velmar.เขต ไม่ประกาศรับสมัคร', text2: '' }];
 

@@ -42,7 +42,6 @@ beforeEach(() => {
   globals.stackNavigation = stack;
   PartyStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function open(params: object) {
   const props = { navigation: stack, route: { key: 'k', name: 'CandidateList', params } } as ScreenProps;

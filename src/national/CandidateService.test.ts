@@ -3,8 +3,6 @@ import { settings } from '@/app/settings';
 import { CandidateService } from '@/national/CandidateService';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 
-afterEach(() => jest.restoreAllMocks());
-
 type Call = (cb: (...r: unknown[]) => void) => Promise<void>;
 
 const operations: [string, Call, string, boolean][] = [

@@ -12,7 +12,6 @@ let stack: StackHandle;
 beforeEach(() => {
   stack = fakeNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderAsync(

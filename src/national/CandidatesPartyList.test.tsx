@@ -29,7 +29,6 @@ beforeEach(() => {
   globals.stackNavigation = stack;
   PartyStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const props = () => ({ navigation: stack, route: { key: 'k', name: 'CandidatesPartyList' } }) as ScreenProps;
 const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));

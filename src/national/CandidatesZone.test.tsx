@@ -57,7 +57,6 @@ beforeEach(() => {
     get_candidate_text: { body: { data_list: [] } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
   await renderAsync(<ProvinceZoneForm stack={stack} />);

@@ -6,7 +6,6 @@ import { installFetch } from '@/test/fetchFake';
 beforeEach(() => {
   PartyStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const parties: Party[] = [
   { id: 5, id_dga: '0100005', label: 'พรรคนาวาประชา', logo: 'p5.png', name_th: 'พรรคนาวาประชา' },

@@ -5,7 +5,6 @@ import { installFetch } from '@/test/fetchFake';
 beforeEach(() => {
   ProvinceZoneStore.dataList = [];
 });
-afterEach(() => jest.restoreAllMocks());
 
 const provinces = [
   { province_name: 'ตราด', province_code: 23, zone_list: ['อำเภอเมืองตราด$อำเภอคลองใหญ่'] },

@@ -42,10 +42,7 @@ beforeEach(() => {
   globals.electionRe = null;
   globals.electionReLocal = null;
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('CountdownView with a record', () => {
   test('the cells come with the first tick and count 1, 1, 1, 1', async () => {

@@ -40,7 +40,6 @@ const popupImage = () =>
 beforeEach(() => {
   globals.electionRe = null;
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('HomeMenu loads', () => {
   test('removes the calendar pop-up marker on every mounting', async () => {

@@ -19,8 +19,6 @@ async function mount(answer: FakeAnswer) {
 const label = (item: string) =>
   screen.getByTestId(`menu-tile-${item}`).findByType(require('react-native').Text).props.children;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('Main', () => {
   test('the tiles are there at once; the first label comes from the answer', async () => {
     let answer!: () => void;

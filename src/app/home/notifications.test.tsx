@@ -18,7 +18,6 @@ beforeEach(async () => {
   NotificationStore.readList = null;
   NotificationStore.notificationCount = 0;
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('texts', () => {
   test.each([

@@ -11,12 +11,12 @@ jest.mock('@/platform/CachedImage', () => {
   return { CachedImage: (p: object) => <View {...p} /> };
 });
 
-const getSize = jest.spyOn(Image, 'getSize');
+let getSize: jest.SpiedFunction<typeof Image.getSize>;
 const navigate = jest.fn();
 
 beforeEach(() => {
   AppConfig.infoBasedUrl = 'https://host/files/info/';
-  getSize.mockReset();
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   navigate.mockReset();
   (downloadAndShare as jest.Mock).mockReset();
   globals.stackNavigation = { navigate } as unknown as typeof globals.stackNavigation;

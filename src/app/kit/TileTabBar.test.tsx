@@ -27,10 +27,7 @@ beforeEach(() => {
   // A phone 360 wide: two tiles and a part of a third in view.
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('a long strip draws the tiles in view and keeps the width of all', () => {
   test.each([

@@ -101,8 +101,12 @@ describe('YoutubePlayer', () => {
 });
 
 describe('ExternalLinkDialog', () => {
-  const can = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  let can: jest.SpiedFunction<typeof Linking.canOpenURL>;
+  let open: jest.SpiedFunction<typeof Linking.openURL>;
+  beforeEach(() => {
+    can = jest.spyOn(Linking, 'canOpenURL');
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
 
   test('wording follows the type of each opening', async () => {
     const cb = jest.fn();
