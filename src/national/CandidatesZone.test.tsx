@@ -1,7 +1,6 @@
 import React from 'react';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
@@ -48,10 +47,8 @@ const provinces = [
 jest.setTimeout(20000);
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   ProvinceZoneStore.dataList = [];
@@ -60,7 +57,6 @@ beforeEach(() => {
     get_candidate_text: { body: { data_list: [] } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
   await renderAsync(<ProvinceZoneForm stack={stack} />);
