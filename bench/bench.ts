@@ -9,7 +9,8 @@ import { national } from '../sample-backend/areas/nationalData';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const ROOT = join(__dirname, '..');
-const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
+// The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
+const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BARE_DIR = join(ROOT, 'dist-bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 

@@ -16,12 +16,12 @@ beforeAll(() => setRegisteredRoutes(['HomeMenu', 'Main', 'Parties', 'CountDownPa
 
 describe('stack handle', () => {
   it('navigate returns to a route already in the stack with the new params, else pushes', () => {
-    const raw = fakeNav(['CountDownPage_Main', 'HomeMenu', 'Main']);
+    const raw = fakeNav(['CountDownPage_Main', 'Parties', 'Main']);
     const nav = makeStackHandle(raw);
-    nav.navigate('HomeMenu', { a: 1 });
-    expect(raw.popTo).toHaveBeenCalledWith('HomeMenu', { a: 1 });
-    nav.navigate('Parties');
-    expect(raw.push).toHaveBeenCalledWith('Parties', undefined);
+    nav.navigate('Parties', { a: 1 });
+    expect(raw.popTo).toHaveBeenCalledWith('Parties', { a: 1 });
+    nav.navigate('HomeMenu');
+    expect(raw.push).toHaveBeenCalledWith('HomeMenu', undefined);
   });
 
   it('push always adds and replace replaces', () => {

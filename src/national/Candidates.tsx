@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { asList, MainApi } from '@/app/data/api';
 import { AppConfig } from '@/app/AppConfig';
@@ -51,7 +51,7 @@ const TILES: Tile[] = [
   { item: 'candidates_06', text: 'หมายเลขพรรคการเมือง', icon: 'ic_candidate_6.png' },
 ];
 
-const ROUTE_OF_ITEM: Record<string, string> = {
+const ROUTE_OF_ITEM: Record<string, RouteName> = {
   candidates_01: 'CandidatesZone',
   candidates_02: 'CandidatesPartyList',
   candidates_03: 'CandidatesPm',

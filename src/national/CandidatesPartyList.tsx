@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
@@ -12,7 +12,6 @@ import { colors, sideMargin } from '@/app/kit/colors';
 import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
-import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/national/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
@@ -106,7 +105,7 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+    replaceHeader('CandidateList', () => getNavigationOptions(true, TITLE, '#fff'));
     const navigation = globals.stackNavigation ?? this.props.navigation;
     navigation.navigate('CandidateList', {
       candidateType: PARTY_LIST_CANDIDATES,

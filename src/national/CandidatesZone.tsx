@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -12,7 +12,6 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors, sideMargin } from '@/app/kit/colors';
 import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
-import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
@@ -131,7 +130,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+    replaceHeader('CandidateList', () => getNavigationOptions(true, TITLE, '#fff'));
     const navigation = globals.stackNavigation ?? this.props.stack;
     navigation.navigate('CandidateList', { candidateType: ZONE_CANDIDATES, dataList, selectedItemIndex });
   };

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { NavigationOptionsBuilder, ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { headerTopMargin } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
@@ -19,7 +19,6 @@ import { StretchedBackground } from '@/app/home/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
 import { ReElectionDialog } from '@/app/home/ReElectionDialog';
 import { IntroPopup } from '@/app/home/IntroPopup';
-import { homeMenuHeader } from '@/app/home/homeMenuHeader';
 import {
   ImagePopup,
   ReElectionProvince,
@@ -54,7 +53,7 @@ const BUTTONS: AreaButton[] = [
 ];
 
 /** The route a home-menu button opens; the national one goes through the by-election countdown first. */
-export function routeOfButton(index: number): string | null {
+export function routeOfButton(index: number): RouteName | null {
   switch (index) {
     case 1:
       return globals.electionRe ? 'CountDownPage_Re' : 'Main';
@@ -75,13 +74,7 @@ export function routeOfButton(index: number): string | null {
 
 /** The hub: six area buttons, the bell, the version line, and what the backend offers on arrival. */
 export class HomeMenu extends React.Component<ScreenProps, State> {
-  /** None of its own: the countdown sets it just before opening the home menu. */
-  static get navigationOptions(): NavigationOptionsBuilder | undefined {
-    return homeMenuHeader.get();
-  }
-  static set navigationOptions(builder: NavigationOptionsBuilder | undefined) {
-    homeMenuHeader.set(builder);
-  }
+  // No header of its own: the countdown replaces it just before opening the home menu.
   private alive = false;
 
   constructor(props: ScreenProps) {

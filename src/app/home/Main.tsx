@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, asList } from '@/app/data/api';
 import { LOADING, LoadState, runLoad } from '@/app/data/load';
@@ -20,7 +20,7 @@ interface Tile {
   item: string;
   text: string;
   icon: string;
-  route: string;
+  route: RouteName;
 }
 
 const TILES: (Tile | null)[][] = [
@@ -40,7 +40,7 @@ const TILES: (Tile | null)[][] = [
   [{ item: 'main_06', text: '\nอื่นๆ', icon: 'ic_main_06.png', route: 'Etc' }, null],
 ];
 
-const ROUTE_OF_ITEM: Record<string, string> = Object.fromEntries(
+const ROUTE_OF_ITEM: Record<string, RouteName> = Object.fromEntries(
   TILES.flat()
     .filter((t): t is Tile => t !== null)
     .map((t) => [t.item, t.route]),
