@@ -19,7 +19,7 @@ import { MenuTile, type MenuTileReport } from '@/app/kit/MenuTile';
 import { Text } from '@/app/kit/Text';
 import { colors, sideMargin } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 
 /** A by-election of `get_candidate_reelection_province`. */
 export interface ReElectionProvince {
@@ -35,7 +35,7 @@ interface State {
 interface Tile {
   item: string;
   text: string;
-  icon: string;
+  icon: ImageName;
 }
 
 const TILES: Tile[] = [

@@ -10,7 +10,7 @@ import { Text } from '@/app/kit/Text';
 import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors, sideMargin } from '@/app/kit/colors';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
@@ -197,7 +197,7 @@ function Field(props: { value: string | null; placeholder: string; onPress: () =
   );
 }
 
-const TAB_LABELS = [
+const TAB_LABELS: { text: string; icon: ImageName }[] = [
   { text: 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและเขตเลือกตั้ง', icon: 'ic_province_zone.png' },
   { text: 'เข้าสู่ข้อมูลโดย\nกรอกเลขประจำตัวประชาชน', icon: 'ic_id_card.png' },
 ];

@@ -14,7 +14,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
 import { isWebAddress } from '@/app/kit/openLink';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { StretchedBackground } from '@/app/home/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
 import { ReElectionDialog } from '@/app/home/ReElectionDialog';
@@ -39,7 +39,7 @@ interface State {
 interface AreaButton {
   index: number;
   text: string;
-  icon: string;
+  icon: ImageName;
   testID: string;
 }
 

@@ -8,7 +8,7 @@ import { globals } from '@/app/globals';
 import { BrandHeader } from '@/app/kit/BrandHeader';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { sideMargin } from '@/app/kit/colors';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { StretchedBackground } from '@/app/home/StretchedBackground';
 import { KEY_RE_ELECTION, showReElectionNotice } from '@/app/home/reElectionNotice';
 
@@ -19,7 +19,7 @@ interface State extends LoadState {
 interface Tile {
   item: string;
   text: string;
-  icon: string;
+  icon: ImageName;
   route: RouteName;
 }
 
