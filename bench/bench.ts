@@ -216,14 +216,14 @@ async function candidateTab(page: Page, app: Backend, stats: () => Promise<Recor
   );
 
   // Back to the candidate menu, then the party lookup anew: its party list comes from the store.
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
+  // Each back waits for its screen to go: a closing screen's back arrow is still on the page.
+  for (const screen of ['candidate-list-screen', 'candidates-party-list-screen']) {
+    await page
+      .locator(`${sel('header-back')}:visible`)
+      .last()
+      .click();
+    await page.locator(sel(screen)).waitFor({ state: 'detached' });
+  }
   await page.click(sel('menu-tile-candidates_02'));
   await page.waitForSelector(sel('party-field'));
   const again = (await stats()).select_party ?? 0;
