@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { renderAsync } from '@testing-library/react-native';
 import { getNavigationOptions } from '@/app/header';
 
@@ -23,13 +22,11 @@ describe('getNavigationOptions', () => {
   });
 
   it('leaves 30 for the status bar on Android', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      expect(getNavigationOptions(true, null, '#000').headerStatusBarHeight).toBe(30);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), OS: 'android' }));
+      const onAndroid = (require('@/app/header') as typeof import('@/app/header')).getNavigationOptions;
+      expect(onAndroid(true, null, '#000').headerStatusBarHeight).toBe(30);
+    });
   });
 
   it.each([

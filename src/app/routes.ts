@@ -1,9 +1,9 @@
-import type { RouteTable } from '@/app/navigation';
+import type { RouteName, RouteTable } from '@/app/navigation';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
 
-export const INITIAL_ROUTE = 'CountDownPage_Main';
+export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
 /** Every route of the root stack; each area keeps its own part of the table. */
 export const routes: RouteTable = {

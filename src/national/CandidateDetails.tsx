@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { param, type NavigationOptionsBuilder, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
@@ -51,9 +51,7 @@ function uniquePages(list: Candidate[]): Candidate[] {
 
 /** Shows the candidates of one list one at a time; the user swipes from candidate to candidate. */
 export class CandidateDetails extends React.Component<ScreenProps<Params>, State> {
-  // No header of its own: the candidate list sets it just before opening this screen.
-  static navigationOptions: NavigationOptionsBuilder | undefined = undefined;
-
+  // No header of its own: the candidate list replaces it just before opening this screen.
   private alive = false;
 
   constructor(props: ScreenProps<Params>) {

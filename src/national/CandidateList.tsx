@@ -4,7 +4,7 @@ import { Dimensions, FlatList, ListRenderItem, StyleSheet, View } from 'react-na
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
-import { param, type NavigationOptionsBuilder, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { LOADING, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -18,7 +18,6 @@ import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager } from '@/app/kit/TopTabPager';
 import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
-import { CandidateDetails } from '@/national/CandidateDetails';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
 import { CandidateService } from '@/national/CandidateService';
@@ -65,11 +64,9 @@ const renderTabBar = (p: MaterialTopTabBarProps) => (
 
 /**
  * Candidates in tabs: one per constituency of a province or one per party. It has no header of its own:
- * every opener sets `navigationOptions` just before opening it.
+ * every opener replaces it just before opening it.
  */
 export class CandidateList extends React.Component<ScreenProps<Params>> {
-  static navigationOptions: NavigationOptionsBuilder | undefined = undefined;
-
   render() {
     const kind = param(this.props, 'candidateType', null) ?? ZONE_CANDIDATES;
     const dataList = param(this.props, 'dataList', null) ?? [];
@@ -207,7 +204,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
 
   onClickCandidateItem = (candidate: Candidate): void => {
     const title = this.isParty ? TITLE_PARTY_LIST : TITLE_ZONE;
-    CandidateDetails.navigationOptions = () => getNavigationOptions(true, title, colors.white);
+    replaceHeader('CandidateDetails', () => getNavigationOptions(true, title, colors.white));
     const stack = globals.stackNavigation ?? this.props.stack;
     stack?.navigate('CandidateDetails', {
       candidateList: this.state.candidateList,

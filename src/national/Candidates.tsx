@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { settings } from '@/app/settings';
@@ -36,7 +36,7 @@ const TILES: GridTile[] = [
   { item: 'candidates_06', text: 'หมายเลขพรรคการเมือง', icon: images['ic_candidate_6.png'] },
 ];
 
-const ROUTE_OF_ITEM: Record<string, string> = {
+const ROUTE_OF_ITEM: Record<string, RouteName> = {
   candidates_01: 'CandidatesZone',
   candidates_02: 'CandidatesPartyList',
   candidates_03: 'CandidatesPm',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { partyLogoUrl, withoutPartyWord } from '@/app/data/party';
@@ -13,7 +13,6 @@ import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
-import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/national/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
@@ -100,7 +99,7 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
+    replaceHeader('CandidateList', () => getNavigationOptions(true, TITLE, colors.white));
     const navigation = globals.stackNavigation ?? this.props.navigation;
     navigation.navigate('CandidateList', {
       candidateType: PARTY_LIST_CANDIDATES,

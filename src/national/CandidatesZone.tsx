@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { ActionButton } from '@/app/kit/ActionButton';
@@ -13,11 +13,10 @@ import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { TITLE_ZONE, ZONE_LABEL } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
-import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
@@ -135,7 +134,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
+    replaceHeader('CandidateList', () => getNavigationOptions(true, TITLE, colors.white));
     const navigation = globals.stackNavigation ?? this.props.stack;
     navigation.navigate('CandidateList', { candidateType: ZONE_CANDIDATES, dataList, selectedItemIndex });
   };
@@ -200,7 +199,7 @@ function Field(props: { value: string | null; placeholder: string; onPress: () =
   );
 }
 
-const TAB_LABELS = [
+const TAB_LABELS: { text: string; icon: ImageName }[] = [
   { text: 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและเขตเลือกตั้ง', icon: 'ic_province_zone.png' },
   { text: 'เข้าสู่ข้อมูลโดย\nกรอกเลขประจำตัวประชาชน', icon: 'ic_id_card.png' },
 ];

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { globals } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
-import { HomeMenu } from '@/app/home/HomeMenu';
+import { replacedHeader } from '@/app/navigation';
 import { SoundPlayer } from '@/app/home/SoundPlayer';
 import { installFetch } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';
@@ -174,7 +174,7 @@ describe('CountDownPage_Main', () => {
     const page = new CountDownPage_Main(screenProps(nav));
     page.handleNextPage(replace);
     expect(nav[how as 'push' | 'replace']).toHaveBeenCalledWith('HomeMenu');
-    const options = HomeMenu.navigationOptions?.({ navigation: nav, route: { key: 'k', name: 'HomeMenu' } });
+    const options = replacedHeader('HomeMenu')?.({ navigation: nav, route: { key: 'k', name: 'HomeMenu' } });
     expect(options).toMatchObject(header);
   });
 });

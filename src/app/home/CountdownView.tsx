@@ -9,7 +9,7 @@ import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { displayDateString, getDisplayDateText } from '@/app/kit/displayDate';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import {
   DEFAULT_NAME_SIZE,
@@ -203,7 +203,7 @@ export class CountdownView extends React.Component<Props, State> {
 
 export type CountdownCellType = 'day' | 'hour' | 'minute' | 'second';
 
-const CELL_PICTURES: Record<CountdownCellType, string> = {
+const CELL_PICTURES: Record<CountdownCellType, ImageName> = {
   day: 'bg_day.png',
   hour: 'bg_hour.png',
   minute: 'bg_minute.png',

@@ -8,18 +8,17 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { NavigationOptionsBuilder, ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { headerTopMargin } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
 import { isHttpAddress } from '@/app/data/webAddress';
-import { images } from '@/images';
+import { images, type ImageName } from '@/images';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
 import { ReElectionDialog } from '@/app/home/ReElectionDialog';
 import { IntroPopup } from '@/app/home/IntroPopup';
-import { homeMenuHeader } from '@/app/home/homeMenuHeader';
 import { ImagePopup, clearAlertLocalMainLinkOpen, loadFlags, loadIntro } from '@/app/home/homeData';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
 import { colors } from '@/app/kit/colors';
@@ -35,7 +34,7 @@ interface State {
 interface AreaButton {
   index: number;
   text: string;
-  icon: string;
+  icon: ImageName;
   testID: string;
 }
 
@@ -49,7 +48,7 @@ const BUTTONS: AreaButton[] = [
 ];
 
 /** The route a home-menu button opens; the national one goes through the by-election countdown first. */
-export function routeOfButton(index: number): string | null {
+export function routeOfButton(index: number): RouteName | null {
   switch (index) {
     case 1:
       return globals.electionRe ? 'CountDownPage_Re' : 'Main';
@@ -70,13 +69,7 @@ export function routeOfButton(index: number): string | null {
 
 /** The hub: six area buttons, the bell, the version line, and what the backend offers on arrival. */
 export class HomeMenu extends React.Component<ScreenProps, State> {
-  /** None of its own: the countdown sets it just before opening the home menu. */
-  static get navigationOptions(): NavigationOptionsBuilder | undefined {
-    return homeMenuHeader.get();
-  }
-  static set navigationOptions(builder: NavigationOptionsBuilder | undefined) {
-    homeMenuHeader.set(builder);
-  }
+  // No header of its own: the countdown replaces it just before opening the home menu.
   private alive = false;
 
   constructor(props: ScreenProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, asList } from '@/app/data/api';
 import { LOADING, LoadState, runLoad } from '@/app/data/load';
@@ -26,7 +26,7 @@ const TILES: GridRows = [
   [{ item: 'main_06', text: '\nอื่นๆ', icon: images['ic_main_06.png'] }, null],
 ];
 
-const ROUTE_OF_ITEM: Record<string, string> = {
+const ROUTE_OF_ITEM: Record<string, RouteName> = {
   main_01: 'CheckPollingStation',
   main_04: 'Candidates',
   main_02: 'Knowledge',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OS } from '@/platform/os';
 import type { StackHandle } from '@/app/navigation';
 import { NotificationStore } from '@/app/data/NotificationStore';
 import { Text } from '@/app/kit/Text';
@@ -14,7 +15,7 @@ export const BELL_READ_INTERVAL_MS = 5000;
  * The unread count: the icon badge on iOS, the count kept by the store where the messaging client
  * raises it (Android, and the web, which takes Android's road at start-up).
  */
-export async function readUnreadCount(os: string = Platform.OS): Promise<number> {
+export async function readUnreadCount(os: string = OS): Promise<number> {
   if (os === 'ios') return SystemNotifications.getBadgeNumber();
   if (os === 'android' || os === 'web') return NotificationStore.notificationCount;
   return 0;

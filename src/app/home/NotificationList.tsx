@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { OS } from '@/platform/os';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
@@ -42,7 +43,7 @@ export function notificationRows(dataList: unknown[] | null): NotificationRow[] 
 }
 
 /** Clears what stands outside the list: the iOS icon badge and group key, Android's delivered messages. */
-export async function clearDelivered(os: string = Platform.OS): Promise<void> {
+export async function clearDelivered(os: string = OS): Promise<void> {
   try {
     if (os === 'ios') {
       await AppGroupStore.remove(AppConfig.iosAppGroup, 'notiCount').catch(() => undefined);
