@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, openCandidates, settled, tap, tid, until } from './steps';
+import { goBack, openCandidates, settled, tap, tid, top, until } from './steps';
 import { national, zoneKey } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -300,4 +300,15 @@ test('the first-use hint stays seen after a restart', async () => {
   await tap(page, `candidate-row-${zone.candidates[0].CandidateId}`);
   await inPage(page, zone.candidates[0].CandidateId, 'detail-list').waitFor();
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
+});
+
+test('a tile whose screen is still to come opens the placeholder, and back returns', async () => {
+  const page = app.page;
+  await openCandidates(app);
+  await tap(page, 'menu-tile-candidates_03');
+  await top(page, 'not-ready').waitFor();
+  assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
+  await app.shot('placeholder-screen');
+  await goBack(page);
+  await top(page, 'menu-tile-candidates_03').waitFor();
 });

@@ -8,130 +8,133 @@ export type RouteParams = Record<string, unknown>;
  * Every route of the root stack, built or still to come; a route not in the table at run time is
  * ignored when opened. Until its area declares the route's parameters (below) they are loose.
  */
-type AppRoute =
+export const APP_ROUTES = [
   // frame, countdown and home menus; shared viewers
-  | 'HomeMenu'
-  | 'CountDownPage_Main'
-  | 'CountDownPage_Re'
-  | 'CountDownPage_ReLocal'
-  | 'Main'
-  | 'NotificationList'
-  | 'PdfViewer'
-  | 'WebViewer'
-  | 'UrlViewer'
-  | 'YoutubePlayer'
-  | 'ImageViewer'
-  | 'MyWeb'
-  | 'MyImageSlider'
+  'HomeMenu',
+  'CountDownPage_Main',
+  'CountDownPage_Re',
+  'CountDownPage_ReLocal',
+  'Main',
+  'NotificationList',
+  'PdfViewer',
+  'WebViewer',
+  'UrlViewer',
+  'YoutubePlayer',
+  'ImageViewer',
+  'MyWeb',
+  'MyImageSlider',
   // national candidates and parties
-  | 'Candidates'
-  | 'CandidatesZone'
-  | 'CandidatesPartyList'
-  | 'CandidateList'
-  | 'CandidateDetails'
-  | 'CandidatesReElection'
-  | 'CandidateReElectionDetails'
-  | 'CandidatesPm'
-  | 'CandidatesDummy'
-  | 'Candidates_1'
-  | 'Candidates_2'
-  | 'CandidatesStatSelect'
-  | 'CandidatesStat'
-  | 'Parties'
-  | 'PartyDetailsMain'
-  | 'PartyDetailsMain2'
-  | 'PartiesDummy'
-  | 'PartiesNew'
-  | 'PartiesNew2'
-  | 'PartiesMenu'
+  'Candidates',
+  'CandidatesZone',
+  'CandidatesPartyList',
+  'CandidateList',
+  'CandidateDetails',
+  'CandidatesReElection',
+  'CandidateReElectionDetails',
+  'CandidatesPm',
+  'CandidatesDummy',
+  'Candidates_1',
+  'Candidates_2',
+  'CandidatesStatSelect',
+  'CandidatesStat',
+  'Parties',
+  'PartyDetailsMain',
+  'PartyDetailsMain2',
+  'PartiesDummy',
+  'PartiesNew',
+  'PartiesNew2',
+  'PartiesMenu',
   // advance voting and voter services
-  | 'PreVote'
-  | 'PreVote_1'
-  | 'PreVote_2'
-  | 'PreVote_3'
-  | 'PreVote_4'
-  | 'CheckPollingStation'
+  'PreVote',
+  'PreVote_1',
+  'PreVote_2',
+  'PreVote_3',
+  'PreVote_4',
+  'CheckPollingStation',
   // knowledge, laws and news
-  | 'Knowledge'
-  | 'Knowledge_1'
-  | 'Knowledge_2'
-  | 'Knowledge_3'
-  | 'Knowledge_4'
-  | 'Knowledge_5'
-  | 'Infographics'
-  | 'Referendum'
-  | 'News'
-  | 'NewsLawList'
-  | 'NewsPrNewsList'
-  | 'NewsPrNewsDetail'
-  | 'LawIndex'
-  | 'LawPdf'
-  | 'PdfIndex'
-  | 'KnowledgeManualPdf'
-  | 'ReferendumLawPdf'
-  | 'ReferendumPrPdf'
-  | 'Faq'
-  | 'FaqDetail'
-  | 'SurveyForm'
-  | 'Etc'
-  | 'EtcApp'
-  | 'EtcTarsio'
+  'Knowledge',
+  'Knowledge_1',
+  'Knowledge_2',
+  'Knowledge_3',
+  'Knowledge_4',
+  'Knowledge_5',
+  'Infographics',
+  'Referendum',
+  'News',
+  'NewsLawList',
+  'NewsPrNewsList',
+  'NewsPrNewsDetail',
+  'LawIndex',
+  'LawPdf',
+  'PdfIndex',
+  'KnowledgeManualPdf',
+  'ReferendumLawPdf',
+  'ReferendumPrPdf',
+  'Faq',
+  'FaqDetail',
+  'SurveyForm',
+  'Etc',
+  'EtcApp',
+  'EtcTarsio',
   // local elections
-  | 'LocalMain'
-  | 'LocalMain2021'
-  | 'LocalProvinceOrgIndex'
-  | 'LocalProvince2021Index'
-  | 'LocalMunicipalIndex'
-  | 'LocalMunicipal2021Index'
-  | 'LocalSubDistrict2021Index'
-  | 'LocalBangkokIndex'
-  | 'LocalPattayaIndex'
-  | 'LocalLaw'
-  | 'LocalZoning'
-  | 'MenuLocalGovernmentOrganization'
-  | 'MenuLawFaq'
-  | 'MenuPrMedia'
-  | 'MenuPrMediaDetail'
-  | 'MenuEtc'
-  | 'MenuCandidates'
-  | 'MenuMunicipalPrMedia'
-  | 'MenuMunicipalLawFaq'
-  | 'MunicipalKnowledge'
-  | 'MunicipalVideo'
-  | 'ElectionPromote'
-  | 'BkkAnnouncement'
-  | 'BkkKnowledge'
-  | 'BkkElectionManual'
-  | 'PattayaAnnouncement'
-  | 'PattayaKnowledge'
+  'LocalMain',
+  'LocalMain2021',
+  'LocalProvinceOrgIndex',
+  'LocalProvince2021Index',
+  'LocalMunicipalIndex',
+  'LocalMunicipal2021Index',
+  'LocalSubDistrict2021Index',
+  'LocalBangkokIndex',
+  'LocalPattayaIndex',
+  'LocalLaw',
+  'LocalZoning',
+  'MenuLocalGovernmentOrganization',
+  'MenuLawFaq',
+  'MenuPrMedia',
+  'MenuPrMediaDetail',
+  'MenuEtc',
+  'MenuCandidates',
+  'MenuMunicipalPrMedia',
+  'MenuMunicipalLawFaq',
+  'MunicipalKnowledge',
+  'MunicipalVideo',
+  'ElectionPromote',
+  'BkkAnnouncement',
+  'BkkKnowledge',
+  'BkkElectionManual',
+  'PattayaAnnouncement',
+  'PattayaKnowledge',
   // local candidates
-  | 'CandidatesChiefExecutive'
-  | 'CandidatesCouncilMember'
-  | 'CandidateListLocal'
-  | 'MenuMunicipalCandidates'
-  | 'MunicipalCandidatesForm'
-  | 'MunicipalCandidateList'
-  | 'SubDistrictCandidatesForm'
-  | 'BkkCandidates'
-  | 'BkkCandidateForm'
-  | 'BkkCandidateList'
-  | 'ElectionResults'
-  | 'ElectionResultList'
+  'CandidatesChiefExecutive',
+  'CandidatesCouncilMember',
+  'CandidateListLocal',
+  'MenuMunicipalCandidates',
+  'MunicipalCandidatesForm',
+  'MunicipalCandidateList',
+  'SubDistrictCandidatesForm',
+  'BkkCandidates',
+  'BkkCandidateForm',
+  'BkkCandidateList',
+  'ElectionResults',
+  'ElectionResultList',
   // senator selection
-  | 'SenatorMain'
-  | 'SenatorCandidateMain'
-  | 'SenatorCandidateCountryMain'
-  | 'SenatorCandidateSelectZone'
-  | 'SenatorCandidateGroup'
-  | 'SenatorCandidateList'
-  | 'SenatorCandidateGroupStatistic'
-  | 'SenatorCandidateWebViewer'
-  | 'SenatorFaq'
-  | 'SenatorFaqDetail'
-  | 'SenatorKnowledge'
-  | 'SenatorProcess'
-  | 'SenatorOccupation'
-  | 'SenatorEtc';
+  'SenatorMain',
+  'SenatorCandidateMain',
+  'SenatorCandidateCountryMain',
+  'SenatorCandidateSelectZone',
+  'SenatorCandidateGroup',
+  'SenatorCandidateList',
+  'SenatorCandidateGroupStatistic',
+  'SenatorCandidateWebViewer',
+  'SenatorFaq',
+  'SenatorFaqDetail',
+  'SenatorKnowledge',
+  'SenatorProcess',
+  'SenatorOccupation',
+  'SenatorEtc',
+] as const;
+
+type AppRoute = (typeof APP_ROUTES)[number];
 
 /**
  * Parameters by route. Each area declares its own routes here from its route table, by module
