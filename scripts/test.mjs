@@ -13,6 +13,7 @@ function checkNoHooks() {
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['lint rules', 'node', ['scripts/lint-rules.mjs']],
   ['unit tests', 'npx', ['jest', '--ci']],
   // Whatever the caller's environment says: this is the application's own export.
   ['web export', 'node', ['scripts/export-web.mjs', APP_EXPORT_DIR], { BALLOTRA_TEST_HOOKS: '' }],

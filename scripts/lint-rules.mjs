@@ -1,0 +1,62 @@
+// The layering and palette rules must keep failing on what they forbid: lints small bad samples as if
+// they sat in the tree, and fails when one of them passes.
+import { ESLint } from 'eslint';
+
+const cases = [
+  // [what, where it sits, code, the rule that must refuse it]
+  [
+    'an area importing another area',
+    'src/national/Sample.ts',
+    "import { X } from '@/local/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the kit importing an area',
+    'src/app/kit/Sample.ts',
+    "import { X } from '@/national/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'data importing an area',
+    'src/app/data/Sample.ts',
+    "import { X } from '@/senate/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform importing the stack',
+    'src/platform/Sample.ts',
+    "import { X } from '@/app/RootStack';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a colour literal outside the palette',
+    'src/national/Sample.ts',
+    "export const c = { color: '#73aa07' };\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'an rgb colour outside the palette',
+    'src/app/home/Sample.ts',
+    "export const c = 'rgb(5, 72, 193)';\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'Platform.OS outside the platform layer',
+    'src/national/Sample.ts',
+    "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\n",
+    'no-restricted-properties',
+  ],
+];
+
+const eslint = new ESLint();
+let failed = 0;
+for (const [what, filePath, code, rule] of cases) {
+  const [result] = await eslint.lintText(code, { filePath });
+  const errors = result.messages.filter((m) => m.severity === 2 && m.ruleId === rule);
+  if (errors.length === 0) {
+    failed++;
+    console.log(`FAIL lint lets through ${what}`);
+  }
+}
+console.log(`${cases.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
