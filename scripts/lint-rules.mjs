@@ -58,5 +58,5 @@ for (const [what, filePath, code, rule] of cases) {
     console.log(`FAIL lint lets through ${what}`);
   }
 }
-console.log(`${cases.length - failed} passed, ${failed} failed`);
+console.log(`lint rules: ${cases.length - failed} of ${cases.length} forbidden samples refused`);
 process.exit(failed ? 1 : 0);
