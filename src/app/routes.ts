@@ -2,6 +2,7 @@ import type { RouteTable } from '@/app/navigation';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
+import { voterRoutes } from '@/voter/routes';
 
 export const INITIAL_ROUTE = 'CountDownPage_Main';
 
@@ -10,4 +11,5 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
+  ...voterRoutes,
 };

@@ -14,6 +14,7 @@ import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
+import { IdCardForm } from '@/national/CandidatesZoneIdCard';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
 
@@ -220,6 +221,9 @@ export class CandidatesZone extends React.Component<ScreenProps> {
   static navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
 
   private renderForm = () => <ProvinceZoneForm stack={this.props.navigation} />;
+
+  /** The form of tab position 1; the navigator holds no tab for it. */
+  renderIdCardForm = () => <IdCardForm stack={this.props.navigation} />;
 
   render() {
     return (

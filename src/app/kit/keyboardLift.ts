@@ -1,0 +1,38 @@
+import { Animated, Dimensions, EmitterSubscription, Keyboard, Platform, View } from 'react-native';
+
+const SLIDE_MS = 300;
+
+/**
+ * iOS does not move a form out of the keyboard's way: while the keyboard would cover the field, the
+ * form slides up by the covered amount, and back when the keyboard hides. Other platforms do nothing.
+ */
+export class KeyboardLift {
+  readonly offset = new Animated.Value(0);
+  private subscriptions: EmitterSubscription[] = [];
+
+  constructor(private readonly field: () => View | null) {}
+
+  start(): void {
+    if (Platform.OS !== 'ios' || this.subscriptions.length) return;
+    this.subscriptions = [
+      Keyboard.addListener('keyboardWillShow', (e) => this.show(e.endCoordinates.height)),
+      Keyboard.addListener('keyboardWillHide', () => this.slide(0)),
+    ];
+  }
+
+  stop(): void {
+    this.subscriptions.forEach((s) => s.remove());
+    this.subscriptions = [];
+  }
+
+  private show(keyboardHeight: number): void {
+    this.field()?.measureInWindow((_x, y, _w, h) => {
+      const covered = y + h - (Dimensions.get('window').height - keyboardHeight);
+      if (covered > 0) this.slide(-covered);
+    });
+  }
+
+  private slide(toValue: number): void {
+    Animated.timing(this.offset, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }
+}
