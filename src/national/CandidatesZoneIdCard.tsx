@@ -107,6 +107,10 @@ export class IdCardForm extends React.Component<Props, State> {
             value={this.state.idCardNumber}
             onChangeText={(idCardNumber) => this.setState({ idCardNumber })}
             keyboardType="numeric"
+            // A personal number: no suggestions, no autofill, nothing the keyboard learns.
+            autoComplete="off"
+            autoCorrect={false}
+            spellCheck={false}
             maxLength={13}
             placeholder="กรอกเลขประจำตัวประชาชน 13 หลัก"
             placeholderTextColor="#aaaaaa"

@@ -70,6 +70,7 @@ describe('PollingStationCheck', () => {
     ['a point', '1101700.12345', TEXT_ID_DIGITS, '1101700.12345'],
     ['a hyphen', '1-101700012345'.slice(0, 13), TEXT_ID_DIGITS, '1-10170001234'],
     ['digits of another script', '110170001234๕', TEXT_ID_DIGITS, '110170001234๕'],
+    ['fourteen digits, as a scan may give', '11017000123456', TEXT_ID_LENGTH, '11017000123456'],
   ])('"ตกลง" with %s: the form error, nothing sent', async (_, text, message, left) => {
     await open();
     await type(text);

@@ -202,8 +202,11 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
               style={styles.field}
               value={s.idCardNumber ?? ''}
               onChangeText={(t) => this.setState({ idCardNumber: t === '' ? null : t })}
-              onSubmitEditing={this.onClickButton}
               keyboardType="numeric"
+              // A personal number: no suggestions, no autofill, nothing the keyboard learns.
+              autoComplete="off"
+              autoCorrect={false}
+              spellCheck={false}
               returnKeyType="done"
               maxLength={13}
               placeholder="กรอกเลขประจำตัวประชาชน 13 หลัก"

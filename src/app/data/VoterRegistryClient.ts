@@ -55,9 +55,10 @@ const FIELDS: Record<Exclude<keyof VoterRegistration, 'electionType'>, string> =
   sequence: 'SEQ',
 };
 
-/** The alert text for a typed number that must not be sent, or null for 13 ASCII digits. */
+/** The alert text for a typed number that must not be sent, or null for exactly 13 ASCII digits. */
 export function idCardNumberProblem(text: string): string | null {
-  if (text.length < 13) return TEXT_ID_LENGTH;
+  // Longer only from a scan: the fields take 13 characters.
+  if (text.length !== 13) return TEXT_ID_LENGTH;
   if (!/^[0-9]+$/.test(text)) return TEXT_ID_DIGITS;
   return null;
 }

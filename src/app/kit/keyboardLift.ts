@@ -8,6 +8,7 @@ const SLIDE_MS = 300;
  */
 export class KeyboardLift {
   readonly offset = new Animated.Value(0);
+  private current = 0;
   private subscriptions: EmitterSubscription[] = [];
 
   constructor(private readonly field: () => View | null) {}
@@ -27,12 +28,14 @@ export class KeyboardLift {
 
   private show(keyboardHeight: number): void {
     this.field()?.measureInWindow((_x, y, _w, h) => {
-      const covered = y + h - (Dimensions.get('window').height - keyboardHeight);
-      if (covered > 0) this.slide(-covered);
+      // Measured where the form stands now, which may be lifted already.
+      const covered = y - this.current + h - (Dimensions.get('window').height - keyboardHeight);
+      this.slide(covered > 0 ? -covered : 0);
     });
   }
 
   private slide(toValue: number): void {
+    this.current = toValue;
     Animated.timing(this.offset, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
   }
 }
