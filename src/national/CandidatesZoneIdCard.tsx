@@ -3,7 +3,11 @@ import { ActivityIndicator, Animated, Dimensions, Keyboard, Pressable, StyleShee
 import type { StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
-import { idCardNumberProblem, VoterRegistryClient } from '@/app/data/VoterRegistryClient';
+import {
+  idCardNumberProblem,
+  TEXT_ZONE_NOT_FOUND,
+  VoterRegistryClient,
+} from '@/app/data/VoterRegistryClient';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text, TextInput } from '@/app/kit/Text';
 import { colors, sideMargin } from '@/app/kit/colors';
@@ -13,8 +17,6 @@ import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone } from '@/national/types';
-
-const TEXT_ZONE_NOT_FOUND = 'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน';
 
 interface Props {
   /** The root stack, when `stackNavigation` has not been stored. */

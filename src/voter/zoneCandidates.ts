@@ -1,12 +1,11 @@
 // The voter screens' one way into the national area: its province list and its candidate list.
 import { getNavigationOptions } from '@/app/header';
 import type { StackHandle } from '@/app/navigation';
+import { TEXT_ZONE_NOT_FOUND } from '@/app/data/VoterRegistryClient';
 import { showAlert } from '@/platform/alert';
 import { CandidateList } from '@/national/CandidateList';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES } from '@/national/types';
-
-export const TEXT_ZONE_NOT_FOUND = 'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน';
 
 /** Loads the provinces for `openZoneCandidates`; the outcome is not shown. */
 export function loadProvinces(): Promise<void> {

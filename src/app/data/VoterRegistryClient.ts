@@ -7,6 +7,8 @@ export const TEXT_REGISTRY_ERROR = 'เกิดปัญหาในการ�
 export const TEXT_NOT_REGISTERED = 'ไม่พบข้อมูลผู้มีสิทธิเลือกตั้ง สำหรับเลขประจำตัวประชาชน ';
 export const TEXT_ID_LENGTH = 'กรุณากรอกเลขประจำตัวประชาชน 13 หลัก';
 export const TEXT_ID_DIGITS = 'กรุณากรอกเฉพาะตัวเลขเท่านั้น';
+/** The province of a registration is not in the province list. */
+export const TEXT_ZONE_NOT_FOUND = 'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน';
 
 const SOAP_ENVELOPE_NS = 'http://schemas.xmlsoap.org/soap/envelope/';
 const OPERATION = 'GetCervotePOPByPID';
