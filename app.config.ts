@@ -23,6 +23,13 @@ for (const [key, variable] of Object.entries(VARIABLES)) {
   if (value) settings[key] = value;
 }
 
+// BALLOTRA_TEST_HOOKS=1: a build for the browser tests and the bench, with the test hooks (route
+// opener, push delivery, share and sound recorders, the kit showcase). The bundler inlines
+// EXPO_PUBLIC_* values, so the code reads this one as a constant and every other build drops the
+// hooks' code; metro.config.js keeps the two kinds of build apart in the transform cache.
+const TEST_HOOKS = process.env.BALLOTRA_TEST_HOOKS === '1';
+process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS = TEST_HOOKS ? '1' : '0';
+
 const config: ExpoConfig = {
   name: 'Ballotra',
   slug: 'ballotra',
@@ -33,6 +40,8 @@ const config: ExpoConfig = {
   android: { package: 'app.ballotra', versionCode: 12500 },
   web: { bundler: 'metro', output: 'single', name: 'Ballotra' },
   extra: { settings },
+  // pdf.js and our PDF page in the phone builds' own files
+  plugins: ['./scripts/pdfjs-files.cjs'],
 };
 
 export default config;

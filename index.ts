@@ -5,6 +5,10 @@ import { startUp } from '@/app/startup';
 import { AppRoot } from '@/app/AppRoot';
 import { REGISTRATION } from '@/app/AppConfig';
 
+// Test builds only. Written out in full so that the bundler drops the hooks from every other build.
+if (process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1') {
+  (require('@/app/kit/devHooks') as typeof import('@/app/kit/devHooks')).installDevHooks();
+}
 startUp();
 AppRegistry.registerComponent(REGISTRATION.name, () => AppRoot);
 if (typeof document !== 'undefined') {

@@ -4,6 +4,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // A first render pays for transforming the screen's modules; on a busy machine that passes 5 s.
   testTimeout: 30000,
   transformIgnorePatterns: [

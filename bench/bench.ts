@@ -9,7 +9,8 @@ import { national } from '../sample-backend/areas/nationalData';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const ROOT = join(__dirname, '..');
-const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
+// The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
+const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BARE_DIR = join(ROOT, 'dist-bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -215,14 +216,14 @@ async function candidateTab(page: Page, app: Backend, stats: () => Promise<Recor
   );
 
   // Back to the candidate menu, then the party lookup anew: its party list comes from the store.
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
+  // Each back waits for its screen to go: a closing screen's back arrow is still on the page.
+  for (const screen of ['candidate-list-screen', 'candidates-party-list-screen']) {
+    await page
+      .locator(`${sel('header-back')}:visible`)
+      .last()
+      .click();
+    await page.locator(sel(screen)).waitFor({ state: 'detached' });
+  }
   await page.click(sel('menu-tile-candidates_02'));
   await page.waitForSelector(sel('party-field'));
   const again = (await stats()).select_party ?? 0;

@@ -1,20 +1,11 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { App, startApp, tid } from './harness';
+import { appUnderTest } from './harness';
+import { goBack, openCandidates, settled, tap, tid, top, until } from './steps';
 import { national, zoneKey } from '../sample-backend/areas/nationalData';
 
-let app: App;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  assert.deepEqual(app.errors, []);
-  await app.resetBackend();
-});
+const app = appUnderTest();
 
 const rows = (page: Page) => page.locator('[data-testid^="candidate-row-"]');
 const bg = (page: Page, id: string) =>
@@ -34,22 +25,10 @@ function zoneWithWithdrawn() {
   throw new Error('no constituency with a withdrawn candidate in the sample data');
 }
 
-async function openCandidatesMenu(opts?: { keepStorage?: boolean }) {
-  const page = app.page;
-  await app.open(opts);
-  await tid(page, 'next-page-button').click();
-  await tid(page, 'home-national-button').click();
-  await page
-    .locator('[data-testid="menu-tile-Candidates"], [data-testid="menu-tile-main_04"]')
-    .first()
-    .click();
-  await tid(page, 'candidates-screen').waitFor();
-}
-
 async function openZoneList(provinceIndex: number, provinceName: string, zoneNumber: number) {
   const page = app.page;
-  await tid(page, 'menu-tile-candidates_01').click();
-  await tid(page, 'province-field').click();
+  await tap(page, 'menu-tile-candidates_01');
+  await tap(page, 'province-field');
   await tid(page, 'selection-filter').fill(provinceName);
   await page.locator(`[data-testid="selection-row-${provinceIndex}"]:visible`).click();
   await page
@@ -57,17 +36,17 @@ async function openZoneList(provinceIndex: number, provinceName: string, zoneNum
       hasText: `เขตเลือกตั้งที่ ${zoneNumber}`,
     })
     .click();
-  await tid(page, 'zone-confirm-button').click();
+  await tap(page, 'zone-confirm-button');
   await tid(page, 'candidate-list-screen').waitFor();
 }
 
 async function openPartyList(nameTh: string) {
   const page = app.page;
-  await tid(page, 'menu-tile-candidates_02').click();
-  await tid(page, 'party-field').click();
+  await tap(page, 'menu-tile-candidates_02');
+  await tap(page, 'party-field');
   await tid(page, 'party-filter').fill(nameTh);
-  await tid(page, 'party-row-0').click();
-  await tid(page, 'party-confirm-button').click();
+  await tap(page, 'party-row-0');
+  await tap(page, 'party-confirm-button');
   await tid(page, 'candidate-list-screen').waitFor();
 }
 
@@ -95,7 +74,7 @@ const SWIPE = `(async function (from, to, y) {
       bubbles: true, cancelable: true, composed: true, touches: list, targetTouches: list, changedTouches: [t],
     }));
   }
-  function frame() { return new Promise(function (r) { setTimeout(r, 16); }); }
+  function frame() { return new Promise(function (r) { requestAnimationFrame(r); }); }
   fire('touchstart', from, true);
   for (var i = 1; i <= 10; i++) { await frame(); fire('touchmove', from + ((to - from) * i) / 10, true); }
   await frame();
@@ -105,18 +84,23 @@ const SWIPE = `(async function (from, to, y) {
 async function swipe(page: Page, direction: 'next' | 'previous') {
   const [from, to] = direction === 'next' ? [340, 60] : [80, 360];
   await page.evaluate(`${SWIPE}(${from}, ${to}, 620)`);
-  await page.waitForTimeout(900);
+  await settled(page);
 }
 
 /** Scrolls the list on screen until the row is drawn: the list mounts only a window of its rows. */
 async function showRow(page: Page, id: string) {
   const row = tid(page, `candidate-row-${id}`);
-  for (let i = 0; i < 40 && !(await row.count()); i++) {
-    await page.locator('[data-testid="candidate-list"]:visible').evaluate((e) => {
-      (e as HTMLElement).scrollTop += 400;
-    });
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => {
+      if (await row.count()) return true;
+      await page.locator('[data-testid="candidate-list"]:visible').evaluate((e) => {
+        (e as HTMLElement).scrollTop += 400;
+      });
+      return false;
+    },
+    `row ${id} to be drawn`,
+    8000,
+  );
   await row.scrollIntoViewIfNeeded();
 }
 
@@ -126,26 +110,12 @@ const inList = (page: Page, child: string) =>
 const inPage = (page: Page, id: string, child: string) =>
   tid(page, `candidate-details-page-${id}`).locator(`[data-testid="${child}"]`);
 
-/** A screenshot once the screen's transition has ended. */
-async function settledShot(name: string) {
-  await app.page.waitForTimeout(700);
-  await app.shot(name);
-}
-
-async function until(check: () => Promise<boolean>, ms = 5000): Promise<void> {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail('condition not met in time');
-}
-
 test('by constituency: marked rows, the details pager, its banner, the party row and the hint once', async () => {
   const page = app.page;
   const { provinceIndex, province, zoneNumber, zone, k } = zoneWithWithdrawn();
   const withdrawn = zone.candidates[k];
   const before = zone.candidates[k - 1];
-  await openCandidatesMenu();
+  await openCandidates(app);
   await openZoneList(provinceIndex, province.province_name, zoneNumber);
 
   await tid(page, `candidate-row-${withdrawn.CandidateId}`).waitFor();
@@ -159,15 +129,15 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   assert.equal(await bg(page, `candidate-row-${before.CandidateId}`), 'rgb(241, 241, 241)');
   assert.equal(await bg(page, `candidate-badge-${before.CandidateId}`), 'rgb(127, 170, 7)');
   assert.match(await tid(page, 'candidate-list-footer').innerText(), /ก่อนการลงคะแนน/);
-  await settledShot('candidates-zone-list');
+  await app.shot('candidates-zone-list');
 
   // The details open on the tapped candidate, with the first-use hint.
-  await tid(page, `candidate-row-${before.CandidateId}`).click();
+  await tap(page, `candidate-row-${before.CandidateId}`);
   await tid(page, 'alert-dialog').waitFor();
   assert.equal(await tid(page, 'alert-title').innerText(), 'แนะนำการใช้งาน');
   assert.match(await tid(page, 'alert-message').innerText(), /ปัดเลื่อนซ้าย-ขวา[\s\S]*ในเขตเลือกตั้งเดียวกัน/);
-  await settledShot('candidates-details-hint');
-  await tid(page, 'alert-button-0').click();
+  await app.shot('candidates-details-hint');
+  await tap(page, 'alert-button-0');
   await inPage(page, before.CandidateId, 'detail-list').waitFor();
   assert.equal(await shownPage(page), before.CandidateId);
   assert.equal(
@@ -183,13 +153,14 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   const own = national.notices.filter((n) => n.uuid.trim() === withdrawn.CandidateId).pop()!;
   await until(
     async () => (await inPage(page, withdrawn.CandidateId, 'unvote-text').innerText()) === own.text,
+    'its own notice',
   );
   assert.match(
     await inPage(page, withdrawn.CandidateId, 'unvote-banner').innerText(),
     /ข้อมูลอาจมีการเปลี่ยนแปลง/,
   );
   await inPage(page, withdrawn.CandidateId, 'detail-list').waitFor();
-  await settledShot('candidates-details-withdrawn');
+  await app.shot('candidates-details-withdrawn');
 
   // Back to the first page: kept, no new request.
   await swipe(page, 'previous');
@@ -206,16 +177,16 @@ test('by constituency: marked rows, the details pager, its banner, the party row
     (p) => p.name_th.replace('พรรค', '') === before.PartyName.trim().replace('พรรค', ''),
   );
   if (party) assert.equal(await tid(page, 'party-details-name').innerText(), party.name_th);
-  await settledShot('candidates-party-details');
+  await app.shot('candidates-party-details');
 
   // Back to the list; another candidate opens without the hint.
-  await page.locator('[aria-label="Go back"]:visible').last().click();
-  await page.locator('[aria-label="Go back"]:visible').last().click();
+  await goBack(page);
+  await goBack(page);
   await tid(page, 'candidate-list-screen').waitFor();
   const last = zone.candidates[zone.candidates.length - 1];
   const previous = zone.candidates[zone.candidates.length - 2];
   await showRow(page, last.CandidateId);
-  await tid(page, `candidate-row-${last.CandidateId}`).click();
+  await tap(page, `candidate-row-${last.CandidateId}`);
   await inPage(page, last.CandidateId, 'detail-list').waitFor();
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
 
@@ -233,7 +204,7 @@ test('by party list: the party pages, its own hint, and a list of hundreds of ro
   const page = app.page;
   const party = national.parties[0];
   const list = national.partyLists.get(String(party.id_dga))!;
-  await openCandidatesMenu();
+  await openCandidates(app);
   await openPartyList(party.name_th);
   await tid(page, `candidate-row-${list[0].CandidateId}`).waitFor();
   assert.equal(await tid(page, 'candidate-list-footer').count(), 0);
@@ -242,66 +213,70 @@ test('by party list: the party pages, its own hint, and a list of hundreds of ro
   // The party list is loaded by now: rows of known parties carry the word.
   assert.equal(await tid(page, `candidate-party-${list[0].CandidateId}`).innerText(), party.name_th);
 
-  await tid(page, `candidate-row-${list[1].CandidateId}`).click();
+  await tap(page, `candidate-row-${list[1].CandidateId}`);
   await tid(page, 'alert-dialog').waitFor();
   assert.match(await tid(page, 'alert-message').innerText(), /แบบบัญชีรายชื่อคนอื่นในพรรคเดียวกัน/);
-  await tid(page, 'alert-button-0').click();
+  await tap(page, 'alert-button-0');
   const numbers = await inPage(page, list[1].CandidateId, 'candidate-details-numbers').innerText();
   assert.deepEqual(numbers.split('\n'), ['ผู้สมัคร สส.', 'แบบบัญชีรายชื่อ', party.name_th, 'ลำดับที่ 2']);
   await inPage(page, list[1].CandidateId, 'detail-list').waitFor();
-  await settledShot('candidates-party-list-details');
-  await page.locator('[aria-label="Go back"]:visible').last().click();
+  await app.shot('candidates-party-list-details');
+  await goBack(page);
 
   // Three hundred rows: only a window of them is mounted, at the top and at the end alike.
   await app.control({ action: 'select_election_partylist_candidates', variant: 'long' });
-  await page.locator('[aria-label="Go back"]:visible').last().click();
-  await tid(page, 'party-confirm-button').click();
+  await goBack(page);
+  await tap(page, 'party-confirm-button');
   await tid(page, `candidate-row-${list[0].CandidateId}-0`).waitFor();
   const mountedTop = await rows(page).count();
   assert.ok(mountedTop < 60, `rows mounted at the top: ${mountedTop}`);
   const lastId = `${list[list.length - 1].CandidateId}-2`;
-  for (let i = 0; i < 40 && !(await tid(page, `candidate-row-${lastId}`).count()); i++) {
-    await tid(page, 'candidate-list').evaluate((e) => {
-      (e as HTMLElement).scrollTop = (e as HTMLElement).scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
-  await tid(page, `candidate-row-${lastId}`).waitFor();
+  await until(
+    async () => {
+      if (await tid(page, `candidate-row-${lastId}`).count()) return true;
+      await tid(page, 'candidate-list').evaluate((e) => {
+        (e as HTMLElement).scrollTop = (e as HTMLElement).scrollHeight;
+      });
+      return false;
+    },
+    'the last row to be drawn',
+    8000,
+  );
   assert.equal(await tid(page, `candidate-badge-${lastId}`).innerText(), String(list.length * 3));
   const mountedEnd = await rows(page).count();
   assert.ok(mountedEnd < 60, `rows mounted at the end: ${mountedEnd}`);
   console.log(`rows mounted of ${list.length * 3}: ${mountedTop} at the top, ${mountedEnd} at the end`);
-  await settledShot('candidates-long-list-end');
+  await app.shot('candidates-long-list-end');
 });
 
 test('the list and the details show their failure views and recover', async () => {
   const page = app.page;
   const { provinceIndex, province, zoneNumber, zone } = zoneWithWithdrawn();
-  await openCandidatesMenu();
+  await openCandidates(app);
   await app.control({ action: 'select_election_zone_candidates', mode: 'status_error', times: 1 });
   await openZoneList(provinceIndex, province.province_name, zoneNumber);
   await tid(page, 'retry-error-view').waitFor();
   assert.equal(await tid(page, 'error-message').innerText(), 'เกิดข้อผิดพลาดในการดึงข้อมูล: ข้อมูลไม่ถูกต้อง');
   assert.equal(await tid(page, 'candidate-list-footer').count(), 0);
-  await settledShot('candidates-list-error');
-  await tid(page, 'retry-button').click();
+  await app.shot('candidates-list-error');
+  await tap(page, 'retry-button');
   const first = zone.candidates[0];
   await tid(page, `candidate-row-${first.CandidateId}`).waitFor();
 
   await app.control({ action: 'select_election_candidate', mode: 'not_json', times: 1 });
-  await tid(page, `candidate-row-${first.CandidateId}`).click();
-  await tid(page, 'alert-button-0').click();
+  await tap(page, `candidate-row-${first.CandidateId}`);
+  await tap(page, 'alert-button-0');
   await inPage(page, first.CandidateId, 'retry-error-view').waitFor();
   assert.equal(
     await inPage(page, first.CandidateId, 'error-message').innerText(),
     'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย',
   );
-  await settledShot('candidates-details-error');
+  await app.shot('candidates-details-error');
   await inPage(page, first.CandidateId, 'retry-button').click();
   await inPage(page, first.CandidateId, 'detail-row-3').waitFor();
 
   // An empty constituency: the empty text over the footer band.
-  await page.locator('[aria-label="Go back"]:visible').last().click();
+  await goBack(page);
   // `times` again: the earlier one-off failure left its count at 0.
   await app.control({ action: 'select_election_zone_candidates', mode: 'empty', times: 100 });
   await inList(page, 'tab-tile-0').click();
@@ -310,19 +285,30 @@ test('the list and the details show their failure views and recover', async () =
     await tid(page, 'candidate-list-page-0').locator('[data-testid="candidate-list-footer"]').count(),
     1,
   );
-  await settledShot('candidates-list-empty');
+  await app.shot('candidates-list-empty');
 });
 
 test('the first-use hint stays seen after a restart', async () => {
   const page = app.page;
   const { provinceIndex, province, zoneNumber, zone } = zoneWithWithdrawn();
-  await openCandidatesMenu();
+  await openCandidates(app);
   await openZoneList(provinceIndex, province.province_name, zoneNumber);
-  await tid(page, `candidate-row-${zone.candidates[0].CandidateId}`).click();
-  await tid(page, 'alert-button-0').click();
-  await openCandidatesMenu({ keepStorage: true });
+  await tap(page, `candidate-row-${zone.candidates[0].CandidateId}`);
+  await tap(page, 'alert-button-0');
+  await openCandidates(app, { keepStorage: true });
   await openZoneList(provinceIndex, province.province_name, zoneNumber);
-  await tid(page, `candidate-row-${zone.candidates[0].CandidateId}`).click();
+  await tap(page, `candidate-row-${zone.candidates[0].CandidateId}`);
   await inPage(page, zone.candidates[0].CandidateId, 'detail-list').waitFor();
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
+});
+
+test('a tile whose screen is still to come opens the placeholder, and back returns', async () => {
+  const page = app.page;
+  await openCandidates(app);
+  await tap(page, 'menu-tile-candidates_03');
+  await top(page, 'not-ready').waitFor();
+  assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
+  await app.shot('placeholder-screen');
+  await goBack(page);
+  await top(page, 'menu-tile-candidates_03').waitFor();
 });

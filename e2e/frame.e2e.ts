@@ -1,14 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, startApp, tid } from './harness';
+import { appUnderTest } from './harness';
+import { tap, tid } from './steps';
 
-let app: App;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appUnderTest();
 
 test('the application opens at / on its first screen without page errors', async () => {
   await app.open();
@@ -26,7 +21,7 @@ test('a failing backend shows the retry view, and retrying recovers', async () =
   assert.equal(await tid(app.page, 'error-message').innerText(), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
   await app.shot('frame-retry');
   await app.control({ action: 'get_election_date', mode: null });
-  await tid(app.page, 'retry-button').click();
+  await tap(app.page, 'retry-button');
   await tid(app.page, 'next-page-button').waitFor();
   assert.deepEqual(app.errors, []);
 });

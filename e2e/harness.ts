@@ -1,8 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend, Backend } from '../sample-backend/server';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { settled } from './steps';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -14,13 +17,22 @@ export interface App {
   page: Page;
   /** Uncaught page errors seen so far; a test that sees one fails. */
   errors: string[];
+  /** The page's console lines and the addresses it asked for, since the last `open`. */
+  consoleLines: string[];
+  requests: string[];
   control(c: object | object[]): Promise<void>;
   resetBackend(): Promise<void>;
   stats(): Promise<Record<string, number>>;
   /** Opens the application at "/" with fresh storage unless `keepStorage`. */
   open(opts?: { keepStorage?: boolean }): Promise<void>;
+  /** A screenshot once the page has settled (transitions, fades, pictures). */
   shot(name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface Viewport {
+  width: number;
+  height: number;
 }
 
 async function startOnFreePorts(): Promise<Backend> {
@@ -35,13 +47,19 @@ async function startOnFreePorts(): Promise<Backend> {
   throw new Error('no free port pair for the stand-in backend');
 }
 
-export async function startApp(viewport = { width: 412, height: 860 }): Promise<App> {
+export async function startApp(viewport: Viewport = { width: 412, height: 860 }): Promise<App> {
   const backend = await startOnFreePorts();
   const browser: Browser = await launchChromium();
   const context = await browser.newContext({ viewport, locale: 'th-TH', timezoneId: 'Asia/Bangkok' });
+  // The test runner's compiler names functions with a helper that functions run in the page lack.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('request', (r) => requests.push(r.url()));
   mkdirSync(ARTIFACTS, { recursive: true });
   const post = async (path: string, body: unknown) => {
     const r = await fetch(backend.url + path, { method: 'POST', body: JSON.stringify(body ?? {}) });
@@ -53,6 +71,8 @@ export async function startApp(viewport = { width: 412, height: 860 }): Promise<
     context,
     page,
     errors,
+    consoleLines,
+    requests,
     control: (c) => post('/__control', c),
     resetBackend: () => post('/__control/reset', {}),
     stats: async () => (await fetch(backend.url + '/__stats')).json() as Promise<Record<string, number>>,
@@ -61,9 +81,12 @@ export async function startApp(viewport = { width: 412, height: 860 }): Promise<
         await page.goto(backend.url + '/__blank');
         await page.evaluate(() => localStorage.clear());
       }
+      consoleLines.length = 0;
+      requests.length = 0;
       await page.goto(backend.url + '/');
     },
     async shot(name) {
+      await settled(page);
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
@@ -75,5 +98,30 @@ export async function startApp(viewport = { width: 412, height: 860 }): Promise<
   };
 }
 
-/** The element of a testID. */
-export const tid = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/**
+ * The application for one file's tests: started before them and closed after them. After each test
+ * it checks that the page saw no uncaught error, and puts the stand-in backend back to normal.
+ */
+export function appUnderTest(viewport?: Viewport): App {
+  let current: App | undefined;
+  before(async () => {
+    current = await startApp(viewport);
+  });
+  after(async () => {
+    await current?.close();
+  });
+  afterEach(async () => {
+    if (!current) return;
+    const errors = current.errors.splice(0);
+    await current.resetBackend();
+    assert.deepEqual(errors, []);
+  });
+  return new Proxy({} as App, {
+    get(_target, key) {
+      if (!current) throw new Error('the application is not started yet');
+      return current[key as keyof App];
+    },
+  });
+}
+
+export { tid } from './steps';

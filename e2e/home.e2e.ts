@@ -1,38 +1,15 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { App, startApp, tid } from './harness';
+import { startApp, appUnderTest } from './harness';
+import { goBack, headerTitle, holds, openHomeMenu, tap, tid, until } from './steps';
 
-let app: App;
-const consoleLines: string[] = [];
-before(async () => {
-  app = await startApp();
-  app.page.on('console', (m) => consoleLines.push(m.text()));
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  assert.deepEqual(app.errors, []);
-  await app.resetBackend();
-});
-
-/** A screenshot once transitions and the start-up hand-over have settled. */
-async function shot(a: App, name: string): Promise<void> {
-  await a.page.waitForTimeout(700);
-  await a.shot(name);
-}
+const app = appUnderTest();
 
 const text = (page: Page, id: string) => tid(page, id).innerText();
 const visible = (page: Page, id: string) => tid(page, id).isVisible();
-
-/** The header title of the screen on top (covered screens keep theirs in the page). */
-async function topHeaderTitle(page: Page): Promise<string> {
-  const titles = await tid(page, 'header-title').evaluateAll((els) =>
-    els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => (e as HTMLElement).innerText),
-  );
-  return titles[titles.length - 1] ?? '';
-}
+const storedCount = () => app.page.evaluate(() => localStorage.getItem('ba_notification_count'));
+const noDialog = async () => (await tid(app.page, 'alert-dialog').count()) === 0;
 
 async function pushMessage(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -40,15 +17,6 @@ async function pushMessage(page: Page): Promise<void> {
       window as unknown as { __ballotraPush: { deliver(m: object): Promise<unknown> } }
     ).__ballotraPush.deliver({ notification: { title: 'Velmar' } }),
   );
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page.locator('[data-testid="header-back"]:visible').last().click();
-}
-
-async function openHomeMenu(): Promise<void> {
-  await tid(app.page, 'next-page-button').click();
-  await tid(app.page, 'home-menu-screen').waitFor();
 }
 
 /** The election record as the stand-in backend answers it now. */
@@ -71,21 +39,27 @@ test('the countdown counts down to the election, with the Buddhist-era date, and
   const days = Number(await text(app.page, 'countdown-value-day'));
   assert.ok(days >= 44 && days <= 45, `days left ${days}`);
   const before = await text(app.page, 'countdown-value-second');
-  await app.page.waitForTimeout(1300);
-  assert.notEqual(await text(app.page, 'countdown-value-second'), before, 'the seconds tick');
-  await shot(app, 'home-countdown');
+  await until(
+    async () => (await text(app.page, 'countdown-value-second')) !== before,
+    'the seconds to tick',
+    2500,
+  );
+  await app.shot('home-countdown');
 
-  await openHomeMenu();
-  assert.equal(await topHeaderTitle(app.page), 'เมนูหลัก');
+  await openHomeMenu(app.page);
+  assert.equal(await headerTitle(app.page), 'เมนูหลัก');
   assert.equal(await text(app.page, 'home-version'), 'เวอร์ชัน 1.25.00');
-  await shot(app, 'home-menu');
+  await app.shot('home-menu');
 
   // The back arrow returns to a countdown that is still counting.
   await goBack(app.page);
   await tid(app.page, 'countdown-cells').waitFor();
   const s1 = await text(app.page, 'countdown-value-second');
-  await app.page.waitForTimeout(1100);
-  assert.notEqual(await text(app.page, 'countdown-value-second'), s1);
+  await until(
+    async () => (await text(app.page, 'countdown-value-second')) !== s1,
+    'the seconds to tick on',
+    2500,
+  );
 });
 
 test('the countdown reaches its instant: the sound plays and the cells go', async () => {
@@ -93,7 +67,7 @@ test('the countdown reaches its instant: the sound plays and the cells go', asyn
   await app.open();
   await tid(app.page, 'countdown-cells').waitFor();
   // A browser plays sound only after the user has touched the page.
-  await tid(app.page, 'countdown-heading').click();
+  await tap(app.page, 'countdown-heading');
   await tid(app.page, 'countdown-cells').waitFor({ state: 'detached', timeout: 8000 });
   await app.page.waitForFunction(
     () => ((window as unknown as { __ballotraSounds?: string[] }).__ballotraSounds ?? []).includes('played'),
@@ -101,12 +75,12 @@ test('the countdown reaches its instant: the sound plays and the cells go', asyn
     { timeout: 5000 },
   );
   assert.ok(await visible(app.page, 'next-page-button'), 'the button stays on election day');
-  await shot(app, 'home-countdown-election-day');
+  await app.shot('home-countdown-election-day');
 });
 
 test('the bell counts push messages; the list marks new notifications; read marks survive a reload', async () => {
   await app.open();
-  await openHomeMenu();
+  await openHomeMenu(app.page);
   assert.equal(await tid(app.page, 'notification-badge').count(), 0);
   // The first load of an installation counts every notification as read; one more reaches the server.
   await app.control({ action: 'select_notification', variant: 'new' });
@@ -115,18 +89,18 @@ test('the bell counts push messages; the list marks new notifications; read mark
   await tid(app.page, 'notification-badge').waitFor({ timeout: 7000 });
   assert.equal(await text(app.page, 'notification-badge'), '2');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('ba_notification_count')), '2');
-  await shot(app, 'home-menu-badge');
+  await app.shot('home-menu-badge');
 
-  await tid(app.page, 'notification-bell').click();
+  await tap(app.page, 'notification-bell');
   await tid(app.page, 'notification-list').waitFor();
-  assert.equal(await topHeaderTitle(app.page), 'การแจ้งเตือน');
+  assert.equal(await headerTitle(app.page), 'การแจ้งเตือน');
   assert.equal(await tid(app.page, 'notification-unread-0').count(), 1, 'the new one is red');
   for (const i of [1, 2, 3]) assert.equal(await tid(app.page, `notification-read-${i}`).count(), 1);
   const row0 = await text(app.page, 'notification-row-0');
   assert.ok(row0.includes('ร่วมไปใช้สิทธิเลือกตั้งในวันอาทิตย์นี้'), 'tags removed: ' + row0);
   assert.ok((await text(app.page, 'notification-row-2')).includes('&quot;ข้อมูลผู้สมัคร&quot;'));
   assert.equal(await app.page.evaluate(() => localStorage.getItem('ba_notification_count')), '0');
-  await shot(app, 'home-notification-list');
+  await app.shot('home-notification-list');
 
   // Opening the list cleared the count: the bell empties at its next reading.
   await goBack(app.page);
@@ -137,8 +111,8 @@ test('the bell counts push messages; the list marks new notifications; read mark
     await app.page.evaluate(() => localStorage.getItem('ba_notification_read')),
     '[104,103,102,101]',
   );
-  await openHomeMenu();
-  await tid(app.page, 'notification-bell').click();
+  await openHomeMenu(app.page);
+  await tap(app.page, 'notification-bell');
   await tid(app.page, 'notification-list').waitFor();
   for (const i of [0, 1, 2, 3]) assert.equal(await tid(app.page, `notification-read-${i}`).count(), 1);
 
@@ -148,97 +122,97 @@ test('the bell counts push messages; the list marks new notifications; read mark
   await tid(app.page, 'notification-badge').waitFor({ timeout: 7000 });
   assert.equal(await app.page.evaluate(() => localStorage.getItem('ba_notification_count')), '1');
   await app.open({ keepStorage: true });
-  await openHomeMenu();
-  await app.page.waitForTimeout(1000);
-  assert.equal(await tid(app.page, 'notification-badge').count(), 0);
-  assert.equal(await app.page.evaluate(() => localStorage.getItem('ba_notification_count')), '0');
+  await openHomeMenu(app.page);
+  await until(async () => (await storedCount()) === '0', 'the start to reset the stored count');
+  await holds(async () => (await tid(app.page, 'notification-badge').count()) === 0, 'no badge', 1000);
 });
 
 test('a failing notification load shows the retry view; a malformed answer keeps the stored read list', async () => {
   await app.open();
-  await openHomeMenu();
+  await openHomeMenu(app.page);
   await app.page.waitForFunction(() => localStorage.getItem('ba_notification_read') !== null);
   await app.control({ action: 'select_notification', mode: 'missing' });
-  await tid(app.page, 'notification-bell').click();
+  await tap(app.page, 'notification-bell');
   await tid(app.page, 'retry-error-view').waitFor();
   assert.equal(await text(app.page, 'error-message'), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
   assert.equal(await app.page.evaluate(() => localStorage.getItem('ba_notification_read')), '[103,102,101]');
   await app.control({ action: 'select_notification', mode: null });
-  await tid(app.page, 'retry-button').click();
+  await tap(app.page, 'retry-button');
   await tid(app.page, 'notification-read-0').waitFor();
 });
 
 test('the home menu opens Main, with the server label and its tiles', async () => {
   await app.open();
-  await openHomeMenu();
-  await tid(app.page, 'home-national-button').click();
+  await openHomeMenu(app.page);
+  await tap(app.page, 'home-national-button');
   await tid(app.page, 'main-screen').waitFor();
   await app.page.waitForFunction(() =>
     document.querySelector('[data-testid="menu-tile-main_01"]')?.textContent?.includes('ตรวจสอบสิทธิ'),
   );
-  assert.equal(await topHeaderTitle(app.page), 'เลือกตั้ง สส.');
+  assert.equal(await headerTitle(app.page), 'เลือกตั้ง สส.');
   assert.equal(await text(app.page, 'menu-tile-main_01'), 'ตรวจสอบสิทธิ\nและหน่วยเลือกตั้ง');
   assert.equal(await text(app.page, 'menu-tile-main_04'), 'ข้อมูลผู้สมัคร\nรับเลือกตั้ง');
   for (const t of ['main_02', 'main_05', 'main_06']) assert.ok(await visible(app.page, `menu-tile-${t}`));
-  await shot(app, 'home-main');
+  await app.shot('home-main');
   assert.equal(await tid(app.page, 'alert-dialog').count(), 0, 'no by-election: no notice');
 });
 
 test('Main keeps its first label empty when its request fails', async () => {
   await app.control({ action: 'get_menu_main_verify', mode: 'error_code' });
   await app.open();
-  await openHomeMenu();
-  await tid(app.page, 'home-national-button').click();
+  await openHomeMenu(app.page);
+  await tap(app.page, 'home-national-button');
   await tid(app.page, 'main-screen').waitFor();
-  await app.page.waitForTimeout(500);
-  assert.equal((await text(app.page, 'menu-tile-main_01')).trim(), '');
+  await until(async () => (await app.stats()).get_menu_main_verify === 1, 'the label request');
+  await holds(
+    async () => (await text(app.page, 'menu-tile-main_01')).trim() === '',
+    'an empty first label',
+    500,
+  );
 });
 
 test('with a national by-election the home menu goes through its countdown, and Main shows the notice once', async () => {
   await app.control({ action: 'get_election_date', variant: 're' });
   await app.open();
-  await openHomeMenu();
-  await tid(app.page, 'home-national-button').click();
+  await openHomeMenu(app.page);
+  await tap(app.page, 'home-national-button');
   await tid(app.page, 'countdown-re-screen').waitFor();
   const heading = tid(app.page, 'countdown-heading').last();
   assert.match(await heading.innerText(), /แทนตำแหน่งที่ว่าง จังหวัดลำปาง/);
   await tid(app.page, 'countdown-cells').last().waitFor();
-  await shot(app, 'home-countdown-re');
+  await app.shot('home-countdown-re');
 
-  await tid(app.page, 'next-page-button').last().click();
+  await tap(app.page, 'next-page-button');
   await tid(app.page, 'main-screen').waitFor();
   await tid(app.page, 'alert-dialog').waitFor();
   assert.equal(await text(app.page, 'alert-title'), 'การเลือกตั้ง สส. แทนตำแหน่งที่ว่าง');
   assert.equal(await text(app.page, 'alert-button-0'), 'OK');
-  await shot(app, 'home-main-notice');
-  await tid(app.page, 'alert-button-0').click();
+  await app.shot('home-main-notice');
+  await tap(app.page, 'alert-button-0');
   await tid(app.page, 'alert-dialog').waitFor({ state: 'detached' });
 
   // Later visits, also after a restart, show nothing.
   await goBack(app.page);
-  await tid(app.page, 'next-page-button').last().click();
+  await tap(app.page, 'next-page-button');
   await tid(app.page, 'main-screen').waitFor();
-  await app.page.waitForTimeout(900);
-  assert.equal(await tid(app.page, 'alert-dialog').count(), 0);
+  await holds(noDialog, 'no notice on a later visit', 900);
   await app.open({ keepStorage: true });
-  await openHomeMenu();
-  await tid(app.page, 'home-national-button').click();
-  await tid(app.page, 'next-page-button').last().click();
+  await openHomeMenu(app.page);
+  await tap(app.page, 'home-national-button');
+  await tap(app.page, 'next-page-button');
   await tid(app.page, 'main-screen').waitFor();
-  await app.page.waitForTimeout(900);
-  assert.equal(await tid(app.page, 'alert-dialog').count(), 0);
+  await holds(noDialog, 'no notice after a restart', 900);
 });
 
 test('with no current election the countdown gives way to the home menu, without a header', async () => {
   await app.control({ action: 'get_election_date', variant: 'none' });
   await app.open();
   await tid(app.page, 'home-menu-screen').waitFor();
-  await app.page.waitForTimeout(400);
-  assert.equal(await tid(app.page, 'countdown-screen').count(), 0, 'the countdown was replaced');
+  await tid(app.page, 'countdown-screen').waitFor({ state: 'detached' });
   assert.equal(await tid(app.page, 'countdown-cells').count(), 0);
-  assert.equal(await topHeaderTitle(app.page), '');
+  assert.equal(await headerTitle(app.page), '');
   assert.equal(await app.page.locator('[data-testid="header-back"]:visible').count(), 0);
-  await shot(app, 'home-menu-no-election');
+  await app.shot('home-menu-no-election');
 });
 
 test('a failing backend: the countdown shows its error view and recovers on "ลองใหม่"', async () => {
@@ -247,9 +221,9 @@ test('a failing backend: the countdown shows its error view and recovers on "ล
   await tid(app.page, 'retry-error-view').waitFor();
   assert.equal(await text(app.page, 'error-message'), 'เกิดข้อผิดพลาดในการดึงข้อมูล');
   assert.equal(await tid(app.page, 'next-page-button').count(), 0, 'no way on while it fails');
-  await shot(app, 'home-countdown-error');
+  await app.shot('home-countdown-error');
   await app.control({ action: 'get_election_date', mode: null });
-  await tid(app.page, 'retry-button').click();
+  await tap(app.page, 'retry-button');
   await tid(app.page, 'countdown-cells').waitFor();
 });
 
@@ -259,35 +233,34 @@ test('the by-election dialog and the intro pop-ups, one after another', async ()
     { action: 'get_intro', variant: 'popups' },
   ]);
   await app.open();
-  await openHomeMenu();
+  await openHomeMenu(app.page);
   await tid(app.page, 'reelection-province-1').waitFor();
   assert.equal(await text(app.page, 'reelection-province-0'), 'เลือกตั้ง สส. ลำปาง\n แทนตำแหน่งที่ว่าง');
-  await shot(app, 'home-reelection-dialog');
-  await tid(app.page, 'reelection-main-menu-button').click();
+  await app.shot('home-reelection-dialog');
+  await tap(app.page, 'reelection-main-menu-button');
   await tid(app.page, 'reelection-dialog').waitFor({ state: 'detached' });
 
   // The item without a picture is left out, so the first pop-up shown is the first poster.
   await tid(app.page, 'intro-popup').waitFor();
   const src = () => tid(app.page, 'intro-popup-image').locator('img').getAttribute('src');
   assert.match((await src()) ?? '', /intro_popup_1\.png$/);
-  await shot(app, 'home-intro-popup');
+  await app.shot('home-intro-popup');
 
-  await tid(app.page, 'intro-popup-image').click();
+  await tap(app.page, 'intro-popup-image');
   // The page opens in the application's web view, titled with the pop-up's title.
   await app.page.locator('iframe[src*="intro_vote.html"]').waitFor();
   assert.ok(await app.page.getByText('ไปใช้สิทธิเลือกตั้ง', { exact: true }).last().isVisible());
-  await shot(app, 'home-intro-url-viewer');
+  await app.shot('home-intro-url-viewer');
   await goBack(app.page);
 
   // The next pop-up links to something that is not a web address: it only closes.
   await tid(app.page, 'intro-popup').waitFor();
   assert.match((await src()) ?? '', /intro_popup_2\.png$/);
-  consoleLines.length = 0;
-  await tid(app.page, 'intro-popup-image').click();
+  app.consoleLines.length = 0;
+  await tap(app.page, 'intro-popup-image');
   await tid(app.page, 'intro-popup').waitFor({ state: 'detached' });
-  assert.ok(consoleLines.some((l) => l.includes('not a web address: javascript:alert(1)')));
-  await app.page.waitForTimeout(800);
-  assert.equal(await app.page.locator('iframe:visible').count(), 0);
+  assert.ok(app.consoleLines.some((l) => l.includes('not a web address: javascript:alert(1)')));
+  await holds(async () => (await app.page.locator('iframe:visible').count()) === 0, 'no web view', 800);
   assert.ok(await visible(app.page, 'home-national-button'));
 });
 
@@ -296,19 +269,19 @@ test('a wide window: wider button margins and the wider dialog button', async ()
   try {
     await wide.control({ action: 'get_main_menu_flags', variant: 'reelection' });
     await wide.open();
-    await tid(wide.page, 'next-page-button').click();
+    await tap(wide.page, 'next-page-button');
     await tid(wide.page, 'reelection-province-0').waitFor();
     const main = await tid(wide.page, 'reelection-main-menu-button').boundingBox();
     const province = await tid(wide.page, 'reelection-province-0').boundingBox();
     assert.equal(Math.round(main?.width ?? 0), 360);
     assert.equal(Math.round(province?.width ?? 0), 240);
-    await tid(wide.page, 'reelection-main-menu-button').click();
+    await tap(wide.page, 'reelection-main-menu-button');
     const button = await tid(wide.page, 'home-national-button').boundingBox();
     assert.equal(Math.round(button?.x ?? 0), 100);
-    await shot(wide, 'home-menu-wide');
-    await tid(wide.page, 'home-national-button').click();
+    await wide.shot('home-menu-wide');
+    await tap(wide.page, 'home-national-button');
     await tid(wide.page, 'main-screen').waitFor();
-    await shot(wide, 'home-main-wide');
+    await wide.shot('home-main-wide');
     assert.deepEqual(wide.errors, []);
   } finally {
     await wide.close();

@@ -1,54 +1,11 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { App, startApp, tid } from './harness';
+import { appUnderTest } from './harness';
+import { holds, openRoute, tap, tid, top, until } from './steps';
 
 const WIDTH = 412;
-let app: App;
-let consoleLines: string[] = [];
-let requests: string[] = [];
-
-before(async () => {
-  app = await startApp({ width: WIDTH, height: 860 });
-  app.page.on('console', (m) => consoleLines.push(m.text()));
-  app.page.on('request', (r) => requests.push(r.url()));
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  assert.deepEqual(app.errors, []);
-  await app.resetBackend();
-});
-
-async function until(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-/** Opens the application fresh, then a route through the web build's test hook. */
-async function openRoute(name: string, params?: object): Promise<void> {
-  consoleLines = [];
-  requests = [];
-  await app.open();
-  await tid(app.page, 'countdown-screen').waitFor();
-  await app.page.waitForFunction(
-    ([n, p]) => {
-      const w = window as unknown as { __ballotraOpen?: (n: string, p?: object) => boolean };
-      return w.__ballotraOpen?.(n as string, p as object) === true;
-    },
-    [name, params] as const,
-  );
-}
-
-/** The element of a testID on the screen on top (covered screens stay in the page). */
-/** Lets the stack's transition and the dialogs' fades end before a screenshot. */
-const settle = () => app.page.waitForTimeout(700);
-
-const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+const app = appUnderTest({ width: WIDTH, height: 860 });
 
 const stripOffset = (page: Page) =>
   top(page, 'tab-strip').evaluate((el) => Math.round((el as HTMLElement).scrollLeft));
@@ -79,12 +36,12 @@ async function tapTile(page: Page, i: number, swipeTo?: number): Promise<void> {
 }
 
 test('a PDF opens at its initial page, reports page changes, and comes from the cache the second time', async () => {
-  await openRoute('PdfViewer', { pdfFileName: 'sample_law.pdf', initialPage: 3 });
-  await until(async () => consoleLines.includes('number of pages: 6'), 'the page count');
-  await until(async () => consoleLines.includes('current page: 3'), 'the initial page');
+  await openRoute(app, 'PdfViewer', { pdfFileName: 'sample_law.pdf', initialPage: 3 });
+  await until(async () => app.consoleLines.includes('number of pages: 6'), 'the page count');
+  await until(async () => app.consoleLines.includes('current page: 3'), 'the initial page');
   // pdf.js came only now, with its worker
-  assert.ok(requests.some((u) => u.endsWith('/pdfjs/pdf.min.mjs')));
-  assert.ok(requests.some((u) => u.endsWith('/pdfjs/pdf.worker.min.mjs')));
+  assert.ok(app.requests.some((u) => u.endsWith('/pdfjs/pdf.min.mjs')));
+  assert.ok(app.requests.some((u) => u.endsWith('/pdfjs/pdf.worker.min.mjs')));
 
   const scroller = top(app.page, 'pdf-view-scroller');
   const pageTop = (n: number) =>
@@ -93,23 +50,22 @@ test('a PDF opens at its initial page, reports page changes, and comes from the 
   // page 3 spans the window's width
   const box = await app.page.locator('[data-testid="pdf-page-3"]').boundingBox();
   assert.equal(Math.round(box!.width), WIDTH);
-  await settle();
   await app.shot('viewers-pdf-page-3');
 
   const p5 = await pageTop(5);
   await scroller.evaluate((el, y) => {
     (el as HTMLElement).scrollTop = y;
   }, p5);
-  await until(async () => consoleLines.includes('current page: 5'), 'the page change to 5');
+  await until(async () => app.consoleLines.includes('current page: 5'), 'the page change to 5');
   await scroller.evaluate((el) => {
     (el as HTMLElement).scrollTop = 0;
   });
-  await until(async () => consoleLines.at(-1) === 'current page: 1', 'the page change to 1');
+  await until(async () => app.consoleLines.at(-1) === 'current page: 1', 'the page change to 1');
 
   // Again, by its absolute address: drawn from the cache, no second download.
   const url = app.backend.url + '/files/info/sample_law.pdf';
-  consoleLines = [];
-  requests = [];
+  app.consoleLines.length = 0;
+  app.requests.length = 0;
   await app.page.evaluate(
     (u) =>
       (window as unknown as { __ballotraOpen: (n: string, p?: object) => boolean }).__ballotraOpen(
@@ -118,23 +74,22 @@ test('a PDF opens at its initial page, reports page changes, and comes from the 
       ),
     url,
   );
-  await until(async () => consoleLines.includes('current page: 1'), 'the second opening');
-  assert.ok(!requests.includes(url), 'the document was downloaded again');
+  await until(async () => app.consoleLines.includes('current page: 1'), 'the second opening');
+  assert.ok(!app.requests.includes(url), 'the document was downloaded again');
 });
 
 test('a PDF that cannot be loaded leaves the view empty and only logs', async () => {
-  await openRoute('PdfViewer', { pdfFileName: 'missing.pdf' });
-  await until(async () => consoleLines.some((l) => l.startsWith('PDF load error: ')), 'the error line');
+  await openRoute(app, 'PdfViewer', { pdfFileName: 'missing.pdf' });
+  await until(async () => app.consoleLines.some((l) => l.startsWith('PDF load error: ')), 'the error line');
   assert.equal(await app.page.locator('[data-testid^="pdf-page-"]').count(), 0);
 });
 
 test('the tabbed view shows the tile strip, opens tabs lazily and centres the current tab', async () => {
-  await openRoute('KitShowcase');
+  await openRoute(app, 'KitShowcase');
   await top(app.page, 'tab-bar').waitFor();
   await top(app.page, 'showcase-page-0').waitFor();
   assert.equal(await selectedTab(app.page), 0);
   assert.equal(await app.page.locator('[data-testid="showcase-page-5"]').count(), 0, 'page 5 made early');
-  await settle();
   await app.shot('viewers-tabs-first');
 
   // eight tiles of 150 in a strip of 8 × 150 + 6: tile 5 at 5 × 150 − (412 − 150) / 2
@@ -143,7 +98,6 @@ test('the tabbed view shows the tile strip, opens tabs lazily and centres the cu
   await until(async () => (await selectedTab(app.page)) === 5, 'tab 5 to be current');
   await until(async () => (await stripOffset(app.page)) === 619, 'the strip to centre tile 5');
   assert.equal(await app.page.locator('[data-testid="showcase-page-2"]').count(), 0, 'page 2 made early');
-  await settle();
   await app.shot('viewers-tabs-centred');
 
   // the last tile rests at the strip's end, the first at its start
@@ -161,33 +115,31 @@ test('the tabbed view shows the tile strip, opens tabs lazily and centres the cu
 });
 
 test('a tabbed view that opens on a later tab shows its tile centred', async () => {
-  await openRoute('KitShowcase', { initialTabIndex: 6 });
+  await openRoute(app, 'KitShowcase', { initialTabIndex: 6 });
   await top(app.page, 'showcase-page-6').waitFor();
   await until(async () => (await selectedTab(app.page)) === 6, 'tile 6 to be current');
   await until(async () => (await stripOffset(app.page)) === 6 * 150 - 131, 'the strip to centre tile 6');
 });
 
 test('the tabbed view shows the error view with retry, and the empty view', async () => {
-  await openRoute('KitShowcase', { mode: 'error' });
+  await openRoute(app, 'KitShowcase', { mode: 'error' });
   const message = top(app.page, 'error-message');
   await message.waitFor();
   assert.equal(await message.innerText(), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
-  await settle();
   await app.shot('viewers-tabs-error');
-  await top(app.page, 'retry-button').click();
+  await tap(app.page, 'retry-button');
   await top(app.page, 'showcase-page-0').waitFor();
 
-  await openRoute('KitShowcase', { mode: 'empty' });
+  await openRoute(app, 'KitShowcase', { mode: 'empty' });
   await top(app.page, 'empty-view').waitFor();
   assert.match(await top(app.page, 'empty-view').innerText(), /ไม่พบข้อมูล/);
-  await settle();
   await app.shot('viewers-tabs-empty');
   assert.equal(await app.page.locator('[data-testid="tab-bar"]:visible').count(), 0);
 });
 
 test('the selection dialog filters Thai names and reports the entry of the whole list', async () => {
-  await openRoute('KitShowcase');
-  await top(app.page, 'open-province').click();
+  await openRoute(app, 'KitShowcase');
+  await tap(app.page, 'open-province');
   const dialog = top(app.page, 'selection-dialog');
   await dialog.waitFor();
   assert.match(await dialog.innerText(), /เลือกจังหวัด/);
@@ -196,14 +148,12 @@ test('the selection dialog filters Thai names and reports the entry of the whole
   // touches inside the box (its title, the filter box) are no cancel
   await dialog.click({ position: { x: 20, y: 10 } });
   await filter.click();
-  await app.page.waitForTimeout(300);
-  assert.equal(await tid(app.page, 'pick-result').last().textContent(), '');
+  await holds(async () => (await tid(app.page, 'pick-result').last().textContent()) === '', 'no cancel', 300);
   await dialog.waitFor();
   await filter.fill('เชียง');
   const rows = app.page.locator('[data-testid^="selection-row-"]:visible');
   await until(async () => (await rows.count()) === 2, 'two filtered rows');
   assert.deepEqual(await rows.allInnerTexts(), ['เชียงราย', 'เชียงใหม่']);
-  await settle();
   await app.shot('viewers-selection-filtered');
   await rows.nth(1).click();
   await until(async () => (await top(app.page, 'pick-result').innerText()) === 'เชียงใหม่ 13', 'the result');
@@ -213,7 +163,7 @@ test('the selection dialog filters Thai names and reports the entry of the whole
   );
 
   // shown again: the filter is empty and every entry is listed
-  await top(app.page, 'open-province').click();
+  await tap(app.page, 'open-province');
   await top(app.page, 'selection-dialog').waitFor();
   assert.equal(await top(app.page, 'selection-filter').inputValue(), '');
   await until(async () => (await rows.count()) === 16, 'all rows again');
@@ -221,15 +171,14 @@ test('the selection dialog filters Thai names and reports the entry of the whole
   await top(app.page, 'selection-backdrop').click({ position: { x: 5, y: 5 } });
   await until(async () => (await top(app.page, 'pick-result').innerText()) === 'ยกเลิก', 'the cancel');
 
-  await top(app.page, 'open-zone').click();
+  await tap(app.page, 'open-zone');
   await top(app.page, 'selection-dialog').waitFor();
   assert.match(await top(app.page, 'selection-row-1').innerText(), /อำเภอสันทราย\nอำเภอดอยสะเก็ด\nอำเภอแม่แตง/);
-  await settle();
   await app.shot('viewers-selection-zones');
-  await top(app.page, 'selection-row-1').click();
+  await tap(app.page, 'selection-row-1');
   await until(async () => (await top(app.page, 'pick-result').innerText()) === 'เขตเลือกตั้งที่ 2', 'the label');
 
-  await top(app.page, 'open-waiting').click();
+  await tap(app.page, 'open-waiting');
   await top(app.page, 'selection-loading').waitFor();
   assert.equal(await app.page.locator('[data-testid^="selection-row-"]:visible').count(), 0);
   await top(app.page, 'selection-backdrop').click({ position: { x: 5, y: 5 } });
@@ -237,9 +186,9 @@ test('the selection dialog filters Thai names and reports the entry of the whole
 });
 
 test('the external-link dialog names the destination and opens or cancels', async () => {
-  await openRoute('KitShowcase');
+  await openRoute(app, 'KitShowcase');
   await tapTile(app.page, 1);
-  await top(app.page, 'open-link-1').click();
+  await tap(app.page, 'open-link-1');
   await top(app.page, 'external-link-dialog').waitFor();
   assert.equal(
     await top(app.page, 'external-link-title').innerText(),
@@ -249,28 +198,26 @@ test('the external-link dialog names the destination and opens or cancels', asyn
     await top(app.page, 'external-link-detail').innerText(),
     '(กรมการปกครองเป็นผู้จัดทำระบบการลงทะเบียนออนไลน์)',
   );
-  await settle();
   await app.shot('viewers-external-link');
   // a touch outside the picture does nothing
   await app.page.mouse.click(5, 5);
-  await app.page.waitForTimeout(300);
-  assert.equal(await top(app.page, 'link-calls').innerText(), '0');
+  await holds(async () => (await top(app.page, 'link-calls').innerText()) === '0', 'no callback', 300);
   await top(app.page, 'external-link-dialog').waitFor();
-  await top(app.page, 'external-link-cancel').click();
+  await tap(app.page, 'external-link-cancel');
   await until(async () => (await top(app.page, 'link-calls').innerText()) === '1', 'the cancel callback');
   await until(
     async () => (await app.page.locator('[data-testid="external-link-dialog"]:visible').count()) === 0,
     'the dialog to be hidden',
   );
 
-  await top(app.page, 'open-link-3').click();
+  await tap(app.page, 'open-link-3');
   assert.equal(
     await top(app.page, 'external-link-title').innerText(),
     'ระบบกำลังพาคุณออกไปยัง\nเว็บไซต์สำนักบริหารการทะเบียน',
   );
   assert.equal(await tid(app.page, 'external-link-detail').last().innerText(), '');
   const opened = app.context.waitForEvent('page');
-  await top(app.page, 'external-link-confirm').click();
+  await tap(app.page, 'external-link-confirm');
   const outside = await opened;
   await outside.waitForLoadState();
   assert.match(outside.url(), /\/files\/info\/image\.php\?filename=infographic_sample\.png$/);
@@ -279,7 +226,7 @@ test('the external-link dialog names the destination and opens or cancels', asyn
 });
 
 test('the detail list draws its rows, the policy as rich text, and shares as plain text', async () => {
-  await openRoute('KitShowcase', { initialTabIndex: 2 });
+  await openRoute(app, 'KitShowcase', { initialTabIndex: 2 });
   await top(app.page, 'detail-list').waitFor();
   assert.equal(
     await top(app.page, 'detail-row-1').innerText(),
@@ -290,14 +237,13 @@ test('the detail list draws its rows, the policy as rich text, and shares as pla
     'the policy',
   );
   assert.doesNotMatch(await top(app.page, 'detail-row-2').innerText(), /<li>/);
-  await top(app.page, 'detail-row-3').click();
+  await tap(app.page, 'detail-row-3');
   await until(async () => /แตะแล้ว 1 ครั้ง/.test(await top(app.page, 'detail-row-3').innerText()), 'the tap');
   const thumb = await top(app.page, 'detail-image-0').boundingBox();
   assert.deepEqual([thumb?.width, thumb?.height], [60, 60]);
-  await settle();
   await app.shot('viewers-detail-list');
 
-  await top(app.page, 'share-button').click();
+  await tap(app.page, 'share-button');
   const shares = await app.page.evaluate(
     () =>
       (window as unknown as { __ballotraShares?: { kind: string; title: string; message: string }[] })
@@ -309,7 +255,7 @@ test('the detail list draws its rows, the policy as rich text, and shares as pla
 });
 
 test('an infographic is drawn at its own aspect ratio, opens full screen and shares the picture', async () => {
-  await openRoute('KitShowcase', { initialTabIndex: 3 });
+  await openRoute(app, 'KitShowcase', { initialTabIndex: 3 });
   const picture = top(app.page, 'infographic-picture');
   await picture.waitFor();
   const image = top(app.page, 'infographic-image');
@@ -317,10 +263,9 @@ test('an infographic is drawn at its own aspect ratio, opens full screen and sha
   const box = await image.boundingBox();
   assert.equal(Math.round(box!.width), WIDTH - 24);
   assert.equal(Math.round(box!.height), Math.round(((WIDTH - 24) * 1500) / 1000));
-  await settle();
   await app.shot('viewers-infographic');
 
-  await top(app.page, 'infographic-share').click();
+  await tap(app.page, 'infographic-share');
   await until(
     async () =>
       (await app.page.evaluate(
@@ -356,12 +301,11 @@ test('an infographic is drawn at its own aspect ratio, opens full screen and sha
     async () => (await app.page.locator('[data-testid="loading-view"]:visible').count()) === 0,
     'the page',
   );
-  await settle();
   await app.shot('viewers-web-viewer');
 });
 
 test('the infographic shows its failure view and recovers with retry', async () => {
-  await openRoute('KitShowcase', { initialTabIndex: 3 });
+  await openRoute(app, 'KitShowcase', { initialTabIndex: 3 });
   await top(app.page, 'infographic-picture').waitFor();
   // A second screen of the same picture while the file is away.
   await app.page.route('**/files/info/infographic_sample.png*', (r) => r.fulfill({ status: 404, body: '' }));
@@ -373,7 +317,7 @@ test('the infographic shows its failure view and recovers with retry', async () 
   await error.waitFor();
   assert.match(await error.innerText(), /เกิดข้อผิดพลาดในการโหลดรูปภาพ/);
   await app.page.unroute('**/files/info/infographic_sample.png*');
-  await top(app.page, 'infographic-retry').click();
+  await tap(app.page, 'infographic-retry');
   await top(app.page, 'infographic-share').waitFor();
 });
 
@@ -382,7 +326,7 @@ test('the video page shows its title, the player at 16:9 and shares the video ad
   await app.context.route('https://www.youtube.com/**', (r) =>
     r.fulfill({ contentType: 'text/html', body: '' }),
   );
-  await openRoute('YoutubePlayer', {
+  await openRoute(app, 'YoutubePlayer', {
     item: {
       url: 'https://www.youtube.com/watch?v=abc123&feature=channel',
       video_title: '',
@@ -396,7 +340,7 @@ test('the video page shows its title, the player at 16:9 and shares the video ad
   assert.equal(box!.width, WIDTH - 32);
   assert.equal(box!.height, (1080 * (WIDTH - 32)) / 1920 - 1);
   assert.match((await player.locator('iframe').getAttribute('src')) ?? '', /\/embed\/abc123\?autoplay=1/);
-  await top(app.page, 'video-share').click();
+  await tap(app.page, 'video-share');
   const share = await app.page.evaluate(
     () =>
       (window as unknown as { __ballotraShares: { title: string; url: string; message: string }[] })
@@ -404,12 +348,11 @@ test('the video page shows its title, the player at 16:9 and shares the video ad
   );
   assert.equal(share.url, 'https://www.youtube.com/watch?v=abc123&feature=channel');
   assert.equal(share.title, '[Ballotra] วิดีโอ');
-  await settle();
   await app.shot('viewers-youtube');
 });
 
 test('the titled page viewer shows its band, title and page; web views refuse other schemes', async () => {
-  await openRoute('UrlViewer', {
+  await openRoute(app, 'UrlViewer', {
     data: {
       title: 'ตรวจสอบสิทธิเลือกตั้ง',
       url: app.backend.url + '/files/info/image.php?filename=sample_thumb.png',
@@ -421,10 +364,9 @@ test('the titled page viewer shows its band, title and page; web views refuse ot
     async () => (await frame.evaluate((img) => (img as HTMLImageElement).naturalWidth)) === 120,
     'the page',
   );
-  await settle();
   await app.shot('viewers-url-viewer');
 
-  await openRoute('MyWeb', { url: 'javascript:alert(1)' });
+  await openRoute(app, 'MyWeb', { url: 'javascript:alert(1)' });
   await top(app.page, 'my-web').waitFor();
   assert.equal(await app.page.locator('iframe').count(), 0);
 });

@@ -1,6 +1,13 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
+/** The APIs the application talks to; they reuse each other's action names, so fixtures, failure
+ * controls and request counts are kept per family ("local" is the second host's). */
 export type Family = 'main' | 'form' | 'senator' | 'local';
+
+/** The name controls and counts use: the main API's actions by their own name, the others' prefixed. */
+export function actionKey(family: Family, action: string): string {
+  return family === 'main' ? action : `${family}:${action}`;
+}
 
 export interface ActionRequest {
   family: Family;
@@ -14,7 +21,7 @@ export interface ActionRequest {
   form: Record<string, string>;
   /** The fixture variant chosen through the control endpoint, if any. */
   variant: string | null;
-  /** Reads data/<name>.json (cached). */
+  /** Reads data/<family>/<name>.json of the request's family (cached). */
   fixture(name: string): unknown;
 }
 

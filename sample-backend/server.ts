@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { ActionRequest, Family, fileHandlers, findHandler, isReply } from './registry';
+import { ActionRequest, actionKey, Family, fileHandlers, findHandler, isReply } from './registry';
 import { EndpointHandler, findEndpoint } from './registry';
 import {
   controlFor,
@@ -39,13 +39,13 @@ const TYPES: Record<string, string> = {
 };
 
 const fixtureCache = new Map<string, unknown>();
-export function fixture(name: string): unknown {
-  if (!fixtureCache.has(name)) {
-    const file = join(DATA_DIR, `${name}.json`);
-    fixtureCache.set(name, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
-  }
+/** The fixture data/<family>/<name>.json, or undefined without one. */
+export function fixture(family: Family, name: string): unknown {
+  const file = join(DATA_DIR, family, `${name}.json`);
+  if (!fixtureCache.has(file))
+    fixtureCache.set(file, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
   // Handlers may change what they get: each gets its own copy.
-  const v = fixtureCache.get(name);
+  const v = fixtureCache.get(file);
   return v === undefined ? undefined : structuredClone(v);
 }
 
@@ -114,7 +114,7 @@ async function handleAction(
   cors: Record<string, string>,
   subPath: string | null = null,
 ): Promise<void> {
-  const key = family === 'main' || family === 'local' ? action : `${family}:${action}`;
+  const key = actionKey(family, action);
   countRequest(key);
   const control = controlFor(key);
   const mode = takeMode(key);
@@ -139,13 +139,15 @@ async function handleAction(
     headers: req.headers,
     form: parseForm(req.headers['content-type'], raw),
     variant: control.variant ?? null,
-    fixture,
+    fixture: (name) => fixture(family, name),
   };
   const handler = findHandler(family, action);
   let status = 200;
   let body: unknown;
   try {
-    const out = handler ? await handler(areq) : fixture(areq.variant ? `${action}.${areq.variant}` : action);
+    const out = handler
+      ? await handler(areq)
+      : areq.fixture(areq.variant ? `${action}.${areq.variant}` : action);
     if (isReply(out)) {
       status = out.status;
       body = out.body;

@@ -1,10 +1,12 @@
-// npm run bench: builds the web export and the yardstick page when missing, then measures.
+// npm run bench: builds the test build of the web export and the yardstick page when missing or
+// stale, then measures.
 import { existsSync } from 'node:fs';
 import { ensureBrowserDeps } from './browser-deps.mjs';
 import { run, EXPO_ENV } from './run.mjs';
+import { ensureExport, TEST_EXPORT_DIR } from './webExport.mjs';
 
 ensureBrowserDeps();
-if (!existsSync('dist/index.html') && (await run('node', ['scripts/export-web.mjs'])) !== 0) process.exit(1);
+if ((await ensureExport(TEST_EXPORT_DIR, true)) !== 0) process.exit(1);
 if (!existsSync('dist-bare/index.html')) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bare'], {
     cwd: 'bench/bare',
@@ -12,4 +14,6 @@ if (!existsSync('dist-bare/index.html')) {
   });
   if (code !== 0) process.exit(code);
 }
-process.exit(await run('node', ['--import', 'tsx', 'bench/bench.ts']));
+process.exit(
+  await run('node', ['--import', 'tsx', 'bench/bench.ts'], { env: { E2E_WEB_DIR: TEST_EXPORT_DIR } }),
+);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The pictures shipped with the application, by the names the screens and the server menus use.
-export const images: Record<string, ImageSourcePropType> = {
+const pictures = {
   'logo_velmar.png': require('../assets/images/logo_velmar.png'),
   // countdown, home menu, national-election menu, notifications
   'bg_main.png': require('../assets/images/bg_main.png'),
@@ -45,6 +45,15 @@ export const images: Record<string, ImageSourcePropType> = {
   'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
 };
 
-export function imageByName(name: string | null | undefined): ImageSourcePropType | undefined {
-  return name ? images[name] : undefined;
+export type ImageName = keyof typeof pictures;
+
+export const images: Record<ImageName, ImageSourcePropType> = pictures;
+
+export function isImageName(name: unknown): name is ImageName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(images, name);
+}
+
+/** A picture named by data (a server menu, a route parameter): unknown names give none. */
+export function imageByName(name: unknown): ImageSourcePropType | undefined {
+  return isImageName(name) ? images[name] : undefined;
 }

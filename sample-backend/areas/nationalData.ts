@@ -1,6 +1,6 @@
 // The national election's stand-in data: parties, constituencies and candidates, made up but for the
 // geography, generated once in memory from a fixed seed so every run answers the same.
-import { PROVINCES } from './nationalGeo';
+import { PROVINCES } from '../geo/thailand';
 
 export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { IS_WEB } from '@/platform/os';
 import { configureApp } from '@/app/AppConfig';
 import { disableFontScaling } from '@/app/kit/Text';
 import { AlertHost } from '@/platform/alert';
@@ -17,7 +18,7 @@ interface State {
   stack: { Stack: StackModule['RootStack']; props: StackProps } | null;
 }
 
-const ON_WEB = Platform.OS === 'web';
+const ON_WEB = IS_WEB;
 
 export class AppRoot extends React.Component<object, State> {
   private alive = false;

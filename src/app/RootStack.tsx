@@ -1,26 +1,30 @@
 import React from 'react';
-import { Platform } from 'react-native';
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { routes, INITIAL_ROUTE } from '@/app/routes';
 import {
   isRegisteredRoute,
   makeStackHandle,
+  navigationRef,
+  replacedHeader,
   ScreenComponent,
   ScreenRoute,
   setRegisteredRoutes,
 } from '@/app/navigation';
 import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
+import { colors } from '@/app/kit/colors';
+import { OS } from '@/platform/os';
 
-setRegisteredRoutes(Object.keys(routes));
+const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] => e[1] !== undefined);
+setRegisteredRoutes(table.map(([name]) => name));
 
 const Stack = createStackNavigator();
 
 type RawNav = Parameters<typeof makeStackHandle>[0];
 
 function animationFor(routeBelow: string | null): StackNavigationOptions {
-  switch (chooseTransition(routeBelow, Platform.OS)) {
+  switch (chooseTransition(routeBelow, OS)) {
     case 'fade':
       return { animation: 'fade' };
     case 'slideFromLeft':
@@ -51,14 +55,18 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
   return W;
 }
 
-/** The header is read from the class's current static `navigationOptions` every time it is drawn. */
+/**
+ * Read every time the header is drawn: the route's last header replacement, else the class's own
+ * static `navigationOptions`.
+ */
 function optionsFor(name: string, Screen: ScreenComponent) {
   return ({ navigation, route }: { navigation: RawNav; route: ScreenRoute }): StackNavigationOptions => {
+    const builder = replacedHeader(name) ?? Screen.navigationOptions;
     const header =
       name === INITIAL_ROUTE
         ? { headerShown: false }
-        : (Screen.navigationOptions?.({ navigation: makeStackHandle(navigation), route }) ??
-          getNavigationOptions(true, null, '#fff'));
+        : (builder?.({ navigation: makeStackHandle(navigation), route }) ??
+          getNavigationOptions(true, null, colors.white));
     return { ...header, ...animationFor(routeBelow(navigation, route.key)) };
   };
 }
@@ -76,19 +84,18 @@ interface Props {
   steps?: StartStep[];
 }
 
-/** Also read by the web build's test hooks (src/app/kit/devHooks.ts). */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
 function takeSteps(steps: StartStep[]): void {
+  const nav = navigationRef.current;
+  if (!nav) return;
   for (const step of steps) {
     if (!isRegisteredRoute(step.name)) {
       console.warn(`Route "${step.name}" is not registered`);
       continue;
     }
-    const top = (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+    const top = nav.getCurrentRoute()?.name;
     // `navigate` to the screen already shown only hands it the new parameters.
-    if (step.verb === 'navigate' && top === step.name) navigationRef.setParams(step.params as never);
-    else navigationRef.dispatch(StackActions.push(step.name, step.params));
+    if (step.verb === 'navigate' && top === step.name) nav.setParams(step.params as never);
+    else nav.dispatch(StackActions.push(step.name, step.params));
   }
 }
 
@@ -101,7 +108,7 @@ export function RootStack({ start = null, steps = [] }: Props): React.ReactEleme
       onReady={() => takeSteps(steps)}
     >
       <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
-        {Object.entries(routes).map(([name, Screen]) => (
+        {table.map(([name, Screen]) => (
           <Stack.Screen
             key={name}
             name={name}

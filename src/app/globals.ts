@@ -21,6 +21,9 @@ export interface ElectionInfo {
  * Hand-over values: a screen writes one just before it navigates (or copies a route parameter into it
  * when created); the opened screen, its tab pages or tab bar read it. Nothing clears them.
  */
+/** A code as the server sends it: a number or a text. */
+export type ServerCode = string | number;
+
 export interface Globals {
   stackNavigation: StackHandle | null;
   electionRe: ElectionInfo | null;
@@ -29,26 +32,33 @@ export interface Globals {
   electionDate: Date | null;
   fullScreenImageFileName: string;
   partiesTitle: string;
-  title: unknown;
+  /** A header title or video title; the senator lists keep the server's titles record in it. */
+  title: string | Record<string, unknown> | null;
+  /** The records behind the tabbed screen being shown, of that screen's own kind. */
   dataList: unknown[];
+  /** National: `ZONE_CANDIDATES` 0, `PARTY_LIST_CANDIDATES` 1; local candidates add 2. */
   candidateType: number;
   partyDataList: unknown[];
   tabTitleList: string[];
-  municipalType: unknown;
+  /** 1 "เทศบาลตำบล", 2 "เทศบาลเมือง", 3 "เทศบาลนคร". */
+  municipalType: 1 | 2 | 3 | null;
   zoningTitle: string;
   isLaw: boolean;
   lawItemList: unknown[];
   lawPdfTitle: string;
   initialTitle: string;
-  selectType: unknown;
-  selectTitle: unknown;
-  statusPass: unknown;
-  provinceCode: unknown;
-  provinceName: unknown;
-  amphurCode: unknown;
-  amphurName: unknown;
-  footer: unknown;
-  groupCode: unknown;
+  /** 1: province and district, 2: province only. */
+  selectType: 1 | 2 | null;
+  selectTitle: string | null;
+  /** The senator selection level, sent as `status_pass`. */
+  statusPass: number | null;
+  provinceCode: ServerCode | null;
+  provinceName: string | null;
+  amphurCode: ServerCode | null;
+  amphurName: string | null;
+  footer: string | null;
+  /** The `group_id` of the senator group tab in view. */
+  groupCode: ServerCode | null;
 }
 
 export const globals: Globals = {

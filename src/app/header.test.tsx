@@ -1,12 +1,11 @@
 import React from 'react';
-import { Platform } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { getNavigationOptions } from '@/app/header';
 
-function titleOf(opts: ReturnType<typeof getNavigationOptions>) {
+async function titleOf(opts: ReturnType<typeof getNavigationOptions>) {
   const el = (opts.headerTitle as () => React.ReactElement | null)();
   if (!el) return null;
-  const view = render(el);
+  const view = await renderAsync(el);
   return view.getByTestId('header-title');
 }
 
@@ -23,13 +22,11 @@ describe('getNavigationOptions', () => {
   });
 
   it('leaves 30 for the status bar on Android', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      expect(getNavigationOptions(true, null, '#000').headerStatusBarHeight).toBe(30);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), OS: 'android' }));
+      const onAndroid = (require('@/app/header') as typeof import('@/app/header')).getNavigationOptions;
+      expect(onAndroid(true, null, '#000').headerStatusBarHeight).toBe(30);
+    });
   });
 
   it.each([
@@ -37,8 +34,8 @@ describe('getNavigationOptions', () => {
     ['size 0 draws at 22', 'x', 0, 22],
     ['no size draws at 22', 'x', undefined, 22],
     ['an empty title still has its element', '', undefined, 22],
-  ])('%s', (_name, title, size, drawn) => {
-    const el = titleOf(getNavigationOptions(true, title, '#048BFC', size));
+  ])('%s', async (_name, title, size, drawn) => {
+    const el = await titleOf(getNavigationOptions(true, title, '#048BFC', size));
     expect(el).not.toBeNull();
     expect(el!.props.children).toBe(title);
     expect(el!.props.style).toEqual(

@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from '@/app/kit/Text';
+import { OS } from '@/platform/os';
 
 export const HEADER_HEIGHT = 45;
 
-export function headerTopMargin(os: string = Platform.OS): number {
+export function headerTopMargin(os: string = OS): number {
   return os === 'android' ? 30 : 12;
 }
 

@@ -1,4 +1,4 @@
-import { makeStackHandle, setRegisteredRoutes } from '@/app/navigation';
+import { makeStackHandle, navigateByName, setRegisteredRoutes } from '@/app/navigation';
 
 function fakeNav(stack: string[]) {
   return {
@@ -16,12 +16,12 @@ beforeAll(() => setRegisteredRoutes(['HomeMenu', 'Main', 'Parties', 'CountDownPa
 
 describe('stack handle', () => {
   it('navigate returns to a route already in the stack with the new params, else pushes', () => {
-    const raw = fakeNav(['CountDownPage_Main', 'HomeMenu', 'Main']);
+    const raw = fakeNav(['CountDownPage_Main', 'Parties', 'Main']);
     const nav = makeStackHandle(raw);
-    nav.navigate('HomeMenu', { a: 1 });
-    expect(raw.popTo).toHaveBeenCalledWith('HomeMenu', { a: 1 });
-    nav.navigate('Parties');
-    expect(raw.push).toHaveBeenCalledWith('Parties', undefined);
+    nav.navigate('Parties', { a: 1 });
+    expect(raw.popTo).toHaveBeenCalledWith('Parties', { a: 1 });
+    nav.navigate('HomeMenu');
+    expect(raw.push).toHaveBeenCalledWith('HomeMenu', undefined);
   });
 
   it('push always adds and replace replaces', () => {
@@ -42,5 +42,24 @@ describe('stack handle', () => {
     expect(raw.push).not.toHaveBeenCalled();
     expect(raw.popTo).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('route names from data and names the types reject', () => {
+  it('opens only routes of this build, whatever the name', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const raw = fakeNav(['HomeMenu']);
+    const nav = makeStackHandle(raw);
+    expect(navigateByName(nav, 'Main', { from: 'menu' })).toBe(true);
+    expect(raw.push).toHaveBeenCalledWith('Main', { from: 'menu' });
+    for (const name of ['Mian', '', null, 7, 'toString']) expect(navigateByName(nav, name)).toBe(false);
+    // @ts-expect-error not a route: tsc rejects it, and at run time it does nothing
+    nav.navigate('HomeMenuu');
+    // @ts-expect-error the route takes no parameters
+    nav.push('HomeMenu', { id: 1 });
+    // @ts-expect-error not a parameter of the route
+    nav.navigate('CandidateList', { selectedIndex: 1 });
+    expect(raw.push).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalled();
   });
 });

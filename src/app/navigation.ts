@@ -1,16 +1,168 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown>;
+
+/**
+ * Every route of the root stack, built or still to come; a route not in the table at run time is
+ * ignored when opened. Until its area declares the route's parameters (below) they are loose.
+ */
+export const APP_ROUTES = [
+  // frame, countdown and home menus; shared viewers
+  'HomeMenu',
+  'CountDownPage_Main',
+  'CountDownPage_Re',
+  'CountDownPage_ReLocal',
+  'Main',
+  'NotificationList',
+  'PdfViewer',
+  'WebViewer',
+  'UrlViewer',
+  'YoutubePlayer',
+  'ImageViewer',
+  'MyWeb',
+  'MyImageSlider',
+  // national candidates and parties
+  'Candidates',
+  'CandidatesZone',
+  'CandidatesPartyList',
+  'CandidateList',
+  'CandidateDetails',
+  'CandidatesReElection',
+  'CandidateReElectionDetails',
+  'CandidatesPm',
+  'CandidatesDummy',
+  'Candidates_1',
+  'Candidates_2',
+  'CandidatesStatSelect',
+  'CandidatesStat',
+  'Parties',
+  'PartyDetailsMain',
+  'PartyDetailsMain2',
+  'PartiesDummy',
+  'PartiesNew',
+  'PartiesNew2',
+  'PartiesMenu',
+  // advance voting and voter services
+  'PreVote',
+  'PreVote_1',
+  'PreVote_2',
+  'PreVote_3',
+  'PreVote_4',
+  'CheckPollingStation',
+  // knowledge, laws and news
+  'Knowledge',
+  'Knowledge_1',
+  'Knowledge_2',
+  'Knowledge_3',
+  'Knowledge_4',
+  'Knowledge_5',
+  'Infographics',
+  'Referendum',
+  'News',
+  'NewsLawList',
+  'NewsPrNewsList',
+  'NewsPrNewsDetail',
+  'LawIndex',
+  'LawPdf',
+  'PdfIndex',
+  'KnowledgeManualPdf',
+  'ReferendumLawPdf',
+  'ReferendumPrPdf',
+  'Faq',
+  'FaqDetail',
+  'SurveyForm',
+  'Etc',
+  'EtcApp',
+  'EtcTarsio',
+  // local elections
+  'LocalMain',
+  'LocalMain2021',
+  'LocalProvinceOrgIndex',
+  'LocalProvince2021Index',
+  'LocalMunicipalIndex',
+  'LocalMunicipal2021Index',
+  'LocalSubDistrict2021Index',
+  'LocalBangkokIndex',
+  'LocalPattayaIndex',
+  'LocalLaw',
+  'LocalZoning',
+  'MenuLocalGovernmentOrganization',
+  'MenuLawFaq',
+  'MenuPrMedia',
+  'MenuPrMediaDetail',
+  'MenuEtc',
+  'MenuCandidates',
+  'MenuMunicipalPrMedia',
+  'MenuMunicipalLawFaq',
+  'MunicipalKnowledge',
+  'MunicipalVideo',
+  'ElectionPromote',
+  'BkkAnnouncement',
+  'BkkKnowledge',
+  'BkkElectionManual',
+  'PattayaAnnouncement',
+  'PattayaKnowledge',
+  // local candidates
+  'CandidatesChiefExecutive',
+  'CandidatesCouncilMember',
+  'CandidateListLocal',
+  'MenuMunicipalCandidates',
+  'MunicipalCandidatesForm',
+  'MunicipalCandidateList',
+  'SubDistrictCandidatesForm',
+  'BkkCandidates',
+  'BkkCandidateForm',
+  'BkkCandidateList',
+  'ElectionResults',
+  'ElectionResultList',
+  // senator selection
+  'SenatorMain',
+  'SenatorCandidateMain',
+  'SenatorCandidateCountryMain',
+  'SenatorCandidateSelectZone',
+  'SenatorCandidateGroup',
+  'SenatorCandidateList',
+  'SenatorCandidateGroupStatistic',
+  'SenatorCandidateWebViewer',
+  'SenatorFaq',
+  'SenatorFaqDetail',
+  'SenatorKnowledge',
+  'SenatorProcess',
+  'SenatorOccupation',
+  'SenatorEtc',
+] as const;
+
+type AppRoute = (typeof APP_ROUTES)[number];
+
+/**
+ * Parameters by route. Each area declares its own routes here from its route table, by module
+ * augmentation, so no area imports another to type a call:
+ *   declare module '@/app/navigation' { interface RouteParamList { CandidateList: Partial<Params> } }
+ * `undefined` as the whole value: the route takes no parameters.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamList {}
+
+export type RootParamList = Omit<Record<AppRoute, RouteParams | undefined>, keyof RouteParamList> &
+  RouteParamList;
+
+export type RouteName = keyof RootParamList & string;
+
+/** The parameter argument of a route: optional when the route can do without it. */
+export type ParamArgs<K extends RouteName> = undefined extends RootParamList[K]
+  ? [params?: RootParamList[K]]
+  : [params: RootParamList[K]];
 
 /** The stack handle every screen and stored `stackNavigation` offers. */
 export interface StackHandle {
   /** Goes back to the route when it is already in the stack (with the new params), else pushes it. */
-  navigate(name: string, params?: object): void;
+  navigate<K extends RouteName>(name: K, ...params: ParamArgs<K>): void;
   /** Always adds a screen, also of a route already open. */
-  push(name: string, params?: object): void;
+  push<K extends RouteName>(name: K, ...params: ParamArgs<K>): void;
   /** Puts the route in the place of the top screen. */
-  replace(name: string, params?: object): void;
+  replace<K extends RouteName>(name: K, ...params: ParamArgs<K>): void;
   goBack(): void;
   addListener(event: 'focus' | 'blur', cb: () => void): () => void;
 }
@@ -39,7 +191,12 @@ export type ScreenComponent = ComponentType<ScreenProps<any>> & {
   navigationOptions?: NavigationOptionsBuilder;
 };
 
-export type RouteTable = Record<string, ScreenComponent>;
+/** A screen's parameters for the param list, read off its props: every one may be missing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ParamsOf<C extends ComponentType<any>> = NonNullable<ComponentProps<C>['route']>['params'];
+
+/** An area's part of the route table: only known route names. */
+export type RouteTable = Partial<Record<RouteName, ScreenComponent>>;
 
 /** Reads a route parameter by name with the screen's own default. */
 export function param<P extends object, K extends keyof P>(
@@ -57,8 +214,47 @@ export function setRegisteredRoutes(names: string[]): void {
   registered = new Set(names);
 }
 
-export function isRegisteredRoute(name: string): boolean {
-  return registered.has(name);
+export function isRegisteredRoute(name: unknown): name is RouteName {
+  return typeof name === 'string' && registered.has(name);
+}
+
+/**
+ * Opens a route whose name comes from data (a server menu, a tab's route): a name that is not a
+ * route of this build does nothing. Literal names go through the typed `navigate`.
+ */
+export function navigateByName(handle: StackHandle, name: unknown, params?: object): boolean {
+  if (!isRegisteredRoute(name)) {
+    console.warn(`Route "${String(name)}" is not registered`);
+    return false;
+  }
+  (handle.navigate as (n: string, p?: object) => void)(name, params);
+  return true;
+}
+
+/**
+ * Header replacements: a screen replaces the header options of the route it is about to open, without
+ * importing that screen. A replacement stays in force, for every screen of that route, until the next.
+ */
+const headerReplacements = new Map<string, NavigationOptionsBuilder>();
+
+export function replaceHeader(route: RouteName, builder: NavigationOptionsBuilder): void {
+  headerReplacements.set(route, builder);
+}
+
+export function replacedHeader(route: string): NavigationOptionsBuilder | undefined {
+  return headerReplacements.get(route);
+}
+
+/** The root stack's container, set while it is drawn; read by code outside the screens. */
+export const navigationRef: { current: NavigationContainerRef<RootParamList> | null } = { current: null };
+
+/** Pushes a screen from outside the screens (start-up steps, test builds); unknown names do nothing. */
+export function pushFromOutside(name: string, params?: object): boolean {
+  const nav = navigationRef.current;
+  if (!nav?.isReady() || !isRegisteredRoute(name)) return false;
+  // A plain action object: this module stays free of the navigation library's code.
+  nav.dispatch({ type: 'PUSH', payload: { name, params } });
+  return true;
 }
 
 interface RawNavigation {
@@ -81,23 +277,28 @@ function guard(name: string, run: () => void): void {
   run();
 }
 
+type LooseVerb = (name: string, params?: object) => void;
+
 export function makeStackHandle(raw: RawNavigation): StackHandle {
   const known = handles.get(raw);
   if (known) return known;
-  const handle: StackHandle = {
-    navigate: (name, params) =>
-      guard(name, () => {
-        const inStack = raw.getState()?.routes.some((r) => r.name === name);
-        if (inStack) raw.popTo(name, params);
-        else raw.push(name, params);
-      }),
-    push: (name, params) => guard(name, () => raw.push(name, params)),
-    replace: (name, params) => guard(name, () => raw.replace(name, params)),
+  const navigate: LooseVerb = (name, params) =>
+    guard(name, () => {
+      const inStack = raw.getState()?.routes.some((r) => r.name === name);
+      if (inStack) raw.popTo(name, params);
+      else raw.push(name, params);
+    });
+  const push: LooseVerb = (name, params) => guard(name, () => raw.push(name, params));
+  const replace: LooseVerb = (name, params) => guard(name, () => raw.replace(name, params));
+  const handle = {
+    navigate,
+    push,
+    replace,
     goBack: () => {
       if (raw.canGoBack()) raw.goBack();
     },
-    addListener: (event, cb) => raw.addListener(event, cb),
-  };
+    addListener: (event: 'focus' | 'blur', cb: () => void) => raw.addListener(event, cb),
+  } as StackHandle;
   handles.set(raw, handle);
   return handle;
 }

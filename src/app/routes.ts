@@ -1,15 +1,22 @@
-import type { RouteTable } from '@/app/navigation';
+import { APP_ROUTES, type RouteName, type RouteTable } from '@/app/navigation';
+import { NotReady } from '@/app/kit/NotReady';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
 import { voterRoutes } from '@/voter/routes';
 
-export const INITIAL_ROUTE = 'CountDownPage_Main';
+export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
-/** Every route of the root stack; each area keeps its own part of the table. */
-export const routes: RouteTable = {
+/** The built screens; each area keeps its own part of the table. */
+const built: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
   ...voterRoutes,
+};
+
+/** Every route of the root stack: a route whose screen is still to come opens the placeholder. */
+export const routes: RouteTable = {
+  ...Object.fromEntries(APP_ROUTES.filter((name) => !built[name]).map((name) => [name, NotReady])),
+  ...built,
 };

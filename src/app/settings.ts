@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 import { BuildSettings, DEV_SETTINGS } from '@/app/buildSettings';
+import { IS_WEB } from '@/platform/os';
 
 function fromManifest(): Partial<BuildSettings> {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined;
@@ -20,7 +20,7 @@ function webOrigin(nextPort: boolean): string {
 function resolve(): BuildSettings {
   const s: BuildSettings = { ...DEV_SETTINGS, ...fromManifest() };
   // The web build served by the stand-in backend leaves the hosts empty: same origin, next port.
-  if (Platform.OS === 'web') {
+  if (IS_WEB) {
     if (!s.basedHost) s.basedHost = webOrigin(false);
     if (!s.localApiHost) s.localApiHost = webOrigin(true);
   }

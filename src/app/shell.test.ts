@@ -19,12 +19,12 @@ test('the first request is asked once for the shell and the stack, retries ask a
 
 test('steps taken in the shell are handed to the stack; a replacement drops the steps before it', () => {
   shell.begin();
-  shellNavigation.navigate('A', { x: 1 });
+  shellNavigation.navigate('Parties', { x: 1 });
   shellNavigation.replace('HomeMenu');
-  shellNavigation.push('B');
+  shellNavigation.push('Candidates');
   expect(shell.end()).toEqual({
     replacement: { name: 'HomeMenu', params: undefined },
-    steps: [{ verb: 'push', name: 'B', params: undefined }],
+    steps: [{ verb: 'push', name: 'Candidates', params: undefined }],
   });
   expect(shell.end()).toEqual({ replacement: null, steps: [] });
 });

@@ -63,17 +63,22 @@ export const shell = {
   },
 };
 
-export const shellNavigation: StackHandle = {
-  navigate: (name, params) => void state.steps.push({ verb: 'navigate', name, params }),
-  push: (name, params) => void state.steps.push({ verb: 'push', name, params }),
-  // The shell screen is the whole stack: replacing it means the stack starts elsewhere.
-  replace: (name, params) => {
-    state.replacement = { name, params };
-    state.steps = [];
-  },
+type LooseVerb = (name: string, params?: object) => void;
+const navigate: LooseVerb = (name, params) => void state.steps.push({ verb: 'navigate', name, params });
+const push: LooseVerb = (name, params) => void state.steps.push({ verb: 'push', name, params });
+// The shell screen is the whole stack: replacing it means the stack starts elsewhere.
+const replace: LooseVerb = (name, params) => {
+  state.replacement = { name, params };
+  state.steps = [];
+};
+
+export const shellNavigation = {
+  navigate,
+  push,
+  replace,
   goBack: () => undefined,
   addListener: () => () => undefined,
-};
+} as StackHandle;
 
 /**
  * The first screen's request, shared by its shell drawing and its drawing in the stack, so the

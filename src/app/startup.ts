@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
 import { setIosAppGroup } from '@/app/AppConfig';
 import { NotificationStore } from '@/app/data/NotificationStore';
 import { firebaseNotification, subscribeToTopic } from '@/app/data/PushMessaging';
 import { SystemNotifications } from '@/platform/push';
+import { OS } from '@/platform/os';
 
 /** The entry point's steps, in order; none waits for the one before it. */
-export function startUp(os: string = Platform.OS): void {
+export function startUp(os: string = OS): void {
   setIosAppGroup();
   if (os === 'ios') {
     SystemNotifications.requestPermissions().catch(() => undefined);

@@ -3,7 +3,6 @@ import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +13,7 @@ import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/national/PartyStore';
 import type { Candidate, Party } from '@/national/types';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.setTimeout(20000);
@@ -40,10 +40,8 @@ const ok = (extra: object = {}) => ({
 });
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   globals.candidateType = 0;
@@ -51,7 +49,6 @@ beforeEach(async () => {
   CandidateInfoStore.unVoteCandidateTextList = null;
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(selectedCandidateId: string, extra: object = {}) {
   const params = { candidateList: list, selectedCandidateId, provinceName: 'ตราด', zoneNumber: 1, ...extra };
@@ -123,19 +120,15 @@ describe('candidate details', () => {
   });
 
   it('a failed details request shows its message; "ลองใหม่" recovers', async () => {
-    let fail = true;
-    installFetch(
-      ok({
-        select_election_candidate: () =>
-          fail ? { status: 404, body: { Message: 'ไม่พบข้อมูลผู้สมัคร' } } : details(),
-      }),
-    );
-    await open('a');
-    await screen.findByTestId('retry-error-view');
-    expect(text('error-message')).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล: ไม่พบข้อมูลผู้สมัคร');
-    fail = false;
-    await fireEventAsync.press(screen.getByTestId('retry-button'));
-    await screen.findByText('( ไม่มีข้อมูล )');
+    await expectFailureThenRetry({
+      answers: ok(),
+      action: 'select_election_candidate',
+      failure: { status: 404, body: { Message: 'ไม่พบข้อมูลผู้สมัคร' } },
+      recovery: details(),
+      open: () => open('a'),
+      message: 'เกิดข้อผิดพลาดในการดึงข้อมูล: ไม่พบข้อมูลผู้สมัคร',
+      recovered: () => screen.findByText('( ไม่มีข้อมูล )'),
+    });
   });
 
   it('an answer without a record leaves the page without rows and without an error', async () => {

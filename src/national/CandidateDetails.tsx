@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { param, type NavigationOptionsBuilder, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { Text } from '@/app/kit/Text';
+import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { EmptyView } from '@/app/kit/EmptyView';
 import { TopTabPager } from '@/app/kit/TopTabPager';
-import { images } from '@/images';
+import { colors } from '@/app/kit/colors';
 import { DefaultPreference } from '@/platform/preferences';
 import { showAlert } from '@/platform/alert';
 import {
@@ -51,9 +51,7 @@ function uniquePages(list: Candidate[]): Candidate[] {
 
 /** Shows the candidates of one list one at a time; the user swipes from candidate to candidate. */
 export class CandidateDetails extends React.Component<ScreenProps<Params>, State> {
-  // No header of its own: the candidate list sets it just before opening this screen.
-  static navigationOptions: NavigationOptionsBuilder | undefined = undefined;
-
+  // No header of its own: the candidate list replaces it just before opening this screen.
   private alive = false;
 
   constructor(props: ScreenProps<Params>) {
@@ -115,10 +113,7 @@ export class CandidateDetails extends React.Component<ScreenProps<Params>, State
               renderPage={({ route }) => <CandidateDetailsPage route={route} shared={shared} />}
             />
           ) : (
-            <View style={styles.empty} testID="candidate-details-empty">
-              <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
-              <Text style={styles.emptyText}>{EMPTY_CANDIDATES}</Text>
-            </View>
+            <EmptyView message={EMPTY_CANDIDATES} testID="candidate-details-empty" />
           )}
         </View>
       </View>
@@ -127,9 +122,6 @@ export class CandidateDetails extends React.Component<ScreenProps<Params>, State
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
   headerGround: { height: BLOCK_TOP, backgroundColor: BLOCK_COLOUR },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  logo: { width: 60, height: 90 },
-  emptyText: { fontSize: 20, marginTop: 10 },
 });

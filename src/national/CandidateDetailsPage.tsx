@@ -8,7 +8,8 @@ import { DetailList, type DetailRow } from '@/app/kit/DetailList';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
-import { sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { CachedImage, CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateService } from '@/national/CandidateService';
@@ -20,6 +21,7 @@ import {
   fullName,
   getValue,
   unVoteText,
+  ZONE_LABEL,
 } from '@/national/candidateListRules';
 import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
 
@@ -70,7 +72,7 @@ export function FittedDetailList(props: React.ComponentProps<typeof DetailList>)
 const fitted = StyleSheet.create({ box: { flex: 1, minHeight: 0, overflow: 'hidden' } });
 
 export const BLOCK_TOP = 70;
-export const BLOCK_COLOUR = '#3a3a3a';
+export const BLOCK_COLOUR = colors.block;
 
 export function headerBlockHeight(windowHeight: number): number {
   return Math.min(windowHeight / 2, 320);
@@ -179,7 +181,7 @@ export class CandidateDetailsPage extends React.Component<Props, State> {
     const no = String(c.CandidateNo ?? '');
     return kind === PARTY_LIST_CANDIDATES
       ? ['ผู้สมัคร สส.', 'แบบบัญชีรายชื่อ', String(partyName ?? ''), 'ลำดับที่ ' + no]
-      : ['ผู้สมัครหมายเลข', no, 'เขตเลือกตั้งที่ ' + (zoneNumber ?? ''), String(provinceName ?? '')];
+      : ['ผู้สมัครหมายเลข', no, ZONE_LABEL + (zoneNumber ?? ''), String(provinceName ?? '')];
   }
 
   render() {
@@ -248,17 +250,17 @@ export class CandidateDetailsPage extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   block: { backgroundColor: BLOCK_COLOUR, paddingTop: BLOCK_TOP },
   blockRow: { flex: 1, flexDirection: 'row' },
   numbers: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  numberLine: { color: '#ffffff', fontSize: 22, lineHeight: 28, textAlign: 'center' },
+  numberLine: { color: colors.white, fontSize: 22, lineHeight: 28, textAlign: 'center' },
   bigNumber: { fontSize: 70, lineHeight: 78 },
   panel: { flex: 1, minHeight: 0, paddingTop: 12 },
-  name: { fontSize: 32, lineHeight: 40, color: '#333333' },
-  rule: { width: 45, height: 1, backgroundColor: '#7faa07', marginTop: 5, marginBottom: 4 },
+  name: { fontSize: 32, lineHeight: 40, color: colors.text },
+  rule: { width: 45, height: 1, backgroundColor: colors.rule, marginTop: 5, marginBottom: 4 },
   body: { flex: 1, minHeight: 0 },
-  banner: { backgroundColor: '#ff0000', paddingVertical: 8, paddingHorizontal: 12 },
-  bannerText: { color: '#ffffff', fontSize: 22, textAlign: 'center' },
-  bannerRemark: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+  banner: { backgroundColor: colors.notVotable, paddingVertical: 8, paddingHorizontal: 12 },
+  bannerText: { color: colors.white, fontSize: 22, textAlign: 'center' },
+  bannerRemark: { color: colors.white, fontSize: 20, textAlign: 'center' },
 });

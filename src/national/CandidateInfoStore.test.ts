@@ -1,14 +1,11 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   CandidateInfoStore.unVoteCandidateTextList = null;
   CandidateInfoStore.candidateStat = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const notices = [{ uuid: '*', text: 'ผอ.Velmar.เขต ไม่ประกาศรับสมัคร', text2: '' }];
 

@@ -2,15 +2,16 @@ import { StyleSheet } from 'react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { replacedHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { CachedImageCache } from '@/platform/CachedImage';
-import { CandidateDetails } from '@/national/CandidateDetails';
 import { CandidateList } from '@/national/CandidateList';
 import { PartyStore } from '@/national/PartyStore';
 import type { Candidate, ElectionZone, Party } from '@/national/types';
+import { colors } from '@/app/kit/colors';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 
 jest.setTimeout(20000);
 
@@ -36,14 +37,11 @@ const candidate = (id: string, extra: Partial<Candidate> = {}): Candidate => ({
 });
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function open(params: object) {
   const props = { navigation: stack, route: { key: 'k', name: 'CandidateList', params } } as ScreenProps;
@@ -81,18 +79,15 @@ describe('constituency tabs', () => {
   });
 
   it('a failure shows the message without the footer, and "ลองใหม่" asks again', async () => {
-    let fail = true;
-    const f = installFetch({
-      select_election_zone_candidates: () =>
-        fail ? { status: 400, body: { Message: 'ไม่พบข้อมูล' } } : result([candidate('a')]),
+    const f = await expectFailureThenRetry({
+      action: 'select_election_zone_candidates',
+      failure: { status: 400, body: { Message: 'ไม่พบข้อมูล' } },
+      recovery: result([candidate('a')]),
+      open: () => open({ candidateType: 0, dataList: zones.slice(0, 1), selectedItemIndex: 0 }),
+      message: 'เกิดข้อผิดพลาดในการดึงข้อมูล: ไม่พบข้อมูล',
+      whileFailing: () => expect(screen.queryByTestId('candidate-list-footer')).toBeNull(),
+      recovered: () => screen.findByTestId('candidate-row-a'),
     });
-    await open({ candidateType: 0, dataList: zones.slice(0, 1), selectedItemIndex: 0 });
-    await screen.findByTestId('retry-error-view');
-    expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล: ไม่พบข้อมูล');
-    expect(screen.queryByTestId('candidate-list-footer')).toBeNull();
-    fail = false;
-    await fireEventAsync.press(screen.getByTestId('retry-button'));
-    await screen.findByTestId('candidate-row-a');
     expect(f.count('select_election_zone_candidates')).toBe(2);
     expect(screen.getByTestId('candidate-list-footer')).toBeTruthy();
   });
@@ -124,9 +119,9 @@ describe('constituency tabs', () => {
     );
     const params = jest.mocked(stack.navigate).mock.calls[0][1] as { candidateList: Candidate[] };
     expect(params.candidateList.map((c) => c.FirstName)).toEqual(['สมชาย', 'สมชาย']);
-    const header = CandidateDetails.navigationOptions?.({} as never);
+    const header = replacedHeader('CandidateDetails')?.({} as never);
     expect(header?.headerShown).toBe(true);
-    expect(header?.headerTintColor).toBe('#fff');
+    expect(header?.headerTintColor).toBe(colors.white);
   });
 });
 

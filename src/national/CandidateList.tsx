@@ -1,22 +1,23 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Dimensions, FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
-import { param, type NavigationOptionsBuilder, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { LOADING, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
-import { sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager } from '@/app/kit/TopTabPager';
 import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
-import { CandidateDetails } from '@/national/CandidateDetails';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
 import { CandidateService } from '@/national/CandidateService';
@@ -63,11 +64,9 @@ const renderTabBar = (p: MaterialTopTabBarProps) => (
 
 /**
  * Candidates in tabs: one per constituency of a province or one per party. It has no header of its own:
- * every opener sets `navigationOptions` just before opening it.
+ * every opener replaces it just before opening it.
  */
 export class CandidateList extends React.Component<ScreenProps<Params>> {
-  static navigationOptions: NavigationOptionsBuilder | undefined = undefined;
-
   render() {
     const kind = param(this.props, 'candidateType', null) ?? ZONE_CANDIDATES;
     const dataList = param(this.props, 'dataList', null) ?? [];
@@ -77,36 +76,25 @@ export class CandidateList extends React.Component<ScreenProps<Params>> {
     globals.candidateType = kind;
     const initial = selected >= 0 && selected < dataList.length ? selected : 0;
     return (
-      <View style={styles.root} testID="candidate-list-screen">
-        {/* expo-image: react-native's Image measures itself on the web, a cost when the screen opens. */}
-        <Image source={images['bg_thai_flag.png']} style={styles.band} contentFit="fill" />
-        <View style={styles.tabs}>
-          {dataList.length ? (
-            <TopTabPager
-              routeNames={dataList.map((_, i) => String(i))}
-              initialRouteName={String(initial)}
-              tabBar={renderTabBar}
-              renderPage={({ route }) => <CandidateListPage route={route} stack={this.props.navigation} />}
-            />
-          ) : (
-            <View style={styles.page}>
-              <EmptyCandidates />
-            </View>
-          )}
-        </View>
-      </View>
+      <FlagBandScreen testID="candidate-list-screen" panel="tabs">
+        {dataList.length ? (
+          <TopTabPager
+            routeNames={dataList.map((_, i) => String(i))}
+            initialRouteName={String(initial)}
+            tabBar={renderTabBar}
+            renderPage={({ route }) => <CandidateListPage route={route} stack={this.props.navigation} />}
+          />
+        ) : (
+          <View style={styles.page}>
+            <EmptyCandidates />
+          </View>
+        )}
+      </FlagBandScreen>
     );
   }
 }
 
-function EmptyCandidates() {
-  return (
-    <View style={styles.empty} testID="candidate-list-empty">
-      <Image source={images['logo_velmar.png']} style={styles.logo} contentFit="contain" />
-      <Text style={styles.emptyText}>{EMPTY_CANDIDATES}</Text>
-    </View>
-  );
-}
+const EmptyCandidates = () => <EmptyView message={EMPTY_CANDIDATES} testID="candidate-list-empty" />;
 
 interface PageState extends LoadState {
   isFetching: boolean;
@@ -216,7 +204,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
 
   onClickCandidateItem = (candidate: Candidate): void => {
     const title = this.isParty ? TITLE_PARTY_LIST : TITLE_ZONE;
-    CandidateDetails.navigationOptions = () => getNavigationOptions(true, title, '#fff');
+    replaceHeader('CandidateDetails', () => getNavigationOptions(true, title, colors.white));
     const stack = globals.stackNavigation ?? this.props.stack;
     stack?.navigate('CandidateDetails', {
       candidateList: this.state.candidateList,
@@ -285,15 +273,8 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200, width: '100%' },
-  tabs: { position: 'absolute', top: 70, left: 0, right: 0, bottom: 0 },
-  scene: { backgroundColor: 'transparent' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  logo: { width: 60, height: 90 },
-  emptyText: { fontSize: 20, marginTop: 10, textAlign: 'center' },
-  footer: { backgroundColor: '#ffab00', paddingVertical: 6, paddingHorizontal: 12 },
-  footerText: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  footer: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 12 },
+  footerText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { images } from '@/images';
 import { fullName, partyLine } from '@/national/candidateListRules';
 import { PartyStore } from '@/national/PartyStore';
 import type { Candidate } from '@/national/types';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   candidateData: Candidate;
@@ -20,8 +21,8 @@ export const ROW_HEIGHT = 87;
 /** Space between rows, and under the last one. */
 export const ROW_GAP = 15;
 
-const VOTABLE = { bg: '#f1f1f1', accent: '#7faa07' };
-const NOT_VOTABLE = { bg: '#ffcbc1', accent: '#ff0000' };
+const VOTABLE = { bg: colors.votableBg, accent: colors.rule };
+const NOT_VOTABLE = { bg: colors.notVotableBg, accent: colors.notVotable };
 
 export function rowColours(c: Candidate): { bg: string; accent: string } {
   return c.Votable === false ? NOT_VOTABLE : VOTABLE;
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: '#cccccc' },
-  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', backgroundColor: '#ffffff' },
+  pressed: { backgroundColor: colors.line },
+  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', backgroundColor: colors.white },
   photoImage: { width: 65, height: 65 },
   texts: { flex: 1, marginLeft: 10, marginRight: 8, justifyContent: 'center' },
-  name: { fontFamily: 'DBHeavent-Med', fontSize: 22, lineHeight: 28, color: '#333333' },
-  party: { fontSize: 22, lineHeight: 28, color: '#808080' },
+  name: { fontFamily: 'DBHeavent-Med', fontSize: 22, lineHeight: 28, color: colors.text },
+  party: { fontSize: 22, lineHeight: 28, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginRight: 4 },
   badge: {
     position: 'absolute',
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: 'DBHeavent-Med',
     fontSize: 22,
     lineHeight: 26,
-    color: '#ffffff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

@@ -1,11 +1,7 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { settings } from '@/app/settings';
 import { CandidateService } from '@/national/CandidateService';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
-
-beforeAll(() => configureApp());
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 type Call = (cb: (...r: unknown[]) => void) => Promise<void>;
 

@@ -1,20 +1,18 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
-import { Candidates, menuLayout, partyNumberDocumentUrl } from '@/national/Candidates';
+import { Candidates, partyNumberDocumentUrl } from '@/national/Candidates';
+import { tileMenuLayout as menuLayout } from '@/app/kit/TileMenu';
 import { installFetch } from '@/test/fetchFake';
 
 jest.setTimeout(20000);
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderAsync(

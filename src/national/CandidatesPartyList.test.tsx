@@ -1,6 +1,5 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
@@ -8,6 +7,7 @@ import { CandidatesPartyList, filterParties } from '@/national/CandidatesPartyLi
 import { PartyStore } from '@/national/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/national/CandidateList', () => ({ CandidateList: {} }));
@@ -23,15 +23,12 @@ const parties: Party[] = Array.from({ length: 20 }, (_, i) => ({
 jest.setTimeout(20000);
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   PartyStore.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const props = () => ({ navigation: stack, route: { key: 'k', name: 'CandidatesPartyList' } }) as ScreenProps;
 const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
@@ -79,12 +76,14 @@ describe('party-list lookup', () => {
   });
 
   it('a failed load shows the error view; "ลองใหม่" loads again', async () => {
-    installFetch({ select_party: { body: { error_code: 2 } } });
-    await renderAsync(<CandidatesPartyList {...props()} />);
-    expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล');
-    expect(screen.queryByTestId('party-field')).toBeNull();
-    installFetch({ select_party: { body: { error_code: 0, data_list: parties } } });
-    await press('retry-button');
-    expect(screen.getByTestId('party-field')).toBeTruthy();
+    await expectFailureThenRetry({
+      action: 'select_party',
+      failure: { body: { error_code: 2 } },
+      recovery: { body: { error_code: 0, data_list: parties } },
+      open: () => renderAsync(<CandidatesPartyList {...props()} />),
+      message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',
+      whileFailing: () => expect(screen.queryByTestId('party-field')).toBeNull(),
+      recovered: () => screen.findByTestId('party-field'),
+    });
   });
 });

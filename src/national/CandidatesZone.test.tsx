@@ -1,17 +1,14 @@
 import React from 'react';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
-import type { StackHandle } from '@/app/navigation';
+import { replacedHeader, type StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { ProvinceZoneForm } from '@/national/CandidatesZone';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
-import { CandidateList } from '@/national/CandidateList';
 import { installFetch } from '@/test/fetchFake';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/national/CandidateList', () => ({ CandidateList: {} }));
 // The picker as its callers see it: rows report the text and position, or the label for constituencies.
 jest.mock('@/app/kit/SelectionDialog', () => {
   const { Pressable, Text, View } = require('react-native');
@@ -48,10 +45,8 @@ const provinces = [
 jest.setTimeout(20000);
 
 let stack: StackHandle;
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   stack = fakeNavigation();
   globals.stackNavigation = stack;
   ProvinceZoneStore.dataList = [];
@@ -60,7 +55,6 @@ beforeEach(() => {
     get_candidate_text: { body: { data_list: [] } },
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
   await renderAsync(<ProvinceZoneForm stack={stack} />);
@@ -119,9 +113,8 @@ describe('constituency lookup form', () => {
       [1, 2, 3, 4, 5].map((zoneNumber) => ({ provinceCode: '90', provinceName: 'สงขลา', zoneNumber })),
     );
     expect(f.count('get_candidate_text')).toBe(1);
-    const options = (
-      CandidateList as { navigationOptions?: () => { headerTitle?: () => React.ReactElement } }
-    ).navigationOptions?.();
+    const options = replacedHeader('CandidateList')?.({} as never) as
+      { headerTitle?: () => React.ReactElement } | undefined;
     const title = options?.headerTitle?.() as React.ReactElement<{ children: string }>;
     expect(title.props.children).toBe('ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง');
   });

@@ -1,25 +1,28 @@
 import React from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
+import { ActionButton } from '@/app/kit/ActionButton';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { Text } from '@/app/kit/Text';
 import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager } from '@/app/kit/TopTabPager';
-import { colors, sideMargin } from '@/app/kit/colors';
-import { images } from '@/images';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
+import { images, type ImageName } from '@/images';
 import { showAlert } from '@/platform/alert';
-import { CandidateList } from '@/national/CandidateList';
+import { TITLE_ZONE, ZONE_LABEL } from '@/national/candidateListRules';
+import { TEXT_ERROR_TITLE } from '@/app/data/api';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { IdCardForm } from '@/national/CandidatesZoneIdCard';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
 
-const TITLE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';
-const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
+const TITLE = TITLE_ZONE;
 
 /** Constituency items of the dialog: label, "@", then the areas ("$" = line break). */
 export function zoneItems(province: ProvinceZones | undefined): string[] {
@@ -116,7 +119,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
   onResultZoneDialog = (label: string) => this.setState({ zoneNumber: label, zoneDialogVisible: false });
 
   openZoneDialog = () => {
-    if (!this.state.provinceName) showAlert('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+    if (!this.state.provinceName) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
     else this.setState({ zoneDialogVisible: true });
   };
 
@@ -128,11 +131,11 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
     const selectedItemIndex = dataList.findIndex((z) => z.zoneNumber === chosen);
     // Also when the province's constituencies are gone from the store: never a list without tabs.
     if (selectedItemIndex < 0) {
-      showAlert('ผิดพลาด', 'กรุณาเลือกจังหวัดและเขตเลือกตั้ง');
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและเขตเลือกตั้ง');
       return;
     }
     void CandidateInfoStore.reloadCandidateText(() => undefined);
-    CandidateList.navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+    replaceHeader('CandidateList', () => getNavigationOptions(true, TITLE, colors.white));
     const navigation = globals.stackNavigation ?? this.props.stack;
     navigation.navigate('CandidateList', { candidateType: ZONE_CANDIDATES, dataList, selectedItemIndex });
   };
@@ -156,14 +159,12 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
           onPress={this.openZoneDialog}
           testID="zone-field"
         />
-        <Pressable
-          style={styles.button}
+        <ActionButton
+          label="ตกลง"
           onPress={this.onClickButton}
           testID="zone-confirm-button"
-          role="button"
-        >
-          <Text style={styles.buttonText}>ตกลง</Text>
-        </Pressable>
+          style={styles.button}
+        />
         <SelectionDialog
           title="เลือกจังหวัด"
           data={s.provinceNameList}
@@ -199,7 +200,7 @@ function Field(props: { value: string | null; placeholder: string; onPress: () =
   );
 }
 
-const TAB_LABELS = [
+const TAB_LABELS: { text: string; icon: ImageName }[] = [
   { text: 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและเขตเลือกตั้ง', icon: 'ic_province_zone.png' },
   { text: 'เข้าสู่ข้อมูลโดย\nกรอกเลขประจำตัวประชาชน', icon: 'ic_id_card.png' },
 ];
@@ -218,7 +219,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => (
 
 /** The constituency lookup: the flag band and a one-tab navigator holding the form. */
 export class CandidatesZone extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(true, TITLE, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
 
   private renderForm = () => <ProvinceZoneForm stack={this.props.navigation} />;
 
@@ -227,41 +228,18 @@ export class CandidatesZone extends React.Component<ScreenProps> {
 
   render() {
     return (
-      <View style={styles.root} testID="candidates-zone-screen">
-        <ImageBackground
-          source={images['bg_thai_flag.png']}
-          resizeMode="stretch"
-          imageStyle={fill}
-          style={styles.band}
-        />
-        <View style={styles.tabs}>
-          <TopTabPager routeNames={['byProvinceZone']} tabBar={renderTabBar} renderPage={this.renderForm} />
-        </View>
-      </View>
+      <FlagBandScreen testID="candidates-zone-screen" panel="tabs">
+        <TopTabPager routeNames={['byProvinceZone']} tabBar={renderTabBar} renderPage={this.renderForm} />
+      </FlagBandScreen>
     );
   }
 }
 
-// The web draws a background picture at its own size unless told to fill the view.
-const fill = { width: '100%', height: '100%' } as const;
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  band: { height: 200 },
-  tabs: { position: 'absolute', top: 70, left: 0, right: 0, bottom: 0 },
-  form: { flex: 1, paddingTop: 16, backgroundColor: '#ffffff' },
-  field: { height: 45, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#cccccc' },
-  placeholder: { fontSize: 22, color: '#cccccc' },
-  value: { fontSize: 22, color: '#333333' },
+  form: { flex: 1, paddingTop: 16, backgroundColor: colors.white },
+  field: { height: 45, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
+  placeholder: { fontSize: 22, color: colors.line },
+  value: { fontSize: 22, color: colors.text },
   gap: { height: 12 },
-  button: {
-    width: 120,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.action,
-    marginTop: 24,
-  },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  button: { alignSelf: 'center', marginTop: 24 },
 });

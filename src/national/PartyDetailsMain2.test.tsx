@@ -1,5 +1,4 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
 import type { ScreenProps } from '@/app/navigation';
 import { PartyDetailsMain2, partyDisplayName, selectedParty } from '@/national/PartyDetailsMain2';
 import type { Party } from '@/national/types';
@@ -8,8 +7,6 @@ jest.mock('@/platform/html', () => {
   const { Text } = jest.requireActual('react-native');
   return { HtmlText: ({ html }: { html: string }) => <Text testID="html-text">{html}</Text> };
 });
-
-beforeAll(() => configureApp());
 
 const party: Party = {
   id: 3,

@@ -1,14 +1,11 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { PartyStore } from '@/national/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   PartyStore.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const parties: Party[] = [
   { id: 5, id_dga: '0100005', label: 'พรรคนาวาประชา', logo: 'p5.png', name_th: 'พรรคนาวาประชา' },

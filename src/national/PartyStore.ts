@@ -1,12 +1,12 @@
-import { AppConfig } from '@/app/AppConfig';
 import { asList, MainApi } from '@/app/data/api';
+import { partyLogoUrl, withoutPartyWord } from '@/app/data/party';
 import type { LoadCallback, Party } from '@/national/types';
 
 export type { Party } from '@/national/types';
 
 /** Removes the first "พรรค" wherever it stands, then the blanks at both ends. */
 export function normalisePartyName(name: string): string {
-  return name.replace('พรรค', '').trim();
+  return withoutPartyWord(name).trim();
 }
 
 /** The party list of `select_party`: fetched once per run, again only after a failure or `clear`. */
@@ -49,8 +49,7 @@ export class PartyStore {
   }
 
   static getLogoUrlByPartyName(name: string | null | undefined): string | undefined {
-    const logo = PartyStore.getLogoFileNameByPartyName(name);
-    return logo ? AppConfig.partyImagesBasedUrl + logo : undefined;
+    return partyLogoUrl(PartyStore.getLogoFileNameByPartyName(name));
   }
 
   /** Type and value must both match: the text "5" does not find the number 5. */

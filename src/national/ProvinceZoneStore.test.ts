@@ -1,13 +1,10 @@
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
 import { installFetch } from '@/test/fetchFake';
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   ProvinceZoneStore.dataList = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const provinces = [
   { province_name: 'ตราด', province_code: 23, zone_list: ['อำเภอเมืองตราด$อำเภอคลองใหญ่'] },

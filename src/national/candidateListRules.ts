@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
+import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
 import {
   PARTY_LIST_CANDIDATES,
   type Candidate,
@@ -6,13 +7,6 @@ import {
   type Party,
   type UnVoteCandidateText,
 } from '@/national/types';
-
-const PARTY_WORD = 'พรรค';
-
-/** Removes the first "พรรค" wherever it stands. */
-export function withoutFirstPartyWord(name: string): string {
-  return name.replace(PARTY_WORD, '');
-}
 
 /** Names may arrive with line breaks from the registration data; lists and details show them on one line. */
 export function cleanName(v: unknown): string | undefined {
@@ -37,7 +31,7 @@ export function fullName(c: Candidate): string {
  * list knows the name (so never before it is loaded).
  */
 export function partyLine(partyName: unknown, findParty: (name: string) => Party | null): string {
-  const bare = withoutFirstPartyWord(String(partyName ?? '').trim());
+  const bare = withoutPartyWord(String(partyName ?? '').trim());
   return findParty(bare) ? PARTY_WORD + bare : bare;
 }
 
@@ -51,10 +45,10 @@ export function detailPartyName(partyName: unknown): string {
 export function tabLabel(kind: number, item: ElectionZone | Party | undefined): string {
   if (!item) return '';
   if (kind === PARTY_LIST_CANDIDATES) {
-    return PARTY_WORD + '\n' + withoutFirstPartyWord(String((item as Party).name_th ?? ''));
+    return PARTY_WORD + '\n' + withoutPartyWord(String((item as Party).name_th ?? ''));
   }
   const z = item as ElectionZone;
-  return 'เขตเลือกตั้งที่ ' + z.zoneNumber + '\n' + z.provinceName;
+  return ZONE_LABEL + z.zoneNumber + '\n' + z.provinceName;
 }
 
 /** What identifies a tab's photo folder: the constituency, or the party. */
@@ -172,5 +166,7 @@ export function hintMessage(kind: number): string {
 
 export const EMPTY_CANDIDATES = 'ไม่มีข้อมูลรายชื่อผู้สมัคร';
 export const ZONE_FOOTER = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
+/** Before a constituency's number. */
+export const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
 export const TITLE_ZONE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';
 export const TITLE_PARTY_LIST = 'ข้อมูลผู้สมัครแบบบัญชีรายชื่อ';

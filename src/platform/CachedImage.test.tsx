@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { CachedImage, CachedImageCache, cachedImageAddress } from '@/platform/CachedImage';
 
 jest.mock('expo-image', () => {
@@ -7,7 +7,7 @@ jest.mock('expo-image', () => {
 });
 
 test('evicting one address gives it a new version; other addresses stay as they are', async () => {
-  render(<CachedImage uri="https://h/a.png?x=1#f" />);
+  await renderAsync(<CachedImage uri="https://h/a.png?x=1#f" />);
   await act(() => CachedImageCache.evict('https://h/a.png?x=1#f'));
   expect(screen.getByTestId('img').props.source.uri).toBe('https://h/a.png?x=1&_cv=1#f');
   await act(() => CachedImageCache.evict('https://h/a.png?x=1#f'));

@@ -1,7 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
-import { isHttpPdfAddress, PdfViewProps, startPage } from '@/platform/PdfViewTypes';
+import {
+  asPdfLoadError,
+  isHttpPdfAddress,
+  PdfLoadError,
+  PdfViewProps,
+  startPage,
+} from '@/platform/PdfViewTypes';
+import { PAGE_GAP, PageBox, pageInView, pageLayout } from '@/platform/pdfPage';
+import { colors } from '@/app/kit/colors';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';
 
@@ -44,8 +52,10 @@ async function documentBytes(url: string): Promise<Uint8Array> {
   let res = store ? await store.match(url).catch(() => undefined) : undefined;
   let kept = !!res;
   if (!res) {
-    const fresh = await fetch(url);
-    if (!fresh.ok) throw new Error(`HTTP ${fresh.status} for ${url}`);
+    const fresh = await fetch(url).catch((e: unknown) => {
+      throw asPdfLoadError(e, true);
+    });
+    if (!fresh.ok) throw new PdfLoadError(`HTTP ${fresh.status} for ${url}`);
     if (store)
       kept = await store.put(url, fresh.clone()).then(
         () => true,
@@ -59,28 +69,6 @@ async function documentBytes(url: string): Promise<Uint8Array> {
   // pdf.js takes over the buffer it is given: it gets a copy of the one kept here.
   return new Uint8Array(bytes.slice(0));
 }
-
-interface PageBox {
-  width: number;
-  height: number;
-}
-
-/** The page whose area holds the middle of the view (the last page once scrolled to the end). */
-export function pageInView(
-  tops: number[],
-  scrollTop: number,
-  viewHeight: number,
-  scrollHeight: number,
-): number {
-  if (tops.length === 0) return 1;
-  if (scrollTop + viewHeight >= scrollHeight - 2) return tops.length;
-  const middle = scrollTop + viewHeight / 2;
-  let page = 1;
-  for (let i = 0; i < tops.length; i++) if (tops[i] <= middle) page = i + 1;
-  return page;
-}
-
-const GAP = 8;
 
 export function PdfView(props: PdfViewProps): React.ReactElement {
   const { url, page, style, testID } = props;
@@ -99,7 +87,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     setBoxes([]);
     current.current = 0;
     (async () => {
-      if (!isHttpPdfAddress(url)) throw new Error('not a web address: ' + url);
+      if (!isHttpPdfAddress(url)) throw new PdfLoadError('not a web address: ' + url);
       const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
       if (!alive) return;
       loaded = await lib.getDocument({
@@ -120,7 +108,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
       setDoc(loaded);
       callbacks.current.onLoadComplete?.(loaded.numPages);
     })().catch((e: unknown) => {
-      if (alive) callbacks.current.onError?.(e instanceof Error ? e : new Error(String(e)));
+      if (alive) callbacks.current.onError?.(asPdfLoadError(e));
     });
     return () => {
       alive = false;
@@ -139,12 +127,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     return () => ro.disconnect();
   }, []);
 
-  const heights = boxes.map((b) => (width * b.height) / b.width);
-  const tops: number[] = [];
-  heights.reduce((top, h) => {
-    tops.push(top);
-    return top + h + GAP;
-  }, 0);
+  const { tops, heights } = pageLayout(boxes, width);
 
   const report = () => {
     const el = scroller.current;
@@ -241,11 +224,11 @@ function PdfPage({ doc, index, width, height, root }: PageProps): React.ReactEle
     <div
       ref={holder}
       data-testid={`pdf-page-${index + 1}`}
-      style={{ width, height, marginBottom: GAP, backgroundColor: '#fff', position: 'relative' }}
+      style={{ width, height, marginBottom: PAGE_GAP, backgroundColor: colors.white, position: 'relative' }}
     >
       <canvas ref={canvas} style={{ width, height, display: 'block' }} />
     </div>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#e5e5e5' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: colors.pageGround } });

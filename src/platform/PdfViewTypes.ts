@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export { isHttpPdfAddress, startPage } from '@/platform/pdfPage';
+
 /**
  * A remote PDF shown page under page across the view's width. The downloaded copy is kept in a cache
  * for later openings; the view opens at `page` (counted from 1) and reports each change of the page
@@ -12,16 +14,23 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
-  onError?: (error: Error) => void;
+  /** The document could not be shown; `network` is true when it could not be reached at all. */
+  onError?: (error: PdfLoadError) => void;
   testID?: string;
 }
 
-export function isHttpPdfAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+export class PdfLoadError extends Error {
+  constructor(
+    message: string,
+    readonly network = false,
+  ) {
+    super(message);
+    this.name = 'PdfLoadError';
+  }
 }
 
-/** The page to open at, within 1 … numberOfPages. */
-export function startPage(page: number | undefined, numberOfPages: number): number {
-  const p = Math.floor(Number(page) || 1);
-  return Math.min(Math.max(p, 1), Math.max(numberOfPages, 1));
+/** Any failure as a load error; one that is already one keeps its kind. */
+export function asPdfLoadError(e: unknown, network = false): PdfLoadError {
+  if (e instanceof PdfLoadError) return e;
+  return new PdfLoadError(e instanceof Error ? e.message : String(e), network);
 }

@@ -2,13 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { VideoPlayerProps } from '@/platform/VideoPlayerTypes';
+import { colors } from '@/app/kit/colors';
 
 export type { VideoPlayerProps } from '@/platform/VideoPlayerTypes';
 
 // Phones: the service's embed page in the system web view, allowed to play inline at once.
 export function VideoPlayer({ embedUrl, width, height, testID }: VideoPlayerProps): React.ReactElement {
   return (
-    <View style={{ width, height, backgroundColor: '#000' }} testID={testID}>
+    <View style={{ width, height, backgroundColor: colors.black }} testID={testID}>
       {embedUrl && /^https:\/\//.test(embedUrl) ? (
         <WebView
           source={{ uri: embedUrl }}
@@ -17,7 +18,7 @@ export function VideoPlayer({ embedUrl, width, height, testID }: VideoPlayerProp
           allowsInlineMediaPlayback
           mediaPlaybackRequiresUserAction={false}
           allowsFullscreenVideo
-          style={{ width, height, backgroundColor: '#000' }}
+          style={{ width, height, backgroundColor: colors.black }}
         />
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import { isHttpAddress, WebPageProps } from '@/platform/WebPageTypes';
+import type { WebPageProps } from '@/platform/WebPageTypes';
+import { isHttpAddress } from '@/app/data/webAddress';
 
 export type { WebPageProps } from '@/platform/WebPageTypes';
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isHttpAddress, WebPageProps } from '@/platform/WebPageTypes';
+import type { WebPageProps } from '@/platform/WebPageTypes';
+import { isHttpAddress } from '@/app/data/webAddress';
 
 export type { WebPageProps } from '@/platform/WebPageTypes';
 

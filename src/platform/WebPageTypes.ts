@@ -11,7 +11,3 @@ export interface WebPageProps {
   allowAutoplay?: boolean;
   testID?: string;
 }
-
-export function isHttpAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}

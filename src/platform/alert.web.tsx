@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions, AlertRequest } from '@/platform/alertTypes';
+import { colors } from '@/app/kit/colors';
 
 export type { AlertButton, AlertOptions } from '@/platform/alertTypes';
 
@@ -84,11 +85,16 @@ export function AlertHost(): React.ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: '#000', marginBottom: 8 },
-  message: { fontFamily: 'DBHeavent', fontSize: 20, color: '#333' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdropAlert,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 300, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  title: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.black, marginBottom: 8 },
+  message: { fontFamily: 'DBHeavent', fontSize: 20, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 6 },
-  buttonText: { fontFamily: 'DBHeavent-Med', fontSize: 20, color: '#73aa07' },
+  buttonText: { fontFamily: 'DBHeavent-Med', fontSize: 20, color: colors.action },
 });

@@ -1,4 +1,5 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
+import { IS_ANDROID } from '@/platform/os';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -21,7 +22,7 @@ export async function downloadToCache(url: string, fileName: string): Promise<Do
 
 /** Opens the share sheet with a file (given as "file://…" on Android, a plain path elsewhere). */
 export async function shareFile(file: DownloadedFile, mimeType: string, title: string): Promise<void> {
-  const target = Platform.OS === 'android' ? file.uri : file.path;
+  const target = IS_ANDROID ? file.uri : file.path;
   await Sharing.shareAsync(target, { mimeType, dialogTitle: title, UTI: mimeType });
 }
 

@@ -1,24 +1,14 @@
 // The web: a download becomes an object URL; sharing uses the browser's share sheet where it has one,
-// else saves the file (or copies the text). Every share is also recorded for the browser tests.
+// else saves the file (or copies the text). Every share is also observed, for test builds.
+import { observe, type Observed } from '@/platform/observe';
 
 export interface DownloadedFile {
   uri: string;
   path: string;
 }
 
-interface ShareRecord {
-  kind: 'file' | 'text';
-  title?: string;
-  message?: string;
-  mimeType?: string;
-  name?: string;
-  url?: string;
-  sheetTitle?: string;
-}
-
-const g = globalThis as unknown as { __ballotraShares?: ShareRecord[] };
-function record(r: ShareRecord) {
-  (g.__ballotraShares ??= []).push(r);
+function record(r: Observed['share']) {
+  observe('share', r);
 }
 
 const names = new Map<string, string>();

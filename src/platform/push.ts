@@ -1,8 +1,8 @@
 // Stands for the phone's push services: the cloud-messaging client (permission, topic subscription,
 // foreground and background message handlers) and, on iOS, the system notification interface
 // (permission, notification events, icon badge). This machine has neither, so messages are delivered
-// in-process: tests and the stand-in backend call `deliver` (on the web also through
-// `window.__ballotraPush`).
+// in-process: tests and the stand-in backend call `deliver` (test builds also put it on `window`,
+// src/platform/testHooks.ts).
 
 export interface PushMessage {
   messageId?: string;
@@ -107,6 +107,3 @@ export const PushTestChannel = {
     state.appInForeground = true;
   },
 };
-
-const g = globalThis as { window?: unknown; __ballotraPush?: unknown };
-if (typeof g.window !== 'undefined') g.__ballotraPush = PushTestChannel;

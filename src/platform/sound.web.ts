@@ -1,16 +1,15 @@
 import { Asset } from 'expo-asset';
 import type { LoadedSound, SoundLayer } from '@/platform/soundTypes';
+import { observe, type Observed } from '@/platform/observe';
 
 export type { LoadedSound, SoundLayer } from '@/platform/soundTypes';
 
-// The browser's audio element. What happened is also recorded in `window.__ballotraSounds`
-// for the browser tests (a headless browser has no speakers to listen to).
+// The browser's audio element. What happened is also observed, for test builds (a headless browser
+// has no speakers to listen to).
 const LOAD_TIMEOUT_MS = 10000;
 
-type SoundEvent = 'loaded' | 'load-failed' | 'played' | 'finished' | 'failed';
-const g = globalThis as { __ballotraSounds?: SoundEvent[] };
-function record(e: SoundEvent): void {
-  (g.__ballotraSounds ??= []).push(e);
+function record(e: Observed['sound']): void {
+  observe('sound', e);
 }
 
 export const Sound: SoundLayer = {

@@ -6,6 +6,8 @@ export interface FakeAnswer {
   text?: string;
   /** The request fails (no connection). */
   fail?: boolean;
+  /** The answer comes only once this has settled, so a test sees the screen before it. */
+  after?: Promise<unknown>;
 }
 
 export interface FetchCall {
@@ -13,9 +15,10 @@ export interface FetchCall {
   init?: RequestInit;
 }
 
-export function installFetch(
-  answers: Record<string, FakeAnswer | ((url: string, init?: RequestInit) => FakeAnswer)>,
-) {
+/** Answers by action: one answer, or one made for each request. */
+export type Answers = Record<string, FakeAnswer | ((url: string, init?: RequestInit) => FakeAnswer)>;
+
+export function installFetch(answers: Answers) {
   const calls: FetchCall[] = [];
   const fake = jest.fn(async (input: string, init?: RequestInit) => {
     const url = String(input);
@@ -23,6 +26,7 @@ export function installFetch(
     const action = url.split('?')[0].split('/').pop() ?? '';
     const a = answers[action];
     const answer = typeof a === 'function' ? a(url, init) : a;
+    await answer?.after;
     if (!answer || answer.fail) throw new TypeError('Network request failed');
     const text = answer.text ?? JSON.stringify(answer.body ?? {});
     return {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureApp } from '@/app/AppConfig';
 import { KEY_COUNT, KEY_READ, NotificationStore } from '@/app/data/NotificationStore';
 import { installFetch } from '@/test/fetchFake';
 
@@ -17,13 +16,11 @@ async function load(a: object): Promise<[boolean, unknown]> {
 
 const readMarks = (ids: number[]) => ids.map((id) => NotificationStore.isRead(id));
 
-beforeAll(() => configureApp());
 beforeEach(async () => {
   await AsyncStorage.clear();
   NotificationStore.dataList = null;
   NotificationStore.readList = null;
   NotificationStore.notificationCount = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('NotificationStore read list', () => {

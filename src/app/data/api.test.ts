@@ -1,8 +1,6 @@
-import { configureApp, AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { buildUrl, CandidateApi, MainApi, SenatorApi } from '@/app/data/api';
 import { installFetch } from '@/test/fetchFake';
-
-beforeAll(() => configureApp());
 
 describe('MainApi envelope', () => {
   it.each([
@@ -19,7 +17,6 @@ describe('MainApi envelope', () => {
     ['a body that is not JSON', { text: '<html>' }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
     ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
   ])('%s', async (_name, answer, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     installFetch({ get_x: answer });
     expect(await MainApi.get('get_x')).toMatchObject(expected);
   });

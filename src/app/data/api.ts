@@ -5,6 +5,8 @@ export const TEXT_SERVER_ERROR = 'เกิดข้อผิดพลาดใ�
 export const TEXT_NETWORK_ERROR = 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย';
 export const TEXT_CANDIDATE_ERROR_PREFIX = 'เกิดข้อผิดพลาดในการดึงข้อมูล: ';
 export const TEXT_RETRY_SUFFIX = ' กรุณาลองใหม่';
+/** The title of the forms' alerts for a missing choice. */
+export const TEXT_ERROR_TITLE = 'ผิดพลาด';
 export const TEXT_SHARE_ERROR = 'เกิดข้อผิดพลาดในการแชร์ข้อมูล';
 export const TEXT_IMAGE_ERROR = 'เกิดข้อผิดพลาดในการโหลดรูปภาพ';
 

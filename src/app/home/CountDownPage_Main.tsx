@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { CountdownView } from '@/app/home/CountdownView';
-import { homeMenuHeader } from '@/app/home/homeMenuHeader';
+import { colors } from '@/app/kit/colors';
 
 /** The first screen: the countdown to the current election, then the home menu. */
 export class CountDownPage_Main extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(false, null, '#fff');
+  static navigationOptions = () => getNavigationOptions(false, null, colors.white);
 
   handleNextPage = (replace = false) => {
-    homeMenuHeader.set(() => getNavigationOptions(!replace, 'เมนูหลัก', '#fff'));
+    replaceHeader('HomeMenu', () => getNavigationOptions(!replace, 'เมนูหลัก', colors.white));
     // Without a current election the home menu becomes the bottom of the stack, without a header.
     if (replace) this.props.navigation.replace('HomeMenu');
     else this.props.navigation.push('HomeMenu');

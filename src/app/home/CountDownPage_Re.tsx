@@ -4,10 +4,11 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals, ElectionInfo } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
+import { colors } from '@/app/kit/colors';
 
 /** The national by-election countdown; the home menu opens it only while `electionRe` holds a record. */
 export class CountDownPage_Re extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(true, '', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, '', colors.white);
 
   private readonly election: ElectionInfo = globals.electionRe ?? {};
 

@@ -4,10 +4,11 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals, ElectionInfo } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
+import { colors } from '@/app/kit/colors';
 
 /** The local by-election countdown, leading to the earlier local-election menu. */
 export class CountDownPage_ReLocal extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(true, '', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, '', colors.white);
 
   private readonly election: ElectionInfo = globals.electionReLocal ?? {};
 

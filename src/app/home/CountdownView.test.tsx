@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
-import { HomeMenu } from '@/app/home/HomeMenu';
+import { replacedHeader } from '@/app/navigation';
 import { SoundPlayer } from '@/app/home/SoundPlayer';
-import { FakeAnswer, installFetch } from '@/test/fetchFake';
+import { installFetch } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
 jest.mock('@/app/home/SoundPlayer', () => ({ SoundPlayer: { playSound: jest.fn(() => Promise.resolve()) } }));
@@ -36,22 +36,19 @@ const tick = (ms = 1000) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   playSound.mockClear();
   globals.electionRe = null;
   globals.electionReLocal = null;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('CountdownView with a record', () => {
   test('the cells come with the first tick and count 1, 1, 1, 1', async () => {
-    render(<CountdownView election={record(stamp(NOW + 1000 + 90061_000))} onNextPage={jest.fn()} />);
+    await renderAsync(
+      <CountdownView election={record(stamp(NOW + 1000 + 90061_000))} onNextPage={jest.fn()} />,
+    );
     expect(screen.queryByTestId('countdown-cells')).toBeNull();
     expect(screen.getByTestId('countdown-time').props.children).toBe('เวลา : 08.00 - 17.00 น.');
     await tick();
@@ -59,7 +56,7 @@ describe('CountdownView with a record', () => {
   });
 
   test('1.5 s before the instant it shows 1 s; the next tick plays the sound once and turns to election day', async () => {
-    render(<CountdownView election={record(stamp(NOW + 2500))} onNextPage={jest.fn()} />);
+    await renderAsync(<CountdownView election={record(stamp(NOW + 2500))} onNextPage={jest.fn()} />);
     await tick();
     expect(cells()).toEqual(['0', '0', '0', '1']);
     await tick();
@@ -71,14 +68,14 @@ describe('CountdownView with a record', () => {
   });
 
   test('a view started after the instant stays silent', async () => {
-    render(<CountdownView election={record(stamp(NOW - 1000))} onNextPage={jest.fn()} />);
+    await renderAsync(<CountdownView election={record(stamp(NOW - 1000))} onNextPage={jest.fn()} />);
     await tick(3000);
     expect(playSound).not.toHaveBeenCalled();
     expect(screen.queryByTestId('countdown-cells')).toBeNull();
   });
 
   test('a late tick that skips the last second stays silent', async () => {
-    render(<CountdownView election={record(stamp(NOW + 1000))} onNextPage={jest.fn()} />);
+    await renderAsync(<CountdownView election={record(stamp(NOW + 1000))} onNextPage={jest.fn()} />);
     // The phone was busy: the next tick comes 2.5 s later.
     jest.setSystemTime(NOW + 2500);
     await tick();
@@ -88,24 +85,26 @@ describe('CountdownView with a record', () => {
   test('removing the view stops its timer', async () => {
     const set = jest.spyOn(globalThis, 'setInterval');
     const clear = jest.spyOn(globalThis, 'clearInterval');
-    const view = render(<CountdownView election={record(stamp(NOW + 60_000))} onNextPage={jest.fn()} />);
+    const view = await renderAsync(
+      <CountdownView election={record(stamp(NOW + 60_000))} onNextPage={jest.fn()} />,
+    );
     await tick();
     expect(set).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmountAsync();
     expect(clear).toHaveBeenCalledWith(set.mock.results[0].value);
   });
 
   test('the heading has size 23 without title_text_size; the button calls onNextPage without a flag', async () => {
     const onNextPage = jest.fn();
-    render(<CountdownView election={record(stamp(NOW + 60_000))} onNextPage={onNextPage} />);
+    await renderAsync(<CountdownView election={record(stamp(NOW + 60_000))} onNextPage={onNextPage} />);
     expect(StyleSheet.flatten(screen.getByTestId('countdown-heading').props.style).fontSize).toBe(23);
-    fireEvent.press(screen.getByTestId('next-page-button'));
+    await fireEventAsync.press(screen.getByTestId('next-page-button'));
     expect(onNextPage).toHaveBeenCalledWith();
   });
 
   test('a date that cannot be read shows no cells and no date, and starts no timer', async () => {
     const set = jest.spyOn(globalThis, 'setInterval');
-    render(<CountdownView election={record('soon')} onNextPage={jest.fn()} />);
+    await renderAsync(<CountdownView election={record('soon')} onNextPage={jest.fn()} />);
     await tick(2000);
     expect(screen.queryByTestId('countdown-cells')).toBeNull();
     expect(screen.getByTestId('countdown-date').props.children).toBe('');
@@ -122,8 +121,7 @@ describe('CountdownView loading the current election', () => {
       get_election_date: { body: { error_code: 0, election, election_re: re, election_re_local: null } },
     });
     const onNextPage = jest.fn();
-    render(<CountdownView onNextPage={onNextPage} />);
-    await act(async () => undefined);
+    await renderAsync(<CountdownView onNextPage={onNextPage} />);
     expect(fetch.count('get_election_date')).toBe(1);
     expect(globals.electionRe).toEqual(re);
     expect(globals.electionReLocal).toBeNull();
@@ -136,8 +134,7 @@ describe('CountdownView loading the current election', () => {
       get_election_date: { body: { error_code: 0, election: null, election_re: re, election_re_local: re } },
     });
     const onNextPage = jest.fn();
-    render(<CountdownView onNextPage={onNextPage} />);
-    await act(async () => undefined);
+    await renderAsync(<CountdownView onNextPage={onNextPage} />);
     expect(onNextPage).toHaveBeenCalledWith(true);
     expect(globals.electionReLocal).toEqual(re);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -150,19 +147,20 @@ describe('CountdownView loading the current election', () => {
     ['not JSON', { text: '<html>' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
   ])(
     '%s: the error view, no way on, and the records kept; "ลองใหม่" recovers',
-    async (_n, answer, message) => {
+    async (_n, failure, message) => {
       globals.electionRe = re;
-      let current: FakeAnswer = answer;
-      installFetch({ get_election_date: () => current });
-      render(<CountdownView onNextPage={jest.fn()} />);
-      await act(async () => undefined);
-      expect(screen.getByTestId('error-message').props.children).toBe(message);
-      expect(screen.queryByTestId('next-page-button')).toBeNull();
-      expect(globals.electionRe).toBe(re);
-      current = { body: { error_code: 0, election } };
-      fireEvent.press(screen.getByTestId('retry-button'));
-      await act(async () => undefined);
-      expect(screen.getByTestId('next-page-button')).toBeTruthy();
+      await expectFailureThenRetry({
+        action: 'get_election_date',
+        failure,
+        recovery: { body: { error_code: 0, election } },
+        open: () => renderAsync(<CountdownView onNextPage={jest.fn()} />),
+        message,
+        whileFailing: () => {
+          expect(screen.queryByTestId('next-page-button')).toBeNull();
+          expect(globals.electionRe).toBe(re);
+        },
+        recovered: () => screen.findByTestId('next-page-button'),
+      });
     },
   );
 });
@@ -176,7 +174,7 @@ describe('CountDownPage_Main', () => {
     const page = new CountDownPage_Main(screenProps(nav));
     page.handleNextPage(replace);
     expect(nav[how as 'push' | 'replace']).toHaveBeenCalledWith('HomeMenu');
-    const options = HomeMenu.navigationOptions?.({ navigation: nav, route: { key: 'k', name: 'HomeMenu' } });
+    const options = replacedHeader('HomeMenu')?.({ navigation: nav, route: { key: 'k', name: 'HomeMenu' } });
     expect(options).toMatchObject(header);
   });
 });

@@ -9,8 +9,8 @@ import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { displayDateString, getDisplayDateText } from '@/app/kit/displayDate';
-import { images } from '@/images';
-import { StretchedBackground } from '@/app/home/StretchedBackground';
+import { images, type ImageName } from '@/images';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import {
   DEFAULT_NAME_SIZE,
   electionTimeText,
@@ -203,7 +203,7 @@ export class CountdownView extends React.Component<Props, State> {
 
 export type CountdownCellType = 'day' | 'hour' | 'minute' | 'second';
 
-const CELL_PICTURES: Record<CountdownCellType, string> = {
+const CELL_PICTURES: Record<CountdownCellType, ImageName> = {
   day: 'bg_day.png',
   hour: 'bg_hour.png',
   minute: 'bg_minute.png',
@@ -236,14 +236,14 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   top: { flex: 15, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   logo: { width: 90, height: 90 },
-  thaiName: { fontFamily: 'DBHeavent', fontSize: 21, color: 'rgba(255, 255, 255, 0.8)', marginTop: 6 },
-  englishName: { fontFamily: 'DBHeavent', fontSize: 19, color: 'rgba(255, 255, 255, 0.8)', marginTop: 2 },
+  thaiName: { fontFamily: 'DBHeavent', fontSize: 21, color: colors.whiteSoft, marginTop: 6 },
+  englishName: { fontFamily: 'DBHeavent', fontSize: 19, color: colors.whiteSoft, marginTop: 2 },
   middle: { alignItems: 'center', paddingHorizontal: 12 },
-  heading: { fontFamily: 'DBHeavent-Med', color: '#ffffff', textAlign: 'center' },
+  heading: { fontFamily: 'DBHeavent-Med', color: colors.white, textAlign: 'center' },
   cells: { flexDirection: 'row', marginTop: 20 },
   bottom: { flex: 12, alignItems: 'center', justifyContent: 'space-evenly' },
-  date: { fontFamily: 'DBHeavent', fontSize: 40, color: '#ffffff' },
-  time: { fontFamily: 'DBHeavent', fontSize: 23, color: '#ffffff', marginTop: 4 },
+  date: { fontFamily: 'DBHeavent', fontSize: 40, color: colors.white },
+  time: { fontFamily: 'DBHeavent', fontSize: 23, color: colors.white, marginTop: 4 },
   next: {
     width: 160,
     marginBottom: 10,
@@ -252,9 +252,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
     borderRadius: 4,
   },
-  nextText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: '#ffffff' },
+  nextText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.white },
   cell: { alignItems: 'center', marginHorizontal: 3 },
   cellBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  cellValue: { fontFamily: 'DBHeavent-Med', fontSize: 44, color: 'rgba(255, 255, 255, 0.9)' },
-  cellLabel: { fontFamily: 'DBHeavent-Med', fontSize: 18, color: 'rgba(255, 255, 255, 0.8)', marginTop: 8 },
+  cellValue: { fontFamily: 'DBHeavent-Med', fontSize: 44, color: colors.whiteStrong },
+  cellLabel: { fontFamily: 'DBHeavent-Med', fontSize: 18, color: colors.whiteSoft, marginTop: 8 },
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { HomeMenu } from '@/app/home/HomeMenu';
 import { popupsToShow } from '@/app/home/homeData';
@@ -32,20 +31,15 @@ let nav: FakeNavigation;
 async function mount(answers: Record<string, FakeAnswer>) {
   const fetch = installFetch(answers);
   nav = fakeNavigation();
-  render(<HomeMenu {...screenProps(nav, 'HomeMenu')} />);
-  await act(async () => undefined);
+  await renderAsync(<HomeMenu {...screenProps(nav, 'HomeMenu')} />);
   return fetch;
 }
 const popupImage = () =>
   screen.getByTestId('intro-popup-image').findByType(require('react-native').Image).props.source.uri;
 
-beforeAll(() => configureApp());
 beforeEach(() => {
   globals.electionRe = null;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('HomeMenu loads', () => {
   test('removes the calendar pop-up marker on every mounting', async () => {
@@ -87,8 +81,7 @@ describe('HomeMenu loads', () => {
     });
     expect(screen.getByTestId('reelection-main-menu-button')).toBeTruthy();
     expect(screen.queryByTestId('reelection-province-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('reelection-main-menu-button'));
-    await act(async () => undefined);
+    await fireEventAsync.press(screen.getByTestId('reelection-main-menu-button'));
     expect(screen.queryByTestId('reelection-dialog')).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
@@ -100,8 +93,7 @@ describe('HomeMenu loads', () => {
       get_intro: intro(),
     });
     expect(screen.getByText('เลือกตั้ง สส. ลำปาง\n แทนตำแหน่งที่ว่าง')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reelection-province-1'));
-    await act(async () => undefined);
+    await fireEventAsync.press(screen.getByTestId('reelection-province-1'));
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('reelection-dialog')).toBeNull();
   });
@@ -113,8 +105,7 @@ describe('HomeMenu loads', () => {
       get_candidate_reelection_province: provinces,
       get_intro: intro(),
     });
-    fireEvent.press(screen.getByTestId('reelection-province-0'));
-    await act(async () => undefined);
+    await fireEventAsync.press(screen.getByTestId('reelection-province-0'));
     expect(globals.stackNavigation).toBe(nav);
     expect(nav.navigate).toHaveBeenCalledWith('CandidatesReElection', { id: 12 });
   });
@@ -145,14 +136,14 @@ describe('intro pop-ups', () => {
       get_main_menu_flags: flags(false),
       get_intro: intro(poster(1), poster(2, { title: undefined }), poster(3)),
     });
-    fireEvent.press(screen.getByTestId('intro-popup-close'));
+    await fireEventAsync.press(screen.getByTestId('intro-popup-close'));
     expect(popupImage()).toMatch(/p2\.png$/);
-    fireEvent.press(screen.getByTestId('intro-popup-image'));
+    await fireEventAsync.press(screen.getByTestId('intro-popup-image'));
     expect(nav.navigate).toHaveBeenCalledWith('UrlViewer', {
       data: { title: '', url: 'https://velmar.example/p2' },
     });
     expect(popupImage()).toMatch(/p3\.png$/);
-    fireEvent.press(screen.getByTestId('intro-popup-image'));
+    await fireEventAsync.press(screen.getByTestId('intro-popup-image'));
     expect(screen.queryByTestId('intro-popup')).toBeNull();
     expect(nav.navigate).toHaveBeenLastCalledWith('UrlViewer', {
       data: { title: 'p3', url: 'https://velmar.example/p3' },
@@ -163,7 +154,7 @@ describe('intro pop-ups', () => {
     'a link %p is not opened in the web view',
     async (link) => {
       await mount({ get_main_menu_flags: flags(false), get_intro: intro(poster(1, { link })) });
-      fireEvent.press(screen.getByTestId('intro-popup-image'));
+      await fireEventAsync.press(screen.getByTestId('intro-popup-image'));
       expect(nav.navigate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('intro-popup')).toBeNull();
     },
@@ -182,14 +173,14 @@ describe('HomeMenu buttons', () => {
   ])('%s with electionRe %p opens %s', async (id, re, route) => {
     await mount({ get_main_menu_flags: flags(false), get_intro: intro() });
     globals.electionRe = re;
-    fireEvent.press(screen.getByTestId(id));
+    await fireEventAsync.press(screen.getByTestId(id));
     expect(nav.push).toHaveBeenCalledWith(route);
   });
 
   test('the parties button sets the parties title first', async () => {
     globals.partiesTitle = 'อื่น';
     await mount({ get_main_menu_flags: flags(false), get_intro: intro() });
-    fireEvent.press(screen.getByTestId('home-button-6'));
+    await fireEventAsync.press(screen.getByTestId('home-button-6'));
     expect(globals.partiesTitle).toBe('ข้อมูลพรรคการเมือง');
   });
 

@@ -8,26 +8,20 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { NavigationOptionsBuilder, ScreenProps } from '@/app/navigation';
+import type { RouteName, ScreenProps } from '@/app/navigation';
 import { headerTopMargin } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
-import { isWebAddress } from '@/app/kit/openLink';
-import { images } from '@/images';
-import { StretchedBackground } from '@/app/home/StretchedBackground';
+import { isHttpAddress } from '@/app/data/webAddress';
+import { images, type ImageName } from '@/images';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { NotificationBell } from '@/app/home/NotificationBell';
 import { ReElectionDialog } from '@/app/home/ReElectionDialog';
 import { IntroPopup } from '@/app/home/IntroPopup';
-import { homeMenuHeader } from '@/app/home/homeMenuHeader';
-import {
-  ImagePopup,
-  ReElectionProvince,
-  clearAlertLocalMainLinkOpen,
-  loadFlags,
-  loadIntro,
-  loadReElectionProvinces,
-} from '@/app/home/homeData';
+import { ImagePopup, clearAlertLocalMainLinkOpen, loadFlags, loadIntro } from '@/app/home/homeData';
+import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
+import { colors } from '@/app/kit/colors';
 
 interface State {
   dialogVisible: boolean;
@@ -40,7 +34,7 @@ interface State {
 interface AreaButton {
   index: number;
   text: string;
-  icon: string;
+  icon: ImageName;
   testID: string;
 }
 
@@ -54,7 +48,7 @@ const BUTTONS: AreaButton[] = [
 ];
 
 /** The route a home-menu button opens; the national one goes through the by-election countdown first. */
-export function routeOfButton(index: number): string | null {
+export function routeOfButton(index: number): RouteName | null {
   switch (index) {
     case 1:
       return globals.electionRe ? 'CountDownPage_Re' : 'Main';
@@ -75,13 +69,7 @@ export function routeOfButton(index: number): string | null {
 
 /** The hub: six area buttons, the bell, the version line, and what the backend offers on arrival. */
 export class HomeMenu extends React.Component<ScreenProps, State> {
-  /** None of its own: the countdown sets it just before opening the home menu. */
-  static get navigationOptions(): NavigationOptionsBuilder | undefined {
-    return homeMenuHeader.get();
-  }
-  static set navigationOptions(builder: NavigationOptionsBuilder | undefined) {
-    homeMenuHeader.set(builder);
-  }
+  // No header of its own: the countdown replaces it just before opening the home menu.
   private alive = false;
 
   constructor(props: ScreenProps) {
@@ -142,7 +130,7 @@ export class HomeMenu extends React.Component<ScreenProps, State> {
     this.closePopup();
     if (!item) return;
     // The page opens inside the application's own web view: web addresses only.
-    if (!isWebAddress(item.link)) {
+    if (!isHttpAddress(item.link)) {
       console.log('Intro pop-up link is not a web address:', String(item.link));
       return;
     }
@@ -228,8 +216,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingTop: 72, paddingBottom: 16 },
   brand: { alignItems: 'center' },
   logo: { width: 90, height: 90 },
-  thaiName: { fontSize: 25, color: '#ffffff', marginTop: 6 },
-  englishName: { fontSize: 22, color: '#ffffff' },
+  thaiName: { fontSize: 25, color: colors.white, marginTop: 6 },
+  englishName: { fontSize: 22, color: colors.white },
   buttons: { marginTop: 24, gap: 12 },
   button: {
     flexDirection: 'row',
@@ -238,9 +226,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingLeft: 12,
     paddingRight: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.tile,
   },
-  buttonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  buttonPressed: { backgroundColor: colors.tilePressed },
   buttonIcon: { width: 24, height: 24 },
   buttonLabelRow: { flex: 1, alignItems: 'center' },
   buttonLabel: {
@@ -248,10 +236,10 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     fontSize: 24,
     lineHeight: 30,
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
   },
   arrow: { width: 16, height: 16 },
-  version: { marginTop: 'auto', paddingTop: 20, textAlign: 'center', fontSize: 18, color: '#d9d9d9' },
+  version: { marginTop: 'auto', paddingTop: 20, textAlign: 'center', fontSize: 18, color: colors.version },
   bell: { position: 'absolute', top: headerTopMargin() + 8, right: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ImagePopup } from '@/app/home/homeData';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   item: ImagePopup;
@@ -25,7 +26,7 @@ export function IntroPopup({ item, onClose, onOpen }: Props): React.ReactElement
           role="button"
           aria-label="ปิด"
         >
-          <FontAwesome name="times" size={18} color="#ffffff" />
+          <FontAwesome name="times" size={18} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -34,12 +35,8 @@ export function IntroPopup({ item, onClose, onOpen }: Props): React.ReactElement
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdropDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -52,7 +49,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
-import { Main, tileWidth } from '@/app/home/Main';
+import { Main } from '@/app/home/Main';
+import { tileGridRowMax as tileWidth } from '@/app/kit/TileGridMenu';
 import { showReElectionNotice } from '@/app/home/reElectionNotice';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
 import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
@@ -15,21 +15,19 @@ let nav: FakeNavigation;
 async function mount(answer: FakeAnswer) {
   installFetch({ get_menu_main_verify: answer });
   nav = fakeNavigation();
-  render(<Main {...screenProps(nav, 'Main')} />);
+  await renderAsync(<Main {...screenProps(nav, 'Main')} />);
 }
 const label = (item: string) =>
   screen.getByTestId(`menu-tile-${item}`).findByType(require('react-native').Text).props.children;
 
-beforeAll(() => configureApp());
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('Main', () => {
   test('the tiles are there at once; the first label comes from the answer', async () => {
-    await mount({ body: { error_code: 0, data: [{ title: 'ตรวจสอบสิทธิ' }, { title: 'ไม่ใช้' }] } });
+    let answer!: () => void;
+    const after = new Promise<void>((r) => (answer = r));
+    await mount({ after, body: { error_code: 0, data: [{ title: 'ตรวจสอบสิทธิ' }, { title: 'ไม่ใช้' }] } });
     expect(label('main_01')).toBe('');
     expect(label('main_06')).toBe('\nอื่นๆ');
-    await act(async () => undefined);
+    await act(async () => answer());
     expect(label('main_01')).toBe('ตรวจสอบสิทธิ');
   });
 
@@ -43,7 +41,7 @@ describe('Main', () => {
     await act(async () => undefined);
     expect(label('main_01')).toBe('');
     expect(screen.queryByTestId('retry-error-view')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu-tile-main_01'));
+    await fireEventAsync.press(screen.getByTestId('menu-tile-main_01'));
     expect(nav.navigate).toHaveBeenCalledWith('CheckPollingStation');
   });
 
@@ -51,7 +49,7 @@ describe('Main', () => {
     await mount({ fail: true });
     await act(async () => undefined);
     for (const item of ['main_04', 'main_02', 'main_05', 'main_06'])
-      fireEvent.press(screen.getByTestId(`menu-tile-${item}`));
+      await fireEventAsync.press(screen.getByTestId(`menu-tile-${item}`));
     expect(nav.navigate.mock.calls).toEqual([['Candidates'], ['Knowledge'], ['PreVote'], ['Etc']]);
   });
 

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OS } from '@/platform/os';
 import type { StackHandle } from '@/app/navigation';
 import { NotificationStore } from '@/app/data/NotificationStore';
 import { Text } from '@/app/kit/Text';
 import { SystemNotifications } from '@/platform/push';
 import { images } from '@/images';
 import { badgeText } from '@/app/home/notificationText';
+import { colors } from '@/app/kit/colors';
 
 export const BELL_READ_INTERVAL_MS = 5000;
 
@@ -13,7 +15,7 @@ export const BELL_READ_INTERVAL_MS = 5000;
  * The unread count: the icon badge on iOS, the count kept by the store where the messaging client
  * raises it (Android, and the web, which takes Android's road at start-up).
  */
-export async function readUnreadCount(os: string = Platform.OS): Promise<number> {
+export async function readUnreadCount(os: string = OS): Promise<number> {
   if (os === 'ios') return SystemNotifications.getBadgeNumber();
   if (os === 'android' || os === 'web') return NotificationStore.notificationCount;
   return 0;
@@ -90,9 +92,9 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: '#E20011',
+    backgroundColor: colors.unread,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 13, lineHeight: 16, fontFamily: 'DBHeavent-Med' },
+  badgeText: { color: colors.white, fontSize: 13, lineHeight: 16, fontFamily: 'DBHeavent-Med' },
 });

@@ -1,16 +1,15 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { OS } from '@/platform/os';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { NotificationStore } from '@/app/data/NotificationStore';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 import { AppGroupStore } from '@/platform/appGroup';
 import { SystemNotifications } from '@/platform/push';
-import { images } from '@/images';
-import { StretchedBackground } from '@/app/home/StretchedBackground';
 import { plainText } from '@/app/home/notificationText';
 
 export interface NotificationRow {
@@ -44,7 +43,7 @@ export function notificationRows(dataList: unknown[] | null): NotificationRow[] 
 }
 
 /** Clears what stands outside the list: the iOS icon badge and group key, Android's delivered messages. */
-export async function clearDelivered(os: string = Platform.OS): Promise<void> {
+export async function clearDelivered(os: string = OS): Promise<void> {
   try {
     if (os === 'ios') {
       await AppGroupStore.remove(AppConfig.iosAppGroup, 'notiCount').catch(() => undefined);
@@ -58,7 +57,7 @@ export async function clearDelivered(os: string = Platform.OS): Promise<void> {
 }
 
 export class NotificationList extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, 'การแจ้งเตือน', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'การแจ้งเตือน', colors.white);
   private alive = false;
 
   constructor(props: ScreenProps) {
@@ -91,30 +90,24 @@ export class NotificationList extends React.Component<ScreenProps, State> {
     });
   };
 
-  renderContent() {
-    const { isLoading, isError, errorMessage, rows } = this.state;
-    if (isLoading) return <LoadingView />;
-    if (isError) return <RetryErrorView message={errorMessage ?? ''} onRetry={this.reloadData} />;
-    return (
-      <FlatList
-        data={rows}
-        keyExtractor={(r) => r.key}
-        renderItem={({ item, index }) => <Row row={item} index={index} />}
-        contentContainerStyle={styles.list}
-        testID="notification-list"
-      />
-    );
-  }
-
   render() {
+    const { isLoading, isError, errorMessage, rows } = this.state;
     return (
-      <View style={styles.root} testID="notification-list-screen">
-        <StretchedBackground source={images['bg_thai_flag.png']} style={styles.band} />
-        <View style={styles.panel}>
-          <Text style={styles.title}>การแจ้งเตือน</Text>
-          {this.renderContent()}
-        </View>
-      </View>
+      <FlagBandScreen
+        testID="notification-list-screen"
+        panelStyle={styles.panel}
+        title="การแจ้งเตือน"
+        titleKind="plain"
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(r) => r.key}
+          renderItem={({ item, index }) => <Row row={item} index={index} />}
+          contentContainerStyle={styles.list}
+          testID="notification-list"
+        />
+      </FlagBandScreen>
     );
   }
 }
@@ -123,7 +116,7 @@ function Row({ row, index }: { row: NotificationRow; index: number }): React.Rea
   return (
     <View style={styles.card} testID={`notification-row-${index}`}>
       <View
-        style={[styles.dot, { backgroundColor: row.read ? '#B5B5B5' : '#E20011' }]}
+        style={[styles.dot, { backgroundColor: row.read ? colors.read : colors.unread }]}
         testID={row.read ? `notification-read-${index}` : `notification-unread-${index}`}
       />
       <View style={styles.texts}>
@@ -135,19 +128,16 @@ function Row({ row, index }: { row: NotificationRow; index: number }): React.Rea
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  band: { height: 200 },
-  panel: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'DBHeavent', fontSize: 28, marginBottom: 12 },
+  panel: { paddingTop: 16 },
   list: { paddingBottom: 24, paddingHorizontal: 2 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.card,
     borderRadius: 8,
     padding: 12,
     marginBottom: 15,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -156,5 +146,5 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 7.5, marginTop: 6, marginRight: 12 },
   texts: { flex: 1 },
   rowTitle: { fontFamily: 'DBHeavent', fontSize: 22 },
-  rowMessage: { fontFamily: 'DBHeavent', fontSize: 19, color: '#808080' },
+  rowMessage: { fontFamily: 'DBHeavent', fontSize: 19, color: colors.grey },
 });

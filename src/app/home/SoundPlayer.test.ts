@@ -14,7 +14,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SoundPlayer.playSound', () => {
   test('a sound that cannot be loaded is only logged', async () => {

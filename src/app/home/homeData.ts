@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MainApi, asList, asObject } from '@/app/data/api';
 
-/** A by-election listed in the home menu's dialog. */
-export interface ReElectionProvince {
-  id: number;
-  province_name: string;
-}
-
 /** An intro picture pop-up (the local calendar pop-up has the same record). */
 export interface ImagePopup {
   popup?: unknown;
@@ -42,15 +36,6 @@ export async function loadFlags(): Promise<Flags> {
     return { ok: false };
   }
   return { ok: true, showReElection: Boolean(data.showReElectionLampangPopup) };
-}
-
-/** null when the list did not come; the dialog then keeps only its "เมนูหลัก" button. */
-export async function loadReElectionProvinces(): Promise<ReElectionProvince[] | null> {
-  const r = await MainApi.get('get_candidate_reelection_province');
-  if (!r.ok) return null;
-  return asList<unknown>(r.body.data_list)
-    .map((v) => asObject<ReElectionProvince>(v))
-    .filter((v): v is ReElectionProvince => v !== null);
 }
 
 export async function loadIntro(): Promise<ImagePopup[] | null> {

@@ -1,25 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { NotificationStore } from '@/app/data/NotificationStore';
 import { AppGroupStore } from '@/platform/appGroup';
 import { PushTestChannel, SystemNotifications } from '@/platform/push';
 import { badgeText, plainText } from '@/app/home/notificationText';
 import { NotificationBell, readUnreadCount } from '@/app/home/NotificationBell';
 import { NotificationList, clearDelivered } from '@/app/home/NotificationList';
-import { FakeAnswer, installFetch } from '@/test/fetchFake';
+import { installFetch, type FakeAnswer } from '@/test/fetchFake';
+import { expectFailureThenRetry } from '@/test/retry';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-beforeAll(() => configureApp());
 beforeEach(async () => {
   await AsyncStorage.clear();
   PushTestChannel.reset();
   NotificationStore.dataList = null;
   NotificationStore.readList = null;
   NotificationStore.notificationCount = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('texts', () => {
   test.each([
@@ -60,18 +58,17 @@ describe('NotificationBell', () => {
       const nav = fakeNavigation();
       const spy = jest.spyOn(SystemNotifications, 'getBadgeNumber');
       SystemNotifications.setBadgeNumber(0);
-      const view = render(<NotificationBell navigation={nav} />);
-      await act(async () => undefined);
+      const view = await renderAsync(<NotificationBell navigation={nav} />);
       expect(screen.queryByTestId('notification-badge')).toBeNull();
       SystemNotifications.setBadgeNumber(120);
       await act(async () => {
         jest.advanceTimersByTime(5000);
       });
       expect(screen.getByTestId('notification-badge').props.children).toBe('99+');
-      fireEvent.press(screen.getByTestId('notification-bell'));
+      await fireEventAsync.press(screen.getByTestId('notification-bell'));
       expect(nav.navigate).toHaveBeenCalledWith('NotificationList');
       const reads = spy.mock.calls.length;
-      view.unmount();
+      await view.unmountAsync();
       jest.advanceTimersByTime(20000);
       expect(spy.mock.calls.length).toBe(reads);
     } finally {
@@ -88,19 +85,19 @@ describe('NotificationList', () => {
     },
   });
 
-  async function open(answer: FakeAnswer | (() => FakeAnswer)) {
-    installFetch({ select_notification: typeof answer === 'function' ? answer : () => answer });
-    render(<NotificationList {...screenProps(fakeNavigation(), 'NotificationList')} />);
-    await act(async () => undefined);
+  const show = () => renderAsync(<NotificationList {...screenProps(fakeNavigation(), 'NotificationList')} />);
+  async function open(answer: FakeAnswer) {
+    installFetch({ select_notification: answer });
+    return show();
   }
 
   test('new notifications are red on this visit and grey on the next', async () => {
     await AsyncStorage.setItem('ba_notification_read', '[2,1]');
-    await open(list([3, 2, 1]));
+    const first = await open(list([3, 2, 1]));
     expect(screen.getByTestId('notification-unread-0')).toBeTruthy();
     expect(screen.getByTestId('notification-read-1')).toBeTruthy();
     expect(screen.getByText('ข่าว 3')).toBeTruthy();
-    screen.unmount();
+    await first.unmountAsync();
     await open(list([3, 2, 1]));
     expect(screen.getByTestId('notification-read-0')).toBeTruthy();
   });
@@ -118,13 +115,14 @@ describe('NotificationList', () => {
   });
 
   test('a failed load shows the error; "ลองใหม่" loads again', async () => {
-    let current: FakeAnswer = { body: { error_code: 1 } };
-    await open(() => current);
-    expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาดในการดึงข้อมูล');
-    current = list([1]);
-    fireEvent.press(screen.getByTestId('retry-button'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('notification-row-0')).toBeTruthy();
+    await expectFailureThenRetry({
+      action: 'select_notification',
+      failure: { body: { error_code: 1 } },
+      recovery: list([1]),
+      open: show,
+      message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',
+      recovered: () => screen.findByTestId('notification-row-0'),
+    });
   });
 
   test('opening it on iOS clears the badge and the group key even when the load fails', async () => {

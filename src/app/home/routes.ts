@@ -6,6 +6,17 @@ import { HomeMenu } from '@/app/home/HomeMenu';
 import { Main } from '@/app/home/Main';
 import { NotificationList } from '@/app/home/NotificationList';
 
+declare module '@/app/navigation' {
+  interface RouteParamList {
+    CountDownPage_Main: undefined;
+    CountDownPage_Re: undefined;
+    CountDownPage_ReLocal: undefined;
+    HomeMenu: undefined;
+    Main: undefined;
+    NotificationList: undefined;
+  }
+}
+
 export const homeRoutes: RouteTable = {
   CountDownPage_Main,
   CountDownPage_Re,

@@ -4,6 +4,7 @@ import { Text } from '@/app/kit/Text';
 import { images } from '@/images';
 import { globals } from '@/app/globals';
 import { getDisplayDateText } from '@/app/kit/displayDate';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   showThaiName?: boolean;
@@ -43,7 +44,7 @@ export function BrandHeader({ showThaiName = false, showElectionDate = false }: 
   );
 }
 
-const white = '#ffffff';
+const white = colors.white;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   left: { flex: 1 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   province?: string;
@@ -37,7 +38,7 @@ export function CandidateListHeading({
   );
 }
 
-const green = '#7faa07';
+const green = colors.rule;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1 },

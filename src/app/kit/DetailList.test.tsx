@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { DetailList, valueLines } from '@/app/kit/DetailList';
 import { Text } from '@/app/kit/Text';
@@ -20,23 +20,23 @@ test.each([
 
 const rows = [{ title: 'หนึ่ง', value: 'ก' }, { title: 'สอง' }, { title: 'สาม', value: 'ค' }];
 
-test('separators follow every row but the last, and the last too before a trailing element', () => {
-  const { rerender } = render(<DetailList dataList={rows} />);
+test('separators follow every row but the last, and the last too before a trailing element', async () => {
+  const { rerenderAsync } = await renderAsync(<DetailList dataList={rows} />);
   expect(screen.getAllByTestId('detail-line')).toHaveLength(2);
-  rerender(
+  await rerenderAsync(
     <DetailList dataList={rows}>
       <Text testID="trailing">ท้าย</Text>
     </DetailList>,
   );
   expect(screen.getAllByTestId('detail-line')).toHaveLength(3);
   expect(screen.getAllByTestId('trailing')).toHaveLength(1);
-  rerender(<DetailList dataList={rows} showTopLine showBottomLine />);
+  await rerenderAsync(<DetailList dataList={rows} showTopLine showBottomLine />);
   expect(screen.getAllByTestId('detail-line')).toHaveLength(4);
 });
 
-test('the policy row goes through the HTML renderer; only rows with onClick respond', () => {
+test('the policy row goes through the HTML renderer; only rows with onClick respond', async () => {
   const onClick = jest.fn();
-  render(
+  await renderAsync(
     <DetailList
       dataList={[
         { title: 'นโยบายพรรค', value: '<p>ก</p>\n\nข' },
@@ -46,16 +46,16 @@ test('the policy row goes through the HTML renderer; only rows with onClick resp
   );
   expect(screen.getByTestId('html-text').props.children).toBe('<p>ก</p>\n\nข');
   expect(screen.getByTestId('detail-row-0').props.accessibilityState?.disabled).toBe(true);
-  fireEvent.press(screen.getByTestId('detail-row-1'));
+  await fireEventAsync.press(screen.getByTestId('detail-row-1'));
   expect(onClick).toHaveBeenCalledWith();
 });
 
-test('pull-to-refresh shows the indicator until the caller calls back', () => {
+test('pull-to-refresh shows the indicator until the caller calls back', async () => {
   let done: (() => void) | undefined;
-  render(<DetailList dataList={rows} onRefresh={(d) => (done = d)} />);
+  await renderAsync(<DetailList dataList={rows} onRefresh={(d) => (done = d)} />);
   const control = () => screen.UNSAFE_getByType(RefreshControl);
-  fireEvent(control(), 'refresh');
+  await fireEventAsync(control(), 'refresh');
   expect(control().props.refreshing).toBe(true);
-  act(() => done?.());
+  await act(async () => done?.());
   expect(control().props.refreshing).toBe(false);
 });

@@ -12,6 +12,7 @@ import {
 import { Text } from '@/app/kit/Text';
 import { CachedImage } from '@/platform/CachedImage';
 import { HtmlText } from '@/platform/html';
+import { colors } from '@/app/kit/colors';
 
 export const POLICY_ROW_TITLE = 'นโยบายพรรค';
 
@@ -59,7 +60,7 @@ export function DetailListRow({ row, fontSize, spaceBetweenLines, index }: RowPr
       <View style={styles.column}>
         <Text style={[styles.title, { fontSize }]}>{row.title}</Text>
         {row.title === POLICY_ROW_TITLE && row.value ? (
-          <HtmlText html={row.value} contentWidth={Dimensions.get('window').width} color="#808080" />
+          <HtmlText html={row.value} contentWidth={Dimensions.get('window').width} color={colors.grey} />
         ) : (
           valueLines(row.value).map((line, i) => (
             <Text key={i} style={[styles.value, lineStyle, { fontSize }]}>
@@ -172,12 +173,12 @@ export class DetailList extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#cccccc', marginTop: 12, marginBottom: 12 },
+  line: { height: 1, backgroundColor: colors.line, marginTop: 12, marginBottom: 12 },
   row: { flexDirection: 'row' },
-  bar: { width: 3, backgroundColor: '#7faa07', marginTop: 4, marginBottom: 5 },
+  bar: { width: 3, backgroundColor: colors.rule, marginTop: 4, marginBottom: 5 },
   column: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: 'DBHeavent-Med', color: '#333333' },
-  value: { fontFamily: 'DBHeavent', color: '#808080' },
+  title: { fontFamily: 'DBHeavent-Med', color: colors.text },
+  value: { fontFamily: 'DBHeavent', color: colors.grey },
   spaced: { marginTop: 6, marginBottom: 3 },
   tight: { marginTop: 3, marginBottom: 0 },
   imageColumn: { width: 60 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   text?: string;
@@ -16,13 +17,13 @@ interface Props {
 
 /** Row colours of the document and video lists, by position from 0. */
 export function documentRowColor(index: number): string {
-  return index % 2 === 0 ? '#73aa07' : '#649207';
+  return index % 2 === 0 ? colors.action : colors.actionDark;
 }
 
 export function DocumentListItem({
   text,
   number,
-  color = '#73aa07',
+  color = colors.action,
   itemType,
   onItemClick,
   testID,
@@ -38,7 +39,7 @@ export function DocumentListItem({
       {({ pressed }) => (
         <>
           <View style={[styles.iconBox, { backgroundColor: color, width: youtube ? 64 : 48 }]}>
-            <FontAwesome name={youtube ? 'youtube-play' : 'file-pdf-o'} size={28} color="#ffffff" />
+            <FontAwesome name={youtube ? 'youtube-play' : 'file-pdf-o'} size={28} color={colors.white} />
           </View>
           <View style={[styles.textBox, { backgroundColor: color }]}>
             <Text style={styles.text}>{text}</Text>
@@ -67,13 +68,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     borderBottomRightRadius: 3,
   },
-  text: { fontFamily: 'DBHeavent', fontSize: 20, lineHeight: 22, color: '#ffffff' },
+  text: { fontFamily: 'DBHeavent', fontSize: 20, lineHeight: 22, color: colors.white },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128, 128, 128, 0.5)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.pressedShade,
   },
 });

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { DialogFrame } from '@/app/kit/DialogFrame';
+import { colors } from '@/app/kit/colors';
 import { Text } from '@/app/kit/Text';
 import { openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
@@ -37,70 +47,77 @@ export function ExternalLinkDialog({
     onCallback();
   };
   return (
-    <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <ImageBackground
-          source={images['alert_external_link_bg.png']}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="external-link-dialog"
-        >
-          <View style={styles.column}>
-            <Text style={styles.title} testID="external-link-title">
-              {texts.title}
-            </Text>
-            <Text style={styles.detail} testID="external-link-detail">
-              {texts.detail}
-            </Text>
-            <Pressable
-              onPress={confirm}
-              testID="external-link-confirm"
-              role="button"
-              style={styles.firstButton}
-            >
-              <ImageBackground
-                source={images['alert_external_link_btn_confirm.png']}
-                resizeMode="stretch"
-                style={styles.button}
-              >
-                <Image source={images['alert_external_link_check.png']} style={styles.check} />
-                <Text style={styles.buttonText}>ยืนยัน</Text>
-              </ImageBackground>
-            </Pressable>
-            <Pressable
-              onPress={onCallback}
-              testID="external-link-cancel"
-              role="button"
-              style={styles.secondButton}
-            >
-              <ImageBackground
-                source={images['alert_external_link_btn_cancel.png']}
-                resizeMode="stretch"
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>ยกเลิก</Text>
-              </ImageBackground>
-            </Pressable>
-          </View>
-        </ImageBackground>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={dialogVisible}
+      onClose={() => undefined}
+      boxStyle={styles.picture}
+      testID="external-link-dialog"
+    >
+      <ImageBackground source={images['alert_external_link_bg.png']} resizeMode="contain" style={styles.fill}>
+        <View style={styles.column}>
+          <Text style={styles.title} testID="external-link-title">
+            {texts.title}
+          </Text>
+          <Text style={styles.detail} testID="external-link-detail">
+            {texts.detail}
+          </Text>
+          <PictureButton
+            picture={images['alert_external_link_btn_confirm.png']}
+            label="ยืนยัน"
+            check
+            onPress={confirm}
+            testID="external-link-confirm"
+            style={styles.firstButton}
+          />
+          <PictureButton
+            picture={images['alert_external_link_btn_cancel.png']}
+            label="ยกเลิก"
+            onPress={onCallback}
+            testID="external-link-cancel"
+            style={styles.secondButton}
+          />
+        </View>
+      </ImageBackground>
+    </DialogFrame>
+  );
+}
+
+interface PictureButtonProps {
+  picture: ImageSourcePropType;
+  label: string;
+  /** The check picture before the label. */
+  check?: boolean;
+  onPress: () => void;
+  testID: string;
+  style: ViewStyle;
+}
+
+function PictureButton({ picture, label, check, onPress, testID, style }: PictureButtonProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} role="button" style={style}>
+      <ImageBackground source={picture} resizeMode="stretch" style={styles.button}>
+        {check ? <Image source={images['alert_external_link_check.png']} style={styles.check} /> : null}
+        <Text style={styles.buttonText}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 320, height: 460, maxWidth: '94%' },
+  // No frame of its own: the picture is the whole dialog.
+  picture: { width: 320, height: 460, maxWidth: '94%', padding: 0, backgroundColor: 'transparent' },
+  // Sizes the picture too: on the web it is drawn at the size given here.
+  fill: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', paddingTop: 160, paddingHorizontal: 16 },
   title: {
-    color: '#ffffff',
+    color: colors.white,
     fontFamily: 'DBHeavent-Med',
     fontWeight: '500',
     fontSize: 24,
     textAlign: 'center',
   },
   detail: {
-    color: '#ffffff',
+    color: colors.white,
     fontFamily: 'DBHeavent-Med',
     fontWeight: '500',
     fontSize: 18,
@@ -110,5 +127,5 @@ const styles = StyleSheet.create({
   secondButton: { marginTop: 12 },
   button: { width: 167, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   check: { width: 40, height: 40 },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontWeight: '500', fontSize: 28 },
+  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontWeight: '500', fontSize: 28 },
 });

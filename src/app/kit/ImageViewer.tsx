@@ -4,10 +4,11 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions, HEADER_HEIGHT, headerTopMargin } from '@/app/header';
 import { globals } from '@/app/globals';
 import { InfographicImage } from '@/app/kit/InfographicImage';
+import { colors } from '@/app/kit/colors';
 
 /** The picture named by `fullScreenImageFileName` across the window's width. No screen opens it. */
 export class ImageViewer extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(true, null, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
   render() {
     const name = globals.fullScreenImageFileName;
@@ -25,5 +26,5 @@ export class ImageViewer extends React.Component<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', paddingTop: HEADER_HEIGHT + headerTopMargin() },
+  root: { flex: 1, backgroundColor: colors.black, paddingTop: HEADER_HEIGHT + headerTopMargin() },
 });

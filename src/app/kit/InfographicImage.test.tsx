@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { InfographicImage, INFOGRAPHIC_SHARE_TITLE } from '@/app/kit/InfographicImage';
 import { downloadAndShare } from '@/app/kit/downloadAndShare';
 import { AppConfig } from '@/app/AppConfig';
@@ -11,12 +11,12 @@ jest.mock('@/platform/CachedImage', () => {
   return { CachedImage: (p: object) => <View {...p} /> };
 });
 
-const getSize = jest.spyOn(Image, 'getSize');
+let getSize: jest.SpiedFunction<typeof Image.getSize>;
 const navigate = jest.fn();
 
 beforeEach(() => {
   AppConfig.infoBasedUrl = 'https://host/files/info/';
-  getSize.mockReset();
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   navigate.mockReset();
   (downloadAndShare as jest.Mock).mockReset();
   globals.stackNavigation = { navigate } as unknown as typeof globals.stackNavigation;
@@ -26,8 +26,8 @@ function measured(w: number, h: number) {
   getSize.mockImplementation((_url, ok) => ok?.(w, h));
 }
 
-function show() {
-  render(
+async function show() {
+  await renderAsync(
     <InfographicImage
       imageFileName="a.png"
       fullScreenImageFileName="a_full.png"
@@ -37,31 +37,31 @@ function show() {
   );
 }
 
-test('draws at the given width and its own aspect ratio, then offers to share', () => {
+test('draws at the given width and its own aspect ratio, then offers to share', async () => {
   measured(1000, 1500);
-  show();
+  await show();
   expect(getSize.mock.calls[0][0]).toBe('https://host/files/info/a.png');
   const picture = screen.getByTestId('infographic-image');
   expect(picture.props.style).toEqual({ width: 300, height: 450 });
   expect(screen.queryByTestId('infographic-share')).toBeNull();
-  act(() => picture.props.onLoad());
+  await act(async () => picture.props.onLoad());
   expect(screen.getByTestId('infographic-share')).toBeTruthy();
 });
 
-test('a tap hands over the full-screen name before WebViewer opens', () => {
+test('a tap hands over the full-screen name before WebViewer opens', async () => {
   measured(10, 10);
-  show();
+  await show();
   navigate.mockImplementation(() => expect(globals.fullScreenImageFileName).toBe('a_full.png'));
-  fireEvent.press(screen.getByTestId('infographic-picture'));
+  await fireEventAsync.press(screen.getByTestId('infographic-picture'));
   expect(navigate).toHaveBeenCalledWith('WebViewer', { imageFileName: 'a_full.png' });
 });
 
-test('two quick taps on "Share" start one download; after it ends a tap starts another', () => {
+test('two quick taps on "Share" start one download; after it ends a tap starts another', async () => {
   measured(10, 10);
-  show();
-  act(() => screen.getByTestId('infographic-image').props.onLoad());
-  fireEvent.press(screen.getByTestId('infographic-share'));
-  fireEvent.press(screen.getByTestId('infographic-share'));
+  await show();
+  await act(async () => screen.getByTestId('infographic-image').props.onLoad());
+  await fireEventAsync.press(screen.getByTestId('infographic-share'));
+  await fireEventAsync.press(screen.getByTestId('infographic-share'));
   const calls = (downloadAndShare as jest.Mock).mock.calls;
   expect(calls).toHaveLength(1);
   expect(calls[0].slice(0, 4)).toEqual([
@@ -70,20 +70,19 @@ test('two quick taps on "Share" start one download; after it ends a tap starts a
     'image/png',
     INFOGRAPHIC_SHARE_TITLE,
   ]);
-  act(() => calls[0][4]());
-  fireEvent.press(screen.getByTestId('infographic-share'));
+  await act(async () => calls[0][4]());
+  await fireEventAsync.press(screen.getByTestId('infographic-share'));
   expect(calls).toHaveLength(2);
 });
 
-test('a picture that fails shows the failure view; retry measures and draws anew', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('a picture that fails shows the failure view; retry measures and draws anew', async () => {
   getSize.mockImplementation((_url, _ok, fail) => fail?.(new Error('gone')));
-  show();
+  await show();
   expect(screen.getByText('เกิดข้อผิดพลาดในการโหลดรูปภาพ')).toBeTruthy();
   measured(10, 20);
-  fireEvent.press(screen.getByTestId('infographic-retry'));
+  await fireEventAsync.press(screen.getByTestId('infographic-retry'));
   expect(getSize).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('infographic-image').props.style).toEqual({ width: 300, height: 600 });
-  act(() => screen.getByTestId('infographic-image').props.onError());
+  await act(async () => screen.getByTestId('infographic-image').props.onError());
   expect(screen.getByTestId('infographic-error')).toBeTruthy();
 });

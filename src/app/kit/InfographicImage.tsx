@@ -5,7 +5,8 @@ import { LoadingView } from '@/app/kit/LoadingView';
 import { ShareRow } from '@/app/kit/ShareButton';
 import { downloadAndShare } from '@/app/kit/downloadAndShare';
 import { infoFileUrl } from '@/app/kit/infoFiles';
-import { colors } from '@/app/kit/colors';
+import { TEXT_IMAGE_ERROR } from '@/app/data/api';
+import { ActionButton } from '@/app/kit/ActionButton';
 import { globals } from '@/app/globals';
 import { CachedImage } from '@/platform/CachedImage';
 
@@ -113,10 +114,8 @@ export class InfographicImage extends React.Component<Props, State> {
     if (s.failed)
       return (
         <View style={styles.failure} testID={`${testID}-error`}>
-          <Text style={styles.failureText}>เกิดข้อผิดพลาดในการโหลดรูปภาพ</Text>
-          <Pressable onPress={this.retry} style={styles.retry} testID={`${testID}-retry`} role="button">
-            <Text style={styles.retryText}>ลองใหม่</Text>
-          </Pressable>
+          <Text style={styles.failureText}>{TEXT_IMAGE_ERROR}</Text>
+          <ActionButton label="ลองใหม่" onPress={this.retry} testID={`${testID}-retry`} />
         </View>
       );
     if (s.measuring) return <LoadingView />;
@@ -167,14 +166,6 @@ export class InfographicImage extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   failureText: { fontSize: 20, marginBottom: 24, textAlign: 'center' },
-  retry: {
-    width: 120,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-  },
-  retryText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
   below: { height: 80 },
   shareRow: { flexDirection: 'row', marginTop: 8, marginBottom: 8 },
   spinner: { marginLeft: 8 },

@@ -13,6 +13,9 @@ import { ShareButton } from '@/app/kit/ShareButton';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { imagePageUrl, infoFileUrl } from '@/app/kit/infoFiles';
 import { TEXT_NETWORK_ERROR } from '@/app/data/api';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { images } from '@/images';
 
 // A test screen of the web build: the kit's tabbed view, dialogs, detail list and infographic with
 // stand-in data, so that browser tests can use them as a user would. No screen opens it.
@@ -55,7 +58,7 @@ const PAGES: TabPageItem[] = [
   { title: 'หน้าที่ 8' },
 ];
 
-type Mode = 'list' | 'loading' | 'error' | 'empty';
+type Mode = 'list' | 'loading' | 'error' | 'empty' | 'tileMenu';
 
 /** How many times each page was created, for the browser tests. */
 function countMount(index: number) {
@@ -218,6 +221,32 @@ class ShowcasePage extends React.Component<TabPageProps> {
   }
 }
 
+/** The sub-menus' layout with stand-in tiles: a tap shows the tile's key under the grid. */
+const MENU_TILES: GridTile[] = [
+  { item: 'showcase_01', text: 'คู่มือ\nการเลือกตั้ง', vectorIcon: 'file-text-o' },
+  { item: 'showcase_02', text: 'กฎหมาย', vectorIcon: 'legal' },
+  { item: 'showcase_03', text: 'สื่อประชาสัมพันธ์', vectorIcon: 'film' },
+  { item: 'showcase_04', text: 'ถาม-ตอบ', icon: images['ic_knowledge_03.png'] },
+  { item: 'showcase_05', text: 'อื่นๆ', vectorIcon: 'bullhorn' },
+];
+
+function TileMenuShowcase() {
+  const [chosen, setChosen] = React.useState('');
+  return (
+    <TileMenu
+      background={images['bg_candidates.png']}
+      tiles={MENU_TILES}
+      tileColor={colors.blue}
+      onItemClick={(r) => setChosen(String(r.routeName))}
+      testID="showcase-tile-menu"
+    >
+      <Text style={styles.chosen} testID="showcase-tile-chosen">
+        {chosen}
+      </Text>
+    </TileMenu>
+  );
+}
+
 interface State {
   mode: Mode;
 }
@@ -226,7 +255,7 @@ export class KitShowcase extends React.Component<
   ScreenProps<{ mode: Mode; initialTabIndex: number; tabWidth: number }>,
   State
 > {
-  static navigationOptions = () => getNavigationOptions(true, 'ชุดเครื่องมือ', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'ชุดเครื่องมือ', colors.white);
 
   constructor(props: KitShowcase['props']) {
     super(props);
@@ -242,6 +271,7 @@ export class KitShowcase extends React.Component<
 
   render() {
     const { mode } = this.state;
+    if (mode === 'tileMenu') return <TileMenuShowcase />;
     return (
       <View style={styles.flex} testID="kit-showcase">
         <TabbedContentView
@@ -270,6 +300,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignSelf: 'flex-start',
   },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 20 },
+  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 20 },
   result: { fontSize: 22, marginTop: 8 },
+  chosen: { position: 'absolute', bottom: 8, left: 12, fontSize: 20, color: colors.white },
 });

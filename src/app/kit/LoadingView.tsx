@@ -1,12 +1,19 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 
-export function LoadingView({ dark = false }: { dark?: boolean }): React.ReactElement {
+interface Props {
+  /** Over a dark ground or picture: a light text. */
+  dark?: boolean;
+  spinnerColor?: string;
+}
+
+export function LoadingView({ dark = false, spinnerColor }: Props): React.ReactElement {
   return (
     <View style={styles.box} testID="loading-view">
-      <ActivityIndicator />
-      <Text style={[styles.text, dark && { color: '#eeeeee' }]}>รอสักครู่</Text>
+      <ActivityIndicator color={spinnerColor} />
+      <Text style={[styles.text, dark && { color: colors.lightGrey }]}>รอสักครู่</Text>
     </View>
   );
 }

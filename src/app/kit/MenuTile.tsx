@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-n
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text } from '@/app/kit/Text';
 import { withAlpha } from '@/app/kit/colorAlpha';
+import { colors } from '@/app/kit/colors';
 
 /** What a tile reports on a tap: the caller decides what it means. */
 export interface MenuTileReport {
@@ -138,7 +139,7 @@ export function MenuTile(props: Props): React.ReactElement {
               {
                 fontSize: preset.labelSize,
                 lineHeight: preset.lineHeight,
-                color: props.darkBackground ? '#ffffff' : '#000000',
+                color: props.darkBackground ? colors.white : colors.black,
               },
             ]}
           >

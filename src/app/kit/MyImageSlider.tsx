@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { param, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { CachedImage } from '@/platform/CachedImage';
+import { colors } from '@/app/kit/colors';
 
 type SlideEntry = string | { url?: string; image?: string };
 
@@ -13,7 +14,7 @@ export function slideAddress(entry: SlideEntry): string {
 
 /** Pictures side by side, one per page, moved by sideways swipes. No screen opens it. */
 export class MyImageSlider extends React.Component<ScreenProps<{ imageList: SlideEntry[] }>> {
-  static navigationOptions = () => getNavigationOptions(true, null, '#000');
+  static navigationOptions = () => getNavigationOptions(true, null, colors.black);
 
   render() {
     const list = param(this.props, 'imageList', []) ?? [];
@@ -35,4 +36,4 @@ export class MyImageSlider extends React.Component<ScreenProps<{ imageList: Slid
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { param, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { WebPage } from '@/platform/WebPage';
+import { colors } from '@/app/kit/colors';
 
 /** A web view of its `url` over the whole screen. No screen opens it. */
 export class MyWeb extends React.Component<ScreenProps<{ url: string }>> {
-  static navigationOptions = () => getNavigationOptions(true, null, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
   render() {
     return (

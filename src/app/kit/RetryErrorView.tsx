@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActionButton } from '@/app/kit/ActionButton';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
@@ -22,19 +23,17 @@ export function RetryErrorView({
     <View style={styles.box} testID="retry-error-view">
       <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
       <Text
-        style={[styles.message, { marginTop: compact ? 8 : 16 }, dark && { color: '#eeeeee' }]}
+        style={[styles.message, { marginTop: compact ? 8 : 16 }, dark && { color: colors.lightGrey }]}
         testID="error-message"
       >
         {message}
       </Text>
-      <Pressable
-        style={[styles.button, { marginTop: compact ? 12 : 24 }]}
+      <ActionButton
+        label="ลองใหม่"
         onPress={onRetry}
         testID="retry-button"
-        role="button"
-      >
-        <Text style={styles.buttonText}>ลองใหม่</Text>
-      </Pressable>
+        style={{ marginTop: compact ? 12 : 24 }}
+      />
     </View>
   );
 }
@@ -43,12 +42,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   logo: { width: 60, height: 90 },
   message: { fontSize: 20, textAlign: 'center' },
-  button: {
-    width: 120,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-  },
-  buttonText: { color: '#fff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   text?: string;
@@ -46,12 +47,12 @@ export function SectionTitle({
   );
 }
 
-const green = '#7faa07';
+const green = colors.rule;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 8 },
   bar: { width: 3, backgroundColor: green, marginTop: 6, marginBottom: 6 },
   touchRow: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: '#efefef' },
+  pressed: { backgroundColor: colors.pressed },
   shortBar: { width: 3, height: 22, backgroundColor: green },
   text: { flex: 1, marginLeft: 8, fontFamily: 'DBHeavent' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { filterEntries, SelectionDialog, splitZoneEntry } from '@/app/kit/SelectionDialog';
 
 const ITEMS = ['A1', 'B2', 'A3'];
@@ -29,7 +29,7 @@ test('constituency entries: the label before "@", the description with "$" as li
   expect(splitZoneEntry('เขต 3')).toEqual({ label: 'เขต 3', description: null });
 });
 
-function setup(extra: Partial<React.ComponentProps<typeof SelectionDialog>> = {}) {
+async function setup(extra: Partial<React.ComponentProps<typeof SelectionDialog>> = {}) {
   const onResult = jest.fn();
   const onCancel = jest.fn();
   const ui = (p: Partial<React.ComponentProps<typeof SelectionDialog>>) => (
@@ -43,42 +43,42 @@ function setup(extra: Partial<React.ComponentProps<typeof SelectionDialog>> = {}
       {...p}
     />
   );
-  const view = render(ui(extra));
+  const view = await renderAsync(ui(extra));
   return {
     onResult,
     onCancel,
-    rerender: (p: Partial<React.ComponentProps<typeof SelectionDialog>>) => view.rerender(ui(p)),
+    rerender: (p: Partial<React.ComponentProps<typeof SelectionDialog>>) => view.rerenderAsync(ui(p)),
   };
 }
 
-test('a filtered choice reports the entry and its place in the whole list, then empties the filter', () => {
-  const { onResult, rerender } = setup();
-  fireEvent.changeText(screen.getByTestId('selection-filter'), 'A');
+test('a filtered choice reports the entry and its place in the whole list, then empties the filter', async () => {
+  const { onResult, rerender } = await setup();
+  await fireEventAsync.changeText(screen.getByTestId('selection-filter'), 'A');
   expect(screen.queryByTestId('selection-row-1')).toBeNull();
-  fireEvent.press(screen.getByTestId('selection-row-2'));
+  await fireEventAsync.press(screen.getByTestId('selection-row-2'));
   expect(onResult).toHaveBeenCalledWith('A3', 2);
   expect(screen.getByTestId('selection-filter').props.value).toBe('');
   // shown again by the caller: every entry is listed
-  rerender({ visible: false });
-  rerender({ visible: true });
+  await rerender({ visible: false });
+  await rerender({ visible: true });
   expect(screen.getByTestId('selection-row-1')).toBeTruthy();
 });
 
-test('the constituency variant reports the label alone', () => {
-  const { onResult } = setup({ data: ['เขต 1@ก$ข$ค'], isElectionZoneDialog: true, showFilter: false });
+test('the constituency variant reports the label alone', async () => {
+  const { onResult } = await setup({ data: ['เขต 1@ก$ข$ค'], isElectionZoneDialog: true, showFilter: false });
   expect(screen.getByText('ก\nข\nค')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('selection-row-0'));
+  await fireEventAsync.press(screen.getByTestId('selection-row-0'));
   expect(onResult).toHaveBeenCalledWith('เขต 1');
 });
 
-test('while loading only the spinner shows; a touch outside and "ยกเลิก" cancel', () => {
-  const { onCancel, rerender } = setup({ isLoading: true });
+test('while loading only the spinner shows; a touch outside and "ยกเลิก" cancel', async () => {
+  const { onCancel, rerender } = await setup({ isLoading: true });
   expect(screen.getByTestId('selection-loading')).toBeTruthy();
   expect(screen.queryByTestId('selection-row-0')).toBeNull();
-  fireEvent.press(screen.getByTestId('selection-backdrop'));
-  rerender({ isLoading: false });
-  fireEvent.changeText(screen.getByTestId('selection-filter'), 'B');
-  fireEvent.press(screen.getByText('ยกเลิก'));
+  await fireEventAsync.press(screen.getByTestId('selection-backdrop'));
+  await rerender({ isLoading: false });
+  await fireEventAsync.changeText(screen.getByTestId('selection-filter'), 'B');
+  await fireEventAsync.press(screen.getByText('ยกเลิก'));
   expect(onCancel).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('selection-filter').props.value).toBe('');
 });

@@ -1,5 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { CancelButton } from '@/app/kit/ActionButton';
+import { DialogFrame } from '@/app/kit/DialogFrame';
+import { colors } from '@/app/kit/colors';
 import { Text, TextInput } from '@/app/kit/Text';
 
 /** One shown row: the entry's text and its position in the caller's whole list. */
@@ -131,7 +134,7 @@ export class SelectionDialog extends React.Component<Props, State> {
             value={this.state.filter}
             onChangeText={this.onFilter}
             placeholder={this.props.filterHintText}
-            placeholderTextColor="#cccccc"
+            placeholderTextColor={colors.line}
             style={styles.filter}
             testID="selection-filter"
           />
@@ -144,44 +147,39 @@ export class SelectionDialog extends React.Component<Props, State> {
           style={{ maxHeight: Math.max(maxHeight, 0) }}
           testID="selection-list"
         />
-        <Pressable onPress={this.cancel} style={styles.cancel} testID="selection-cancel" role="button">
-          <Text style={styles.cancelText}>ยกเลิก</Text>
-        </Pressable>
+        <CancelButton onPress={this.cancel} testID="selection-cancel" style={styles.cancel} />
       </>
     );
   }
 
   render() {
     return (
-      <Modal transparent visible={this.state.shown} animationType="fade" onRequestClose={this.cancel}>
-        <View style={styles.backdrop}>
-          {/* Beside the box, not around it: a touch inside the box (its title, the filter box) is no
-              touch outside, also on the web, where clicks bubble up to enclosing touchables. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={this.cancel} testID="selection-backdrop" />
-          <View style={styles.box} testID={this.props.testID ?? 'selection-dialog'}>
-            <Text style={styles.title}>{this.props.title}</Text>
-            {this.renderBody()}
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={this.state.shown}
+        onClose={this.cancel}
+        closeOnBackdrop
+        backdropTestID="selection-backdrop"
+        backdropStyle={styles.backdrop}
+        boxStyle={styles.box}
+        testID={this.props.testID ?? 'selection-dialog'}
+      >
+        <Text style={styles.title}>{this.props.title}</Text>
+        {this.renderBody()}
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  // The box spans the window less 24 each side.
+  backdrop: { alignItems: 'stretch', padding: 24 },
+  box: { alignSelf: 'stretch' },
   title: { fontFamily: 'DBHeavent-Med', fontSize: 23, marginBottom: 12 },
   spinner: { alignItems: 'center', marginBottom: 12 },
   filter: {
     fontSize: 22,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.line,
     borderRadius: 2,
     paddingTop: 6,
     paddingBottom: 6,
@@ -191,17 +189,8 @@ const styles = StyleSheet.create({
   },
   row: { paddingTop: 8, paddingBottom: 8 },
   rowText: { fontSize: 20, marginLeft: 16 },
-  zoneLine: { height: 1, backgroundColor: '#efefef', marginBottom: 16 },
+  zoneLine: { height: 1, backgroundColor: colors.pressed, marginBottom: 16 },
   zoneLabel: { fontSize: 22 },
-  zoneDescription: { fontSize: 20, color: '#808080', marginLeft: 20 },
-  cancel: {
-    alignSelf: 'center',
-    width: 100,
-    marginTop: 25,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: '#ffab00',
-    borderRadius: 4,
-  },
-  cancelText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  zoneDescription: { fontSize: 20, color: colors.grey, marginLeft: 20 },
+  cancel: { alignSelf: 'center', marginTop: 25 },
 });

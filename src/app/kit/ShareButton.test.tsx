@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { htmlToPlainText, shareFooter, shareMessage, ShareButton } from '@/app/kit/ShareButton';
 import { settings } from '@/app/settings';
 import { shareText } from '@/platform/files';
@@ -30,9 +30,9 @@ test('the footer names the application and both store addresses, without a final
 
 test('each tap shares the plain text and reports at once, before the sheet is done', async () => {
   const onFinishShare = jest.fn();
-  render(<ShareButton title="ข้อมูล" message="<li>ก" onFinishShare={onFinishShare} />);
-  fireEvent.press(screen.getByTestId('share-button'));
-  fireEvent.press(screen.getByTestId('share-button'));
+  await renderAsync(<ShareButton title="ข้อมูล" message="<li>ก" onFinishShare={onFinishShare} />);
+  await fireEventAsync.press(screen.getByTestId('share-button'));
+  await fireEventAsync.press(screen.getByTestId('share-button'));
   expect(onFinishShare).toHaveBeenCalledTimes(2);
   expect(shareText).toHaveBeenLastCalledWith(shareMessage('<li>ก'), 'ข้อมูล');
   expect(shareMessage('<li>ก').startsWith('- ก\n----------')).toBe(true);

@@ -4,6 +4,7 @@ import { Text } from '@/app/kit/Text';
 import { settings } from '@/app/settings';
 import { shareText } from '@/platform/files';
 import { images } from '@/images';
+import { colors } from '@/app/kit/colors';
 
 /** Rich text as plain text: line-break tags, list items and strong tags kept as marks, other tags dropped. */
 export function htmlToPlainText(html: string): string {
@@ -87,7 +88,7 @@ export function ShareRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   touch: { flexDirection: 'row', alignItems: 'center', padding: 3 },
-  pressed: { backgroundColor: '#efefef' },
+  pressed: { backgroundColor: colors.pressed },
   icon: { width: 26, height: 26 },
-  label: { marginLeft: 6, fontFamily: 'DBHeavent-Bold', fontSize: 24, color: '#1b75bb' },
+  label: { marginLeft: 6, fontFamily: 'DBHeavent-Bold', fontSize: 24, color: colors.link },
 });

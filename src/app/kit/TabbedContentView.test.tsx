@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { TabbedContentView, TabPageProps, tabTileIcon } from '@/app/kit/TabbedContentView';
 import { Text } from '@/app/kit/Text';
 
@@ -27,21 +27,22 @@ beforeEach(() => {
 });
 
 /** Taps a tile and lets the slide to its page end within the test (the clock is faked). */
-const tap = (id: string) =>
-  act(() => {
-    fireEvent.press(screen.getByTestId(id));
+async function tap(id: string) {
+  await fireEventAsync.press(screen.getByTestId(id));
+  await act(async () => {
     jest.advanceTimersByTime(1000);
   });
+}
 
-test('loading, error with retry, and nothing found', () => {
+test('loading, error with retry, and nothing found', async () => {
   const reload = jest.fn();
-  const { rerender } = render(view({ isLoading: true }));
+  const { rerenderAsync } = await renderAsync(view({ isLoading: true }));
   expect(screen.getByTestId('loading-view')).toBeTruthy();
-  rerender(view({ isError: true, errorMessage: 'เกิดข้อผิดพลาด', reloadCallback: reload }));
+  await rerenderAsync(view({ isError: true, errorMessage: 'เกิดข้อผิดพลาด', reloadCallback: reload }));
   expect(screen.getByTestId('error-message').props.children).toBe('เกิดข้อผิดพลาด');
-  fireEvent.press(screen.getByTestId('retry-button'));
+  await fireEventAsync.press(screen.getByTestId('retry-button'));
   expect(reload).toHaveBeenCalledTimes(1);
-  rerender(view({ dataList: [] }));
+  await rerenderAsync(view({ dataList: [] }));
   expect(screen.getByText('ไม่พบข้อมูล')).toBeTruthy();
   expect(screen.queryByTestId('tab-bar')).toBeNull();
 });
@@ -51,12 +52,12 @@ describe('tabs', () => {
   afterEach(() => jest.useRealTimers());
 
   test('opens on the initial tab, makes pages when first shown and keeps them', async () => {
-    render(view({ dataList: LIST, initialTabIndex: 3 }));
+    await renderAsync(view({ dataList: LIST, initialTabIndex: 3 }));
     expect(await screen.findByTestId('page-3')).toBeTruthy();
     expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
     expect(made).toEqual([3]);
-    tap('tab-tile-0');
-    tap('tab-tile-3');
+    await tap('tab-tile-0');
+    await tap('tab-tile-3');
     expect(made).toEqual([3, 0]);
     expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
   });
@@ -68,15 +69,15 @@ describe('tabs', () => {
       pageNavigation = props.navigation;
       return <Page {...props} />;
     }
-    render(
+    await renderAsync(
       <NavigationContainer onUnhandledAction={unhandled}>
         <TabbedContentView content={Probe} dataList={LIST} initialTabIndex={1} />
       </NavigationContainer>,
     );
     await screen.findByTestId('page-1');
-    tap('tab-tile-4');
+    await tap('tab-tile-4');
     expect(screen.getByTestId('page-4')).toBeTruthy();
-    act(() => pageNavigation?.goBack());
+    await act(async () => pageNavigation?.goBack());
     // Not taken by the tabs: the stack around the view closes it.
     expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
     expect(screen.getByTestId('tab-cell-4').props['aria-selected']).toBe(true);
@@ -84,13 +85,13 @@ describe('tabs', () => {
 });
 
 test('other inputs wait for a change of the load state or of the list object', async () => {
-  const { rerender } = render(view({ dataList: LIST, tabWidth: 185 }));
+  const { rerenderAsync } = await renderAsync(view({ dataList: LIST, tabWidth: 185 }));
   await screen.findByTestId('page-0');
   const width = () => screen.getByTestId('tab-cell-0').props.style[1].width;
   expect(width()).toBe(185);
-  rerender(view({ dataList: LIST, tabWidth: 135 }));
+  await rerenderAsync(view({ dataList: LIST, tabWidth: 135 }));
   expect(width()).toBe(185);
-  rerender(view({ dataList: [...LIST], tabWidth: 0 }));
+  await rerenderAsync(view({ dataList: [...LIST], tabWidth: 0 }));
   expect(width()).toBe(150);
 });
 

@@ -1,13 +1,14 @@
 import React from 'react';
-import { ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { ImageSourcePropType } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Text } from '@/app/kit/Text';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { TileTabBar, TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TabNavigation, TabRoute, TopTabPager } from '@/app/kit/TopTabPager';
-import { images, imageByName } from '@/images';
+import { imageByName } from '@/images';
+import { colors } from '@/app/kit/colors';
 
 /** The fields of a page item that the view and its tab bar read; the rest belongs to the page. */
 export interface TabPageItem {
@@ -66,7 +67,7 @@ function showsList(s: Pick<State, 'isLoading' | 'isError' | 'dataList'>): boolea
 
 /** The tile of a page item: its glyph in white, else its picture, else none. */
 export function tabTileIcon(item: TabPageItem | undefined) {
-  if (item?.icon) return { vectorIcon: { name: item.icon, size: 16, color: '#ffffff' } };
+  if (item?.icon) return { vectorIcon: { name: item.icon, size: 16, color: colors.white } };
   if (item?.iconAsset)
     return { icon: typeof item.iconAsset === 'string' ? imageByName(item.iconAsset) : item.iconAsset };
   return undefined;
@@ -148,13 +149,7 @@ export class TabbedContentView<T extends TabPageItem = TabPageItem> extends Reac
     const s = this.state;
     if (s.isLoading) return <LoadingView />;
     if (s.isError) return <RetryErrorView message={s.errorMessage} onRetry={() => s.reloadCallback?.()} />;
-    if (!s.dataList || s.dataList.length === 0)
-      return (
-        <View style={styles.empty} testID="empty-view">
-          <Image source={images['logo_velmar.png']} style={styles.logo} contentFit="contain" />
-          <Text style={styles.emptyText}>ไม่พบข้อมูล</Text>
-        </View>
-      );
+    if (!s.dataList || s.dataList.length === 0) return <EmptyView />;
     const names = s.dataList.map((_, i) => String(i));
     const start = Math.min(Math.max(0, s.initialTabIndex), names.length - 1);
     return (
@@ -171,20 +166,9 @@ export class TabbedContentView<T extends TabPageItem = TabPageItem> extends Reac
 
   render() {
     return (
-      <View style={styles.root} testID={this.props.testID ?? 'tabbed-content-view'}>
-        {/* expo-image: react-native's Image measures itself on the web, a cost when the view opens. */}
-        <Image source={images['bg_thai_flag.png']} style={styles.banner} contentFit="fill" />
-        <View style={styles.over}>{this.renderBody()}</View>
-      </View>
+      <FlagBandScreen testID={this.props.testID ?? 'tabbed-content-view'} panel="tabs">
+        {this.renderBody()}
+      </FlagBandScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 200 },
-  over: { ...StyleSheet.absoluteFill, paddingTop: 70 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 60, height: 90 },
-  emptyText: { marginTop: 10, fontSize: 20 },
-});

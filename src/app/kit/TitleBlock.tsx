@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 
 interface Props {
   title?: string;
@@ -21,5 +22,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   title: { fontFamily: 'DBHeavent', fontSize: 32 },
   subtitle: { fontFamily: 'DBHeavent', fontSize: 22 },
-  rule: { width: 45, height: 1, backgroundColor: '#7faa07', marginTop: 5 },
+  rule: { width: 45, height: 1, backgroundColor: colors.rule, marginTop: 5 },
 });

@@ -16,6 +16,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
+import { colors } from '@/app/kit/colors';
 
 const SwipeTab = createMaterialTopTabNavigator();
 
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
   swipeNavigator: { backgroundColor: 'transparent' },
   viewport: { flex: 1, overflow: 'hidden' },
   sheet: { flex: 1 },
-  scene: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff', overflow: 'hidden' },
-  swipeScene: { backgroundColor: '#ffffff' },
+  scene: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, overflow: 'hidden' },
+  swipeScene: { backgroundColor: colors.white },
 });

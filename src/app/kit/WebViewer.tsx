@@ -6,10 +6,11 @@ import { globals } from '@/app/globals';
 import { imagePageUrl } from '@/app/kit/infoFiles';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { WebPage } from '@/platform/WebPage';
+import { colors } from '@/app/kit/colors';
 
 /** The server's page of one picture in full size; the caller sets `fullScreenImageFileName` first. */
 export class WebViewer extends React.Component<ScreenProps, { loaded: boolean }> {
-  static navigationOptions = () => getNavigationOptions(true, null, '#fff');
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
   private readonly url = imagePageUrl(globals.fullScreenImageFileName);
   state = { loaded: false };
@@ -34,7 +35,7 @@ export class WebViewer extends React.Component<ScreenProps, { loaded: boolean }>
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
   page: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { param, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
-import { SectionTitle } from '@/app/kit/SectionTitle';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { colors } from '@/app/kit/colors';
 import { ShareRow } from '@/app/kit/ShareButton';
 import { getYouTubeVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
 import { shareText } from '@/platform/files';
@@ -95,29 +96,30 @@ export class YoutubeVideoView extends React.Component<ViewProps, ViewState> {
 
 /** A video of the video service under a picture band, with its title and a share row. */
 export class YoutubePlayer extends React.Component<ScreenProps<Params>> {
-  static navigationOptions = () => getNavigationOptions(true, String(globals.title ?? ''), '#fff');
+  static navigationOptions = () => getNavigationOptions(true, String(globals.title ?? ''), colors.white);
 
   render() {
     const item = param(this.props, 'item', {}) ?? {};
     const bg = param(this.props, 'bgImage', images['bg_vote.jpg']);
     const band = (typeof bg === 'string' ? imageByName(bg) : bg) ?? images['bg_vote.jpg'];
     return (
-      <ScrollView style={styles.root} testID="youtube-player">
-        <Image source={band} style={styles.band} resizeMode="cover" />
-        <View style={styles.panel}>
-          <SectionTitle text={item.video_title ? item.video_title : item.title} />
-          <YoutubeVideoView item={item} />
-        </View>
-      </ScrollView>
+      <FlagBandScreen
+        testID="youtube-player"
+        scroll
+        band={band}
+        bandFit="cover"
+        panelStyle={styles.panel}
+        title={item.video_title ? item.video_title : item.title}
+      >
+        <YoutubeVideoView item={item} />
+      </FlagBandScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  band: { width: '100%', height: 200 },
-  panel: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 16 },
-  noVideo: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  noVideoText: { color: '#eeeeee', fontSize: 20 },
+  panel: { paddingTop: 16 },
+  noVideo: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  noVideoText: { color: colors.lightGrey, fontSize: 20 },
   shareRow: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
 });

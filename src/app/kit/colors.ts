@@ -1,15 +1,64 @@
+/**
+ * The design's colours, named by what they are for. Everything under src/ takes its colours from
+ * here (lint refuses a colour literal anywhere else), so a shade changes in one place.
+ */
 export const colors = {
+  // Grounds and plain texts
+  white: '#ffffff',
+  black: '#000000',
+  /** Titles, chosen values and dark labels. */
+  text: '#333333',
+  /** Secondary texts: values, descriptions, messages. */
+  grey: '#808080',
+  /** Texts over a dark ground. */
+  lightGrey: '#eeeeee',
+  /** Separators, field lines, placeholders. */
+  line: '#cccccc',
+  /** A touchable row while pressed. */
+  pressed: '#efefef',
+  /** What a grey overlay shows of the row under a finger. */
+  pressedShade: 'rgba(128, 128, 128, 0.5)',
+
+  // Brand
+  /** The short green bars and rules beside titles. */
+  rule: '#7faa07',
+  /** Green buttons ("ลองใหม่", "ตกลง") and the even document rows. */
+  action: '#73aa07',
+  /** The odd document rows. */
+  actionDark: '#649207',
+  /** The same green as `action`, in the form the tiles use. */
   green: 'rgb(115, 170, 7)',
   blue: 'rgb(5, 72, 193)',
-  action: '#73aa07',
-  actionDark: '#649207',
-  lightGrey: '#eeeeee',
-  grey: '#808080',
+  /** Cancel buttons and the candidate lists' closing band. */
+  orange: '#ffab00',
+  /** The share row's label. */
+  link: '#1b75bb',
+
+  // Menus over a background picture
+  /** The large tiles of the main menus. */
+  tile: 'rgba(255, 255, 255, 0.7)',
+  tilePressed: 'rgba(255, 255, 255, 0.85)',
+  /** The maker's names on the countdown and the home menu. */
+  whiteSoft: 'rgba(255, 255, 255, 0.8)',
+  whiteStrong: 'rgba(255, 255, 255, 0.9)',
+  /** The home menu's version line. */
+  version: '#d9d9d9',
+
+  // Dialogs and overlays
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdropLight: 'rgba(0, 0, 0, 0.4)',
+  backdropAlert: 'rgba(0, 0, 0, 0.45)',
+  backdropDark: 'rgba(0, 0, 0, 0.7)',
+
+  // Candidates and notifications
   notVotableBg: '#ffcbc1',
   notVotable: '#ff0000',
-};
-
-/** Side margin: 48 when the window is at least 600 wide, else 12. */
-export function sideMargin(windowWidth: number): number {
-  return windowWidth >= 600 ? 48 : 12;
-}
+  votableBg: '#f1f1f1',
+  /** The dark block under a candidate's header. */
+  block: '#3a3a3a',
+  unread: '#E20011',
+  read: '#B5B5B5',
+  card: '#f2f2f2',
+  /** Behind PDF pages. */
+  pageGround: '#e5e5e5',
+} as const;

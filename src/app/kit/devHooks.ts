@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import { isRegisteredRoute } from '@/app/navigation';
+import { pushFromOutside } from '@/app/navigation';
+import { installPlatformTestHooks } from '@/platform/testHooks';
 
 declare global {
   interface Window {
@@ -9,14 +8,12 @@ declare global {
   }
 }
 
-/** The web build only: lets browser tests open routes that no screen leads to yet. */
+/**
+ * Test builds only (BALLOTRA_TEST_HOOKS=1; the entry point requires this module under that
+ * setting): the route opener, push delivery and the share and sound recorders.
+ */
 export function installDevHooks(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  window.__ballotraOpen = (routeName, params) => {
-    // Read when called: the stack module is still being set up when this is installed.
-    const { navigationRef } = require('@/app/RootStack') as typeof import('@/app/RootStack');
-    if (!navigationRef.isReady() || !isRegisteredRoute(routeName)) return false;
-    navigationRef.dispatch(StackActions.push(routeName, params));
-    return true;
-  };
+  if (typeof window === 'undefined') return;
+  installPlatformTestHooks();
+  window.__ballotraOpen = (routeName, params) => pushFromOutside(routeName, params);
 }

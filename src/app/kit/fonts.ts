@@ -1,18 +1,14 @@
 import * as Font from 'expo-font';
-import {
-  Sarabun_400Regular,
-  Sarabun_500Medium,
-  Sarabun_700Bold,
-  Sarabun_800ExtraBold,
-} from '@expo-google-fonts/sarabun';
 
-// The design's "DBHeavent" families cannot be shipped: this build loads the free Sarabun faces
-// under those names. Until a face is loaded the web falls back to the system's Thai font.
+// The design's "DBHeavent" families cannot be shipped. They are condensed, and the tile labels are
+// written for that: this build loads Noto Sans Thai at its narrowest width (made by
+// scripts/make-fonts.mjs) under those names, which keeps the labels on their lines at 360 wide.
+// Until a face is loaded the web falls back to the system's Thai font.
 export const FONT_FACES = {
-  DBHeavent: Sarabun_400Regular,
-  'DBHeavent-Med': Sarabun_500Medium,
-  'DBHeavent-Bold': Sarabun_700Bold,
-  'DBHeavent-Black': Sarabun_800ExtraBold,
+  DBHeavent: require('../../../assets/fonts/NotoSansThaiExtraCondensed-Regular.ttf'),
+  'DBHeavent-Med': require('../../../assets/fonts/NotoSansThaiExtraCondensed-Medium.ttf'),
+  'DBHeavent-Bold': require('../../../assets/fonts/NotoSansThaiExtraCondensed-Bold.ttf'),
+  'DBHeavent-Black': require('../../../assets/fonts/NotoSansThaiExtraCondensed-ExtraBold.ttf'),
 };
 
 export type FontFamily = keyof typeof FONT_FACES;

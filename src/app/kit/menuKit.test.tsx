@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { MenuTile, tileLabel, tilePreset, vectorIconLayout } from '@/app/kit/MenuTile';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
@@ -21,19 +21,19 @@ describe('MenuTile', () => {
     expect(vectorIconLayout(tilePreset(preset), { name: 'legal', size, color: '#fff' })).toEqual(expected);
   });
 
-  test('reports the item unchanged, the tab index only when given', () => {
+  test('reports the item unchanged, the tab index only when given', async () => {
     const record = { id: 7, link: 'x' };
     const onItemClick = jest.fn();
-    render(
+    await renderAsync(
       <>
         <MenuTile testID="menu" text="เมนู" item={record} bgColor="#fff" onItemClick={onItemClick} />
         <MenuTile testID="tab" text="แท็บ" item="t" tabIndex={2} bgColor="#fff" onItemClick={onItemClick} />
         <MenuTile testID="silent" text="เงียบ" bgColor="#fff" />
       </>,
     );
-    fireEvent.press(screen.getByTestId('menu'));
-    fireEvent.press(screen.getByTestId('tab'));
-    fireEvent.press(screen.getByTestId('silent'));
+    await fireEventAsync.press(screen.getByTestId('menu'));
+    await fireEventAsync.press(screen.getByTestId('tab'));
+    await fireEventAsync.press(screen.getByTestId('silent'));
     expect(onItemClick.mock.calls).toEqual([
       [{ routeName: record, title: 'เมนู' }],
       [{ routeName: 't', title: 'แท็บ', tabIndex: 2 }],
@@ -52,17 +52,17 @@ describe('MenuTile', () => {
   });
 });
 
-test('SectionTitle hands over its param unchanged, also when absent', () => {
+test('SectionTitle hands over its param unchanged, also when absent', async () => {
   const onClick = jest.fn();
   const param = { code: 10 };
-  render(
+  await renderAsync(
     <>
       <SectionTitle testID="with" text="ก" onClick={onClick} param={param} />
       <SectionTitle testID="without" text="ข" onClick={onClick} />
     </>,
   );
-  fireEvent.press(screen.getByTestId('with'));
-  fireEvent.press(screen.getByTestId('without'));
+  await fireEventAsync.press(screen.getByTestId('with'));
+  await fireEventAsync.press(screen.getByTestId('without'));
   expect(onClick.mock.calls).toEqual([[param], [undefined]]);
 });
 
@@ -72,8 +72,8 @@ describe('CandidateListHeading', () => {
     [{ province: 'เชียงใหม่', electionZone: 0 }, 'เชียงใหม่', false],
     [{ party: 'พรรคหนึ่ง', electionZone: 3 }, 'พรรคหนึ่ง', false],
     [{ province: 'ตาก', electionZone: 2, showZoneNumber: false }, 'ตาก', false],
-  ])('%o', (props, name, zone) => {
-    render(<CandidateListHeading {...props} />);
+  ])('%o', async (props, name, zone) => {
+    await renderAsync(<CandidateListHeading {...props} />);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByTestId('candidate-list-heading-zone') !== null).toBe(zone);
   });

@@ -18,8 +18,3 @@ export async function openLink(url: string): Promise<void> {
 export function callHotline(): void {
   Linking.openURL('tel:' + settings.hotline).catch(() => undefined);
 }
-
-/** Server links shown inside the application's own web views: only http and https. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}

@@ -1,4 +1,4 @@
-import type { RouteTable, ScreenComponent } from '@/app/navigation';
+import type { ParamsOf, RouteTable, ScreenComponent } from '@/app/navigation';
 import { PdfViewer } from '@/app/kit/PdfViewer';
 import { WebViewer } from '@/app/kit/WebViewer';
 import { UrlViewer } from '@/app/kit/UrlViewer';
@@ -6,10 +6,21 @@ import { YoutubePlayer } from '@/app/kit/YoutubePlayer';
 import { ImageViewer } from '@/app/kit/ImageViewer';
 import { MyWeb } from '@/app/kit/MyWeb';
 import { MyImageSlider } from '@/app/kit/MyImageSlider';
-import { KitShowcase } from '@/app/kit/KitShowcase';
-import { installDevHooks } from '@/app/kit/devHooks';
+import type { KitShowcase } from '@/app/kit/KitShowcase';
 
-installDevHooks();
+declare module '@/app/navigation' {
+  interface RouteParamList {
+    PdfViewer: ParamsOf<typeof PdfViewer>;
+    /** The picture comes through `fullScreenImageFileName`; the name rides along for the record. */
+    WebViewer: { imageFileName?: string } | undefined;
+    UrlViewer: ParamsOf<typeof UrlViewer>;
+    YoutubePlayer: ParamsOf<typeof YoutubePlayer>;
+    ImageViewer: undefined;
+    MyWeb: ParamsOf<typeof MyWeb>;
+    MyImageSlider: ParamsOf<typeof MyImageSlider>;
+    KitShowcase: ParamsOf<typeof KitShowcase>;
+  }
+}
 
 export const viewerRoutes: RouteTable = {
   // also drawn inside other screens, without navigation props
@@ -20,6 +31,11 @@ export const viewerRoutes: RouteTable = {
   ImageViewer,
   MyWeb,
   MyImageSlider,
-  // Reached only through the web build's test hook: the kit with stand-in data.
-  KitShowcase,
+  // Test builds only (BALLOTRA_TEST_HOOKS=1): the kit with stand-in data, opened by the browser tests.
+  // Written out in full each time so that the bundler drops the module from other builds.
+  ...(process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1'
+    ? {
+        KitShowcase: (require('@/app/kit/KitShowcase') as typeof import('@/app/kit/KitShowcase')).KitShowcase,
+      }
+    : {}),
 };

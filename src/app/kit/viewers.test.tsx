@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { pdfSource, PdfViewer } from '@/app/kit/PdfViewer';
@@ -43,9 +43,9 @@ describe('PdfViewer', () => {
     expect(pdfSource(props)).toEqual({ url, initialPage: page });
   });
 
-  test('logs the page count and each page change', () => {
+  test('logs the page count and each page change', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
+    await renderAsync(
       <PdfViewer {...route({ pdfFileName: 'a.pdf', initialPage: 2 })} navigation={undefined as never} />,
     );
     const props = (PdfView as unknown as jest.Mock).mock.calls.at(-1)[0];
@@ -74,9 +74,9 @@ describe('YoutubePlayer', () => {
     expect(videoIdOf({ url: 'https://example.org/' })).toBeNull();
   });
 
-  test('shows the title, and shares the address with a text naming the video', () => {
+  test('shows the title, and shares the address with a text naming the video', async () => {
     globals.title = 'วิธีลงคะแนน';
-    render(
+    await renderAsync(
       <YoutubePlayer
         navigation={undefined as never}
         route={{
@@ -87,7 +87,7 @@ describe('YoutubePlayer', () => {
       />,
     );
     expect(screen.getByText('ชื่อ')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-share'));
+    await fireEventAsync.press(screen.getByTestId('video-share'));
     expect(shareText).toHaveBeenCalledWith(
       videoShareMessage('วิธีลงคะแนน', 'https://youtu.be/abc'),
       '[Ballotra] วิดีโอ',
@@ -101,19 +101,23 @@ describe('YoutubePlayer', () => {
 });
 
 describe('ExternalLinkDialog', () => {
-  const can = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  let can: jest.SpiedFunction<typeof Linking.canOpenURL>;
+  let open: jest.SpiedFunction<typeof Linking.openURL>;
+  beforeEach(() => {
+    can = jest.spyOn(Linking, 'canOpenURL');
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
 
-  test('wording follows the type of each opening', () => {
+  test('wording follows the type of each opening', async () => {
     const cb = jest.fn();
-    const { rerender } = render(
+    const { rerenderAsync } = await renderAsync(
       <ExternalLinkDialog dialogVisible type={1} url="https://a" onCallback={cb} />,
     );
     expect(screen.getByTestId('external-link-title').props.children).toBe(
       'ระบบกำลังพาคุณออกไปยัง\nเว็บไซต์ของกรมการปกครอง',
     );
     expect(screen.getByTestId('external-link-detail').props.children).not.toBe('');
-    rerender(<ExternalLinkDialog dialogVisible type={3} url="https://a" onCallback={cb} />);
+    await rerenderAsync(<ExternalLinkDialog dialogVisible type={3} url="https://a" onCallback={cb} />);
     expect(screen.getByTestId('external-link-title').props.children).toBe(
       'ระบบกำลังพาคุณออกไปยัง\nเว็บไซต์สำนักบริหารการทะเบียน',
     );
@@ -124,12 +128,12 @@ describe('ExternalLinkDialog', () => {
     can.mockResolvedValue(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const cb = jest.fn();
-    render(<ExternalLinkDialog dialogVisible type={2} url="weird://x" onCallback={cb} />);
-    await act(async () => fireEvent.press(screen.getByTestId('external-link-confirm')));
+    await renderAsync(<ExternalLinkDialog dialogVisible type={2} url="weird://x" onCallback={cb} />);
+    await fireEventAsync.press(screen.getByTestId('external-link-confirm'));
     expect(cb).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith("Don't know how to open URI: weird://x");
-    fireEvent.press(screen.getByTestId('external-link-cancel'));
+    await fireEventAsync.press(screen.getByTestId('external-link-cancel'));
     expect(cb).toHaveBeenCalledTimes(2);
     expect(can).toHaveBeenCalledTimes(1);
     log.mockRestore();

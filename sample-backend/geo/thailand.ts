@@ -1,8 +1,10 @@
-// The 77 provinces (real names, TIS 1099 codes), their number of constituencies and districts.
-// Constituency counts follow the 400-seat map; the districts are the real ones of each province.
+// Thailand's real public geography, shared by every election area of the stand-in backend: the 77
+// provinces (real names, TIS 1099 codes) with their districts, and each province's number of House
+// constituencies on the 400-seat map.
 export interface ProvinceGeo {
   code: number;
   name: string;
+  /** House constituencies. */
   zones: number;
   districts: string[];
 }

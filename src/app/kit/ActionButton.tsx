@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** Green by default; the dialogs' "ยกเลิก" is orange. */
+  color?: string;
+  width?: number;
+  /** Placement only: margins, alignment. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The filled button of the kit: "ลองใหม่", the lookups' "ตกลง", the dialogs' "ยกเลิก". */
+export function ActionButton({
+  label,
+  onPress,
+  testID,
+  color = colors.action,
+  width = 120,
+  style,
+}: Props): React.ReactElement {
+  return (
+    <Pressable
+      style={[styles.button, { width, backgroundColor: color }, style]}
+      onPress={onPress}
+      testID={testID}
+      role="button"
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+  label: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
+});
+
+/** The dialogs' orange "ยกเลิก". */
+export function CancelButton(props: Pick<Props, 'onPress' | 'testID' | 'style'>): React.ReactElement {
+  return <ActionButton label="ยกเลิก" color={colors.orange} width={100} {...props} />;
+}

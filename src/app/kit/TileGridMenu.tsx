@@ -1,0 +1,102 @@
+import React from 'react';
+import { Dimensions, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { BrandHeader } from '@/app/kit/BrandHeader';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
+import { images } from '@/images';
+
+/** One tile of a grid menu: a picture of the application or a vector icon by glyph name. */
+export interface GridTile {
+  item: string;
+  text: string;
+  icon?: ImageSourcePropType;
+  vectorIcon?: string;
+}
+
+/** Rows of two cells; null keeps its cell empty. */
+export type GridRows = readonly (readonly (GridTile | null)[])[];
+
+const CELL_INSET = 8;
+
+/** What a `MenuTile` takes of a grid tile; vector icons in the given colour. */
+export function gridTileProps(tile: GridTile, iconColor: string) {
+  return {
+    item: tile.item,
+    text: tile.text,
+    icon: tile.icon,
+    vectorIcon: tile.vectorIcon ? { name: tile.vectorIcon, size: 20, color: iconColor } : undefined,
+  };
+}
+
+/** The highest a row may be: the width of one tile, so that no tile is taller than wide. */
+export function tileGridRowMax(windowWidth: number): number {
+  return (windowWidth - (4 * CELL_INSET + 2 * sideMargin(windowWidth))) / 2;
+}
+
+interface Props {
+  rows: GridRows;
+  onItemClick: (report: MenuTileReport) => void;
+  /** Screens without a load of their own leave these out and show their tiles from the start. */
+  isLoading?: boolean;
+  isError?: boolean;
+  errorMessage?: string | null;
+  onRetry?: () => void;
+  testID?: string;
+}
+
+/** The main menus' layout: translucent white tiles over `bg_main.png`, under the brand header. */
+export class TileGridMenu extends React.Component<Props> {
+  // Read once: the grid keeps the size the window had when the screen opened.
+  private readonly windowWidth = Dimensions.get('window').width;
+
+  private renderContent() {
+    const { isLoading, isError, errorMessage, onRetry, rows, onItemClick } = this.props;
+    if (isLoading) return <LoadingView dark spinnerColor={colors.white} />;
+    if (isError) return <RetryErrorView dark message={errorMessage ?? ''} onRetry={() => onRetry?.()} />;
+    const rowMax = tileGridRowMax(this.windowWidth);
+    return rows.map((row, r) => (
+      <View key={r} style={[styles.row, { maxHeight: rowMax }]}>
+        {row.map((tile, c) => (
+          <View key={c} style={styles.cell}>
+            {tile ? (
+              <MenuTile
+                {...gridTileProps(tile, colors.text)}
+                iconSize="large"
+                bgColor={colors.tile}
+                onItemClick={onItemClick}
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+    ));
+  }
+
+  render() {
+    const margin = sideMargin(this.windowWidth);
+    return (
+      <StretchedBackground source={images['bg_main.png']} style={styles.root} testID={this.props.testID}>
+        <View style={styles.band} />
+        <View style={styles.brand}>
+          <BrandHeader showThaiName />
+        </View>
+        <View style={[styles.content, { paddingHorizontal: margin, paddingBottom: margin }]}>
+          {this.renderContent()}
+        </View>
+      </StretchedBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { height: 80 },
+  brand: { marginLeft: 12 },
+  content: { flex: 1, justifyContent: 'center' },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, padding: CELL_INSET },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { BrandHeader } from '@/app/kit/BrandHeader';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
+import { gridTileProps, type GridTile } from '@/app/kit/TileGridMenu';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
+
+export interface TileMenuLayout {
+  margin: number;
+  tileWidth: number;
+  rowHeight: number;
+  /** Heights of the part above the grid and of the grid's part: the first row straddles 887/1299. */
+  upper: number;
+  lower: number;
+}
+
+/** Sizes of the tile menus from the window's size. */
+export function tileMenuLayout(width: number, height: number): TileMenuLayout {
+  const margin = sideMargin(width);
+  const tileWidth = (width - 2 * margin - 32) / 2;
+  const rowHeight = tileWidth / 1.75 + 16;
+  return {
+    margin,
+    tileWidth,
+    rowHeight,
+    upper: (887 * height) / 1299 - rowHeight / 2,
+    lower: (412 * height) / 1299 + rowHeight / 2,
+  };
+}
+
+interface Props {
+  background: ImageSourcePropType | undefined;
+  /** Two per row, in reading order. */
+  tiles: readonly GridTile[];
+  onItemClick: (report: MenuTileReport) => void;
+  tileColor: string;
+  iconSize?: string;
+  isLoading?: boolean;
+  isError?: boolean;
+  errorMessage?: string | null;
+  onRetry?: () => void;
+  testID?: string;
+  /** Drawn over the menu, e.g. its dialogs. */
+  children?: React.ReactNode;
+}
+
+/** The sub-menus' layout: a backdrop picture, the brand header, a two-column grid of rounded tiles. */
+export class TileMenu extends React.Component<Props> {
+  // Computed once, from the window the screen was opened in.
+  private readonly layout: TileMenuLayout;
+
+  constructor(props: Props) {
+    super(props);
+    const { width, height } = Dimensions.get('window');
+    this.layout = tileMenuLayout(width, height);
+  }
+
+  private renderGrid() {
+    const { tiles, tileColor, iconSize = 'medium', onItemClick } = this.props;
+    const rows: GridTile[][] = [];
+    for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+    return (
+      <ScrollView
+        style={{ height: this.layout.lower }}
+        contentContainerStyle={{ paddingHorizontal: this.layout.margin }}
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.row, { height: this.layout.rowHeight }]} testID={`tile-menu-row-${r}`}>
+            {row.map((tile) => (
+              <View key={tile.item} style={styles.cell}>
+                <MenuTile
+                  {...gridTileProps(tile, colors.white)}
+                  iconSize={iconSize}
+                  bgColor={tileColor}
+                  roundCorner
+                  darkBackground
+                  onItemClick={onItemClick}
+                />
+              </View>
+            ))}
+            {row.length === 1 ? <View style={styles.cell} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  private renderLower() {
+    const { isLoading, isError, errorMessage, onRetry } = this.props;
+    if (!isLoading && !isError) return this.renderGrid();
+    return (
+      <View style={{ height: this.layout.lower, paddingHorizontal: this.layout.margin }}>
+        {isLoading ? (
+          <LoadingView />
+        ) : (
+          <RetryErrorView message={errorMessage ?? ''} onRetry={() => onRetry?.()} />
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <StretchedBackground source={this.props.background} style={styles.root} testID={this.props.testID}>
+        <View style={{ height: this.layout.upper }}>
+          <View style={styles.band} />
+          <View style={styles.brand}>
+            <BrandHeader showThaiName />
+          </View>
+        </View>
+        {this.renderLower()}
+        {this.props.children}
+      </StretchedBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { height: 80 },
+  brand: { marginLeft: 12 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 8 },
+});
