@@ -19,8 +19,8 @@ import { TITLE_ZONE, ZONE_LABEL } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { IdCardForm } from '@/national/CandidatesZoneIdCard';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
-import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/app/data/electionZone';
 
 const TITLE = TITLE_ZONE;
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
-import type { NavigationOptionsBuilder } from '@/app/navigation';
+import { replacedHeader, replaceHeader } from '@/app/navigation';
 import {
   TEXT_ID_DIGITS,
   TEXT_ID_LENGTH,
@@ -12,19 +11,16 @@ import {
 } from '@/app/data/VoterRegistryClient';
 import { showAlert } from '@/platform/alert';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { CandidateList } from '@/national/CandidateList';
 import { IdCardForm } from '@/national/CandidatesZoneIdCard';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
 import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/national/CandidateList', () => ({ CandidateList: {} }));
 
 const registered = { provinceName: 'ชลบุรี', zoneNumber: '6' } as VoterRegistration;
 
 let stack: FakeNavigation;
 let answer: Parameters<RegistrationCallback>;
-beforeAll(() => configureApp());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   stack = fakeNavigation();
@@ -34,7 +30,6 @@ beforeEach(() => {
   answer = [true, registered];
   jest.spyOn(VoterRegistryClient, 'getElectionZone').mockImplementation(async (_pid, cb) => cb(...answer));
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function submit(text: string) {
   await renderAsync(<IdCardForm stack={stack} />);
@@ -57,6 +52,7 @@ describe('the ID-card form of the constituency lookup', () => {
   });
 
   it('tells the constituency and opens its candidates, with the notices renewed', async () => {
+    replaceHeader('CandidateList', () => ({}));
     await submit('3200100034562');
     expect(CandidateInfoStore.reloadCandidateText).toHaveBeenCalledTimes(1);
     expect(alerted()).toEqual([['เขตเลือกตั้งของท่าน', 'เขตเลือกตั้งที่ 6 ชลบุรี']]);
@@ -65,9 +61,7 @@ describe('the ID-card form of the constituency lookup', () => {
       dataList: [{ provinceCode: 20, provinceName: 'ชลบุรี', zoneNumber: 6 }],
       selectedItemIndex: 0,
     });
-    const options = (CandidateList as { navigationOptions?: NavigationOptionsBuilder }).navigationOptions?.(
-      {} as never,
-    );
+    const options = replacedHeader('CandidateList')?.({} as never);
     const title = (options?.headerTitle as () => React.ReactElement<{ children: string }>)();
     expect(title.props.children).toBe('ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน');
   });
@@ -77,6 +71,11 @@ describe('the ID-card form of the constituency lookup', () => {
     [
       'a province the list lacks',
       [true, { ...registered, provinceName: 'ชลบุรี ' }] as Parameters<RegistrationCallback>,
+      'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน',
+    ],
+    [
+      'a constituency that is no number',
+      [true, { ...registered, zoneNumber: '' }] as Parameters<RegistrationCallback>,
       'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน',
     ],
   ])('%s: an alert, nothing opens', async (_, a, message) => {

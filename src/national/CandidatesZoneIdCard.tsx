@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { StackHandle } from '@/app/navigation';
+import { replaceHeader, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import {
@@ -10,13 +10,13 @@ import {
 } from '@/app/data/VoterRegistryClient';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text, TextInput } from '@/app/kit/Text';
-import { colors, sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { KeyboardLift } from '@/app/kit/keyboardLift';
 import { showAlert } from '@/platform/alert';
-import { CandidateList } from '@/national/CandidateList';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
-import { ZONE_CANDIDATES, type ElectionZone } from '@/national/types';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES } from '@/app/data/electionZone';
 
 interface Props {
   /** The root stack, when `stackNavigation` has not been stored. */
@@ -69,15 +69,15 @@ export class IdCardForm extends React.Component<Props, State> {
         return;
       }
       const { provinceName, zoneNumber } = answer[1];
-      const provinceCode = ProvinceZoneStore.getProvinceCodeByName(provinceName);
-      if (provinceCode === -1) {
+      const zone = ProvinceZoneStore.registeredZone(provinceName, zoneNumber);
+      if (!zone) {
         showAlert('ผิดพลาด', TEXT_ZONE_NOT_FOUND);
         return;
       }
-      CandidateList.navigationOptions = () =>
-        getNavigationOptions(true, 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน', '#fff');
+      replaceHeader('CandidateList', () =>
+        getNavigationOptions(true, 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน', colors.white),
+      );
       showAlert('เขตเลือกตั้งของท่าน', `เขตเลือกตั้งที่ ${zoneNumber} ${provinceName}`);
-      const zone: ElectionZone = { provinceCode, provinceName, zoneNumber: parseInt(zoneNumber, 10) };
       const navigation = globals.stackNavigation ?? this.props.stack;
       navigation.navigate('CandidateList', {
         candidateType: ZONE_CANDIDATES,
@@ -115,7 +115,7 @@ export class IdCardForm extends React.Component<Props, State> {
             spellCheck={false}
             maxLength={13}
             placeholder="กรอกเลขประจำตัวประชาชน 13 หลัก"
-            placeholderTextColor="#aaaaaa"
+            placeholderTextColor={colors.fieldHint}
             testID="id-card-field"
           />
         </View>
@@ -138,16 +138,16 @@ export class IdCardForm extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, paddingTop: 16, backgroundColor: '#ffffff' },
-  line: { fontSize: 20, color: '#333333' },
+  form: { flex: 1, paddingTop: 16, backgroundColor: colors.white },
+  line: { fontSize: 20, color: colors.text },
   field: {
     height: 45,
     marginTop: 12,
     fontSize: 22,
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.line,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   button: {
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
   },
   spinner: { position: 'absolute', left: '50%', marginLeft: 70 },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22 },
+  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });

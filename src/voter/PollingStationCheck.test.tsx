@@ -1,9 +1,8 @@
 import React from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { configureApp } from '@/app/AppConfig';
-import type { NavigationOptionsBuilder } from '@/app/navigation';
+import { replacedHeader, replaceHeader, setRegisteredRoutes } from '@/app/navigation';
 import {
   TEXT_ID_DIGITS,
   TEXT_ID_LENGTH,
@@ -14,14 +13,18 @@ import {
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/files';
 import { DefaultPreference } from '@/platform/preferences';
-import { CandidateList } from '@/national/CandidateList';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
 import { HINT_KEY, PollingStationCheck } from '@/voter/PollingStationCheck';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/files', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/national/CandidateList', () => ({ CandidateList: {} }));
+let mockOs = 'ios';
+jest.mock('@/platform/os', () => ({
+  get IS_ANDROID() {
+    return mockOs === 'android';
+  },
+}));
 
 const registration: VoterRegistration = {
   electionType: 0,
@@ -42,8 +45,8 @@ const registration: VoterRegistration = {
 
 let nav: FakeNavigation;
 let answer: Parameters<RegistrationCallback>;
-beforeAll(() => configureApp());
 beforeEach(async () => {
+  mockOs = 'ios';
   await AsyncStorage.clear();
   await DefaultPreference.set(HINT_KEY, '1');
   jest.mocked(showAlert).mockClear();
@@ -55,7 +58,6 @@ beforeEach(async () => {
   answer = [true, registration];
   jest.spyOn(VoterRegistryClient, 'getElectionZone').mockImplementation(async (_pid, cb) => cb(...answer));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderAsync(<PollingStationCheck {...screenProps(nav, 'PollingStationCheck')} />);
 const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
@@ -98,6 +100,7 @@ describe('PollingStationCheck', () => {
   });
 
   it('shows where the number votes, and opens the candidates of that constituency', async () => {
+    replaceHeader('CandidateList', () => ({}));
     await open();
     await type(registration.pid);
     await press('id-card-confirm-button');
@@ -114,26 +117,31 @@ describe('PollingStationCheck', () => {
     expect(screen.queryByTestId('result-dialog')).toBeNull();
     expect(nav.navigate).toHaveBeenCalledWith('CandidateList', {
       candidateType: 0,
-      dataList: [{ provinceCode: 10, provinceName: 'กรุงเทพมหานคร', zoneNumber: '6' }],
+      dataList: [{ provinceCode: 10, provinceName: 'กรุงเทพมหานคร', zoneNumber: 6 }],
       selectedItemIndex: 0,
     });
-    const options = (CandidateList as { navigationOptions?: NavigationOptionsBuilder }).navigationOptions?.(
-      {} as never,
-    );
+    const options = replacedHeader('CandidateList')?.({} as never);
     const title = (options?.headerTitle as () => React.ReactElement<{ children: string }>)();
     expect(title.props.children).toBe('ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน');
   });
 
-  it('abroad: no date row; a province the list lacks gives the alert instead of the list', async () => {
-    answer = [
-      true,
-      { ...registration, electionType: 1, provinceName: 'ขอนแก่น', votePlace: 'สถานทูต', voteCc: 'ลาว' },
-    ];
+  it('abroad: no date row', async () => {
+    answer = [true, { ...registration, electionType: 1, votePlace: 'สถานทูต', voteCc: 'ลาว' }];
     await open();
     await type(registration.pid);
     await press('id-card-confirm-button');
     expect(screen.getByText('•  สถานทูต ลาว')).toBeTruthy();
     expect(screen.queryByText('วันที่ลงคะแนน')).toBeNull();
+  });
+
+  it.each([
+    ['a province the list lacks', { provinceName: 'ขอนแก่น' }],
+    ['a constituency that is no number', { zoneNumber: '' }],
+  ])('%s: the alert instead of the list', async (_, changed) => {
+    answer = [true, { ...registration, ...changed }];
+    await open();
+    await type(registration.pid);
+    await press('id-card-confirm-button');
     await press('result-candidates-button');
     expect(alerted()).toEqual([['ผิดพลาด', 'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน']]);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -168,7 +176,9 @@ describe('PollingStationCheck', () => {
     ['android', PermissionsAndroid.RESULTS.GRANTED, true],
     ['android', PermissionsAndroid.RESULTS.DENIED, false],
   ] as const)('the scan button on %s (%s) asks for the scanner route: %s', async (os, permission, asks) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    mockOs = os;
+    // As if a scanner screen existed: the stack is asked only for routes it has.
+    setRegisteredRoutes(['BarcodeScannerAndroid']);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(permission ?? 'denied');
     await open();
     await press('scan-button');

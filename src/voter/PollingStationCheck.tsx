@@ -5,27 +5,28 @@ import {
   Dimensions,
   Image,
   Keyboard,
-  Modal,
   PermissionsAndroid,
-  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
+import { navigateByName, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { idCardNumberProblem, VoterRegistryClient } from '@/app/data/VoterRegistryClient';
 import { BrandHeader } from '@/app/kit/BrandHeader';
+import { DialogFrame } from '@/app/kit/DialogFrame';
 import { DetailList, type DetailRow } from '@/app/kit/DetailList';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text, TextInput } from '@/app/kit/Text';
-import { colors, sideMargin } from '@/app/kit/colors';
+import { colors } from '@/app/kit/colors';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { formatIdCardNumber } from '@/app/kit/formatIdCardNumber';
 import { KeyboardLift } from '@/app/kit/keyboardLift';
 import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/files';
+import { IS_ANDROID } from '@/platform/os';
 import { DefaultPreference } from '@/platform/preferences';
 import { resultTexts } from '@/voter/pollingStationTexts';
 import { loadProvinces, openZoneCandidates } from '@/voter/zoneCandidates';
@@ -34,7 +35,6 @@ export const HINT_KEY = 'user_see_hint_check_polling_station';
 const HINT = 'กรอกเลขประจำตัวประชาชน หรือแตะปุ่มทางขวาเพื่อสแกนบาร์โค้ดบนบัตรประชาชน';
 const RESULT_TITLE = 'ผลการตรวจสอบหน่วยเลือกตั้ง';
 const SHARE_TITLE = 'แอปพลิเคชัน BALLOTRA';
-const ORANGE = '#ffab00';
 
 export function recommendMessage(storeUrlIos: string, storeUrlAndroid: string): string {
   return (
@@ -63,7 +63,7 @@ interface State {
 
 /** Where the holder of a national identification number votes, from the government voter registry. */
 export class PollingStationCheck extends React.Component<ScreenProps, State> {
-  static navigationOptions = () => getNavigationOptions(true, 'ตรวจสอบหน่วยเลือกตั้ง', '#fff');
+  static navigationOptions = () => getNavigationOptions(true, 'ตรวจสอบหน่วยเลือกตั้ง', colors.white);
 
   private alive = false;
   private field: View | null = null;
@@ -140,7 +140,7 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
   };
 
   onScan = async () => {
-    if (Platform.OS === 'android') {
+    if (IS_ANDROID) {
       const granted = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
         title: 'สิทธิในการเข้าถึงกล้อง',
         message: 'แอปจำเป็นต้องได้รับสิทธิในการเข้าถึงกล้อง จึงจะสามารถสแกนบาร์โค้ดได้',
@@ -150,8 +150,8 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
       });
       if (granted !== PermissionsAndroid.RESULTS.GRANTED) return;
     }
-    // No scanner route is registered: the stack opens nothing.
-    this.props.navigation.navigate('BarcodeScannerAndroid', {
+    // No route of that name exists in this application: asking for it opens nothing.
+    navigateByName(this.props.navigation, 'BarcodeScannerAndroid', {
       returnData: (text: string) => this.alive && this.setState({ idCardNumber: text || null }),
     });
   };
@@ -210,7 +210,7 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
               returnKeyType="done"
               maxLength={13}
               placeholder="กรอกเลขประจำตัวประชาชน 13 หลัก"
-              placeholderTextColor="#aaaaaa"
+              placeholderTextColor={colors.fieldHint}
               testID="id-card-field"
             />
             <Pressable onPress={this.onScan} testID="scan-button" role="button" style={styles.scan}>
@@ -225,7 +225,7 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
           >
             <Text style={styles.buttonText}>ตกลง</Text>
             {s.isLoading ? (
-              <ActivityIndicator color="#ffffff" style={styles.spinner} testID="id-card-spinner" />
+              <ActivityIndicator color={colors.white} style={styles.spinner} testID="id-card-spinner" />
             ) : null}
           </Pressable>
         </Animated.View>
@@ -255,50 +255,43 @@ function ResultDialog({ state, onClose, onCandidates, onRecommend }: DialogProps
   if (state.showDate) rows.push({ title: 'วันที่ลงคะแนน', value: state.dateText });
   const maxHeight = Dimensions.get('window').height - 310;
   return (
-    <Modal transparent visible={state.dialogVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="result-backdrop" />
-        <View style={styles.box} testID="result-dialog">
-          <Text style={styles.title}>{RESULT_TITLE}</Text>
-          <Text style={styles.pid} testID="result-pid">
-            {'เลขประจำตัวประชาชน\n' + formatIdCardNumber(state.pid)}
-          </Text>
-          <View style={styles.detailPanel}>
-            <DetailList
-              dataList={rows}
-              spaceBetweenLines={false}
-              style={{ maxHeight }}
-              testID="result-details"
-            >
-              <Pressable
-                style={styles.candidates}
-                onPress={onCandidates}
-                testID="result-candidates-button"
-                role="button"
-              >
-                <Text style={styles.buttonText}>รายชื่อผู้สมัคร สส. ในเขตเลือกตั้งของท่าน</Text>
-              </Pressable>
-            </DetailList>
-          </View>
-          <View style={styles.actions}>
-            <Pressable
-              style={styles.orange}
-              onPress={onRecommend}
-              testID="result-recommend-button"
-              role="button"
-            >
-              <Text style={styles.buttonText}>แนะนำแอปนี้ให้เพื่อน</Text>
-            </Pressable>
-            <Pressable style={styles.orange} onPress={onClose} testID="result-close-button" role="button">
-              <Text style={styles.buttonText}>ปิด</Text>
-            </Pressable>
-          </View>
-          <Pressable style={styles.cancel} onPress={onClose} testID="result-cancel-button" role="button">
-            <Text style={styles.cancelText}>ยกเลิก</Text>
+    <DialogFrame
+      visible={state.dialogVisible}
+      onClose={onClose}
+      closeOnBackdrop
+      backdropTestID="result-backdrop"
+      backdropColor={colors.backdropLight}
+      boxStyle={styles.box}
+      testID="result-dialog"
+    >
+      <Text style={styles.title}>{RESULT_TITLE}</Text>
+      <Text style={styles.pid} testID="result-pid">
+        {'เลขประจำตัวประชาชน\n' + formatIdCardNumber(state.pid)}
+      </Text>
+      <View style={styles.detailPanel}>
+        <DetailList dataList={rows} spaceBetweenLines={false} style={{ maxHeight }} testID="result-details">
+          <Pressable
+            style={styles.candidates}
+            onPress={onCandidates}
+            testID="result-candidates-button"
+            role="button"
+          >
+            <Text style={styles.buttonText}>รายชื่อผู้สมัคร สส. ในเขตเลือกตั้งของท่าน</Text>
           </Pressable>
-        </View>
+        </DetailList>
       </View>
-    </Modal>
+      <View style={styles.actions}>
+        <Pressable style={styles.orange} onPress={onRecommend} testID="result-recommend-button" role="button">
+          <Text style={styles.buttonText}>แนะนำแอปนี้ให้เพื่อน</Text>
+        </Pressable>
+        <Pressable style={styles.orange} onPress={onClose} testID="result-close-button" role="button">
+          <Text style={styles.buttonText}>ปิด</Text>
+        </Pressable>
+      </View>
+      <Pressable style={styles.cancel} onPress={onClose} testID="result-cancel-button" role="button">
+        <Text style={styles.cancelText}>ยกเลิก</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
@@ -306,15 +299,15 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: { height: 80 },
-  panel: { backgroundColor: '#ffffff', paddingTop: 16 },
+  panel: { backgroundColor: colors.white, paddingTop: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   field: {
     flex: 1,
     height: 45,
     fontSize: 22,
-    color: '#333333',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.line,
   },
   scan: { marginLeft: 8, padding: 2 },
   scanIcon: { width: 36, height: 36 },
@@ -329,11 +322,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   spinner: { position: 'absolute', right: 6 },
-  buttonText: { color: '#ffffff', fontFamily: 'DBHeavent-Med', fontSize: 22, textAlign: 'center' },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { width: '90%', maxWidth: 480, backgroundColor: '#ffffff', borderRadius: 6, padding: 16 },
-  title: { fontFamily: 'DBHeavent-Med', fontSize: 24, color: '#000000', marginBottom: 8 },
-  pid: { fontSize: 22, color: '#333333', textAlign: 'center', marginBottom: 8 },
+  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22, textAlign: 'center' },
+  box: { width: '90%', maxWidth: 480, borderRadius: 6 },
+  title: { fontFamily: 'DBHeavent-Med', fontSize: 24, color: colors.black, marginBottom: 8 },
+  pid: { fontSize: 22, color: colors.text, textAlign: 'center', marginBottom: 8 },
   detailPanel: { backgroundColor: colors.lightGrey, borderRadius: 4, paddingBottom: 10 },
   candidates: {
     alignSelf: 'center',
@@ -343,7 +335,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
   },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
-  orange: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 4, backgroundColor: ORANGE },
+  orange: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 4, backgroundColor: colors.orange },
   cancel: { alignSelf: 'flex-end', marginTop: 8, padding: 6 },
   cancelText: { fontFamily: 'DBHeavent-Med', fontSize: 20, color: colors.action },
 });

@@ -1,28 +1,29 @@
-// The voter screens' one way into the national area: its province list and its candidate list.
+// The voter screens' way to the candidates of a constituency: the shared province list, the route.
 import { getNavigationOptions } from '@/app/header';
-import type { StackHandle } from '@/app/navigation';
+import { replaceHeader, type StackHandle } from '@/app/navigation';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES } from '@/app/data/electionZone';
 import { TEXT_ZONE_NOT_FOUND } from '@/app/data/VoterRegistryClient';
+import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
-import { CandidateList } from '@/national/CandidateList';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
-import { ZONE_CANDIDATES } from '@/national/types';
 
 /** Loads the provinces for `openZoneCandidates`; the outcome is not shown. */
 export function loadProvinces(): Promise<void> {
   return ProvinceZoneStore.load(() => undefined);
 }
 
-/** Opens the candidates of the registered constituency; a province that the list lacks gives an alert. */
+/**
+ * Opens the candidates of the registered constituency; a province that the list lacks, or a
+ * constituency that is no number, gives an alert.
+ */
 export function openZoneCandidates(stack: StackHandle, provinceName: string, zoneNumber: string): void {
-  CandidateList.navigationOptions = () => getNavigationOptions(true, 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน', '#fff');
-  const provinceCode = ProvinceZoneStore.getProvinceCodeByName(provinceName);
-  if (provinceCode === -1) {
+  replaceHeader('CandidateList', () =>
+    getNavigationOptions(true, 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน', colors.white),
+  );
+  const zone = ProvinceZoneStore.registeredZone(provinceName, zoneNumber);
+  if (!zone) {
     showAlert('ผิดพลาด', TEXT_ZONE_NOT_FOUND);
     return;
   }
-  stack.navigate('CandidateList', {
-    candidateType: ZONE_CANDIDATES,
-    dataList: [{ provinceCode, provinceName, zoneNumber }],
-    selectedItemIndex: 0,
-  });
+  stack.navigate('CandidateList', { candidateType: ZONE_CANDIDATES, dataList: [zone], selectedItemIndex: 0 });
 }

@@ -1,11 +1,19 @@
-import { Animated, Keyboard, Platform, type View } from 'react-native';
+import { Animated, Keyboard, type View } from 'react-native';
 import { KeyboardLift } from '@/app/kit/keyboardLift';
+
+let mockOs = 'ios';
+jest.mock('@/platform/os', () => ({
+  get IS_IOS() {
+    return mockOs === 'ios';
+  },
+}));
 
 type Handler = (e: { endCoordinates: { height: number } }) => void;
 
 let handlers: Record<string, Handler>;
 let fieldTop: number;
 beforeEach(() => {
+  mockOs = 'ios';
   handlers = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, h: Handler) => {
     handlers[event] = h;
@@ -16,7 +24,6 @@ beforeEach(() => {
     start: () => v.setValue(c.toValue),
   })) as never);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A 45-high field whose window position follows the lift, as a transformed view's does. */
 function lifted(): { lift: KeyboardLift; offset: () => number } {
@@ -31,7 +38,6 @@ function lifted(): { lift: KeyboardLift; offset: () => number } {
 }
 
 test('on iOS the form rises by what the keyboard covers, measured from where it stands, and comes back', () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
   const { lift, offset } = lifted();
   lift.start();
   fieldTop = 700; // window 1334 high in the jest preset: bottom at 745
@@ -47,14 +53,13 @@ test('on iOS the form rises by what the keyboard covers, measured from where it 
 });
 
 test('a keyboard that leaves the field free moves nothing; Android listens to nothing', () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
   const { lift, offset } = lifted();
   lift.start();
   fieldTop = 100;
   handlers.keyboardWillShow({ endCoordinates: { height: 300 } });
   expect(offset()).toBe(0);
   lift.stop();
-  jest.replaceProperty(Platform, 'OS', 'android');
+  mockOs = 'android';
   new KeyboardLift(() => null).start();
   expect(handlers).toEqual({});
 });

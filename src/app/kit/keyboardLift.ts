@@ -1,4 +1,5 @@
-import { Animated, Dimensions, EmitterSubscription, Keyboard, Platform, View } from 'react-native';
+import { Animated, Dimensions, EmitterSubscription, Keyboard, View } from 'react-native';
+import { IS_IOS } from '@/platform/os';
 
 const SLIDE_MS = 300;
 
@@ -14,7 +15,7 @@ export class KeyboardLift {
   constructor(private readonly field: () => View | null) {}
 
   start(): void {
-    if (Platform.OS !== 'ios' || this.subscriptions.length) return;
+    if (!IS_IOS || this.subscriptions.length) return;
     this.subscriptions = [
       Keyboard.addListener('keyboardWillShow', (e) => this.show(e.endCoordinates.height)),
       Keyboard.addListener('keyboardWillHide', () => this.slide(0)),
