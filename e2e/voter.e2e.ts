@@ -1,31 +1,12 @@
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { App, startApp, tid } from './harness';
+import { appUnderTest } from './harness';
+import { headerTitle, openRoute, settled, tap, tid, top } from './steps';
 import { VOTER_IDS, VOTER_REGISTRY_PATH } from '../sample-backend/areas/voter';
 
-let app: App;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  assert.deepEqual(app.errors, []);
-  await app.resetBackend();
-});
+const app = appUnderTest();
 
-/** Lets a screen's fade or a dialog's animation finish before a screenshot. */
-const settle = () => app.page.waitForTimeout(500);
 const text = (id: string) => tid(app.page, id).last().innerText();
-
-async function topHeaderTitle(page: Page): Promise<string> {
-  const titles = await tid(page, 'header-title').evaluateAll((els) =>
-    els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => (e as HTMLElement).innerText),
-  );
-  return titles[titles.length - 1] ?? '';
-}
 
 async function alertShows(title: string, message: string): Promise<void> {
   await tid(app.page, 'alert-dialog').waitFor();
@@ -34,34 +15,28 @@ async function alertShows(title: string, message: string): Promise<void> {
 }
 
 async function closeAlert(): Promise<void> {
-  await tid(app.page, 'alert-button-0').click();
+  await tap(app.page, 'alert-button-0');
   await tid(app.page, 'alert-dialog').waitFor({ state: 'detached' });
 }
 
-/** Opens the application fresh, then the screen that no tap reaches, through the web build's hook. */
+/** Opens the application fresh, then the screen that no tap reaches, through the test build's hook. */
 async function openCheck(): Promise<void> {
-  await app.open();
-  await tid(app.page, 'countdown-screen').waitFor();
-  await app.page.waitForFunction(() => {
-    const w = window as unknown as { __ballotraOpen?: (n: string) => boolean };
-    return w.__ballotraOpen?.('PollingStationCheck') === true;
-  });
+  await openRoute(app, 'PollingStationCheck');
   await tid(app.page, 'polling-station-check-screen').waitFor();
   await alertShows('แนะนำการใช้งาน', 'กรอกเลขประจำตัวประชาชน หรือแตะปุ่มทางขวาเพื่อสแกนบาร์โค้ดบนบัตรประชาชน');
   await closeAlert();
 }
 
 async function check(pid: string): Promise<void> {
-  await tid(app.page, 'id-card-field').fill(pid);
-  await tid(app.page, 'id-card-confirm-button').click();
+  await top(app.page, 'id-card-field').fill(pid);
+  await tap(app.page, 'id-card-confirm-button');
 }
 
 const lookups = async () => (await app.stats())[VOTER_REGISTRY_PATH] ?? 0;
 
 test('a number registered in its constituency: the place, then the candidates of that constituency', async () => {
   await openCheck();
-  assert.equal(await topHeaderTitle(app.page), 'ตรวจสอบหน่วยเลือกตั้ง');
-  await settle();
+  assert.equal(await headerTitle(app.page), 'ตรวจสอบหน่วยเลือกตั้ง');
   await app.shot('voter-check-form');
 
   await check('1101700 12345');
@@ -87,13 +62,13 @@ test('a number registered in its constituency: the place, then the candidates of
   ])
     assert.ok(details.includes(line), `${line} in ${details}`);
   assert.equal(await lookups(), 1);
-  await settle();
   await app.shot('voter-check-in-area');
 
-  await tid(app.page, 'result-candidates-button').click();
+  await tap(app.page, 'result-candidates-button');
   await tid(app.page, 'candidate-list-screen').waitFor();
-  await settle();
-  assert.equal(await topHeaderTitle(app.page), 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน');
+  await settled(app.page);
+  assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครในเขตเลือกตั้งของท่าน');
+  assert.match(await top(app.page, 'tab-tile-0').innerText(), /^เขตเลือกตั้งที่ 6\nกรุงเทพมหานคร$/);
   await tid(app.page, 'candidate-list').last().waitFor();
   await app.shot('voter-check-candidates');
 });
@@ -106,9 +81,8 @@ test('advance voting outside the constituency shows the built-in venue and the a
   assert.ok(details.includes('•  เขตเลือกตั้งที่ 06 ชลบุรี'), details);
   assert.ok(details.includes('สนามกีฬาโรงเรียนเมืองพัทยา 2 และสนามกีฬาโรงเรียนบางละมุง อำเภอบางละมุง'));
   assert.ok(details.includes('วันอาทิตย์ที่ 17 มีนาคม 2562'));
-  await settle();
   await app.shot('voter-check-out-area');
-  await tid(app.page, 'result-close-button').click();
+  await tap(app.page, 'result-close-button');
   await tid(app.page, 'result-dialog').waitFor({ state: 'detached' });
 
   await check(VOTER_IDS.abroad);
@@ -119,7 +93,7 @@ test('advance voting outside the constituency shows the built-in venue and the a
   await tid(app.page, 'result-dialog').waitFor({ state: 'detached' });
 
   await check(VOTER_IDS.unknownProvince);
-  await tid(app.page, 'result-candidates-button').click();
+  await tap(app.page, 'result-candidates-button');
   await alertShows('ผิดพลาด', 'ขออภัย เกิดข้อผิดพลาดในการตรวจสอบเขตเลือกตั้งของท่าน');
   await closeAlert();
   assert.equal(await tid(app.page, 'candidate-list-screen').count(), 0);
@@ -144,7 +118,6 @@ test('each failure of the registry shows its fixed text', async () => {
     await check(pid);
     await alertShows('ผลการตรวจสอบหน่วยเลือกตั้ง', message);
     if (name === 'not-registered' || name === 'fault') {
-      await settle();
       await app.shot(`voter-check-${name}`);
     }
     await closeAlert();

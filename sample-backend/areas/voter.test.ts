@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { AppConfig, configureApp } from '@/app/AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { settings } from '@/app/settings';
 import {
   buildEnvelope,
@@ -39,7 +39,6 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
 let backend: Backend;
 beforeAll(async () => {
   (globalThis as { fetch: unknown }).fetch = nodeFetch;
-  configureApp();
   backend = await startBackend({ port: 0, localPort: 0 });
   AppConfig.BASED_HOST = backend.url;
 });
@@ -47,9 +46,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   resetCounts();
   sent.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function lookup(pid: string) {
   return new Promise<[boolean, VoterRegistration | string]>((resolve) => {
