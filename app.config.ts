@@ -13,6 +13,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   storeUrlAndroid: 'BALLOTRA_STORE_URL_ANDROID',
   hotline: 'BALLOTRA_HOTLINE',
   fileWebHost: 'BALLOTRA_FILE_WEB_HOST',
+  voterRegistryUrl: 'BALLOTRA_VOTER_REGISTRY_URL',
+  voterRegistryNamespace: 'BALLOTRA_VOTER_REGISTRY_NAMESPACE',
 };
 
 const settings: Record<string, string> = { ...devSettings };

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 /** The APIs the application talks to; they reuse each other's action names, so fixtures, failure
  * controls and request counts are kept per family ("local" is the second host's). */
@@ -60,4 +60,24 @@ export const fileHandlers: FileHandler[] = [];
 /** Areas add files that are made on request (pictures by id, the picture page). */
 export function registerFiles(h: FileHandler): void {
   fileHandlers.push(h);
+}
+
+/** The answer of an endpoint of its own path; `drop` cuts the connection instead. */
+export interface EndpointReply {
+  status: number;
+  contentType: string;
+  body: string;
+  drop?: boolean;
+}
+
+export type EndpointHandler = (req: IncomingMessage, body: Buffer) => EndpointReply | Promise<EndpointReply>;
+
+const endpoints = new Map<string, EndpointHandler>();
+/** Services outside the API families, each at its own path (the voter-registry SOAP service). */
+export function registerEndpoint(path: string, h: EndpointHandler): void {
+  endpoints.set(path, h);
+}
+
+export function findEndpoint(path: string): EndpointHandler | undefined {
+  return endpoints.get(path);
 }

@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { ActionRequest, actionKey, Family, fileHandlers, findHandler, isReply } from './registry';
+import { EndpointHandler, findEndpoint } from './registry';
 import {
   controlFor,
   countRequest,
@@ -184,6 +185,14 @@ async function handleAction(
   send(res, status, body, cors);
 }
 
+async function answerEndpoint(h: EndpointHandler, path: string, req: IncomingMessage, res: ServerResponse) {
+  countRequest(path);
+  const out = await h(req, await readBody(req));
+  if (out.drop) return void req.socket.destroy();
+  res.writeHead(out.status, { 'Content-Type': out.contentType, 'Cache-Control': 'no-store' });
+  res.end(out.body);
+}
+
 function serveFile(res: ServerResponse, root: string, rel: string, fallback?: string): boolean {
   const base = resolve(root);
   const target = normalize(join(base, decodeURIComponent(rel)));
@@ -249,6 +258,8 @@ function mainHandler(webDir: string | undefined) {
         return await handleAction('form', m[1], req, url, res, {});
       if ((m = /^\/api\/senators\/index\.php\/([a-z0-9_]+)$/.exec(p)))
         return await handleAction('senator', m[1], req, url, res, {});
+      const endpoint = findEndpoint(p);
+      if (endpoint) return await answerEndpoint(endpoint, p, req, res);
       if (p.startsWith('/files/') || p.startsWith('/images/')) {
         for (const h of fileHandlers) if (h(p, url, res)) return;
         if (serveFile(res, FILES_DIR, p.replace(/^\/files\//, '').replace(/^\/images\//, 'images/'))) return;

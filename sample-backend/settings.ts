@@ -9,4 +9,7 @@ export const backendSettings = {
   tokenSigningKey: env('BALLOTRA_TOKEN_SIGNING_KEY', devSettings.tokenSigningKey),
   consumerKey: env('BALLOTRA_CONSUMER_KEY', devSettings.consumerKey),
   apiToken: env('BALLOTRA_API_TOKEN', devSettings.apiToken),
+  /** Where the voter-registry service answers: the path of the application's default address. */
+  voterRegistryPath: devSettings.voterRegistryUrl,
+  voterRegistryNamespace: env('BALLOTRA_VOTER_REGISTRY_NAMESPACE', devSettings.voterRegistryNamespace),
 };

@@ -33,6 +33,9 @@ const pictures = {
   'ic_knowledge_03.png': require('../assets/images/ic_knowledge_03.png'),
   'ic_province_zone.png': require('../assets/images/ic_province_zone.png'),
   'ic_id_card.png': require('../assets/images/ic_id_card.png'),
+  // polling-station check
+  'bg_prevote.png': require('../assets/images/bg_prevote.png'),
+  'ic_scan_barcode.png': require('../assets/images/ic_scan_barcode.png'),
   // shared viewers and dialogs
   'ic_share.png': require('../assets/images/ic_share.png'),
   'bg_vote.jpg': require('../assets/images/bg_vote.jpg'),

@@ -20,6 +20,10 @@ export interface BuildSettings {
   hotline: string;
   /** Velmar's file web host (other than the backend), e.g. the party-number document. */
   fileWebHost: string;
+  /** Address of the voter-registry SOAP service: https, or loopback for the stand-in; a path is taken on the backend host. */
+  voterRegistryUrl: string;
+  /** Target namespace of the voter-registry service. */
+  voterRegistryNamespace: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.

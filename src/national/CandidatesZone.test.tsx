@@ -5,7 +5,7 @@ import { globals } from '@/app/globals';
 import { replacedHeader, type StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { ProvinceZoneForm } from '@/national/CandidatesZone';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
 import { installFetch } from '@/test/fetchFake';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -18,8 +18,9 @@ import { showAlert } from '@/platform/alert';
 import { TITLE_ZONE, ZONE_LABEL } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
-import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/national/types';
+import { IdCardForm } from '@/national/CandidatesZoneIdCard';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES, type ElectionZone, type ProvinceZones } from '@/app/data/electionZone';
 
 const TITLE = TITLE_ZONE;
 
@@ -221,6 +222,9 @@ export class CandidatesZone extends React.Component<ScreenProps> {
   static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
 
   private renderForm = () => <ProvinceZoneForm stack={this.props.navigation} />;
+
+  /** The form of tab position 1; the navigator holds no tab for it. */
+  renderIdCardForm = () => <IdCardForm stack={this.props.navigation} />;
 
   render() {
     return (

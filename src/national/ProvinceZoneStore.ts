@@ -1,25 +1,2 @@
-import { asList, MainApi } from '@/app/data/api';
-import type { LoadCallback, ProvinceZones } from '@/national/types';
-
-/** Provinces with their constituency descriptions; asked again on every load. */
-export class ProvinceZoneStore {
-  static dataList: ProvinceZones[] = [];
-
-  /** Completes only after the callback has run, so a waiting caller can read `dataList` next. */
-  static async load(callback: LoadCallback<ProvinceZones[]>): Promise<void> {
-    const r = await MainApi.get('select_province_and_zone');
-    if (r.ok) {
-      ProvinceZoneStore.dataList = asList<ProvinceZones>(r.body.data_list);
-      callback(true, ProvinceZoneStore.dataList);
-    } else {
-      // A failed load keeps the previous list.
-      callback(false, r.message);
-    }
-  }
-
-  /** Exact match, no trimming; -1 when no province has that name. */
-  static getProvinceCodeByName(name: string): number | string {
-    const entry = ProvinceZoneStore.dataList.find((p) => p?.province_name === name);
-    return entry ? entry.province_code : -1;
-  }
-}
+// The store moved to the shared data layer: the voter services use it too.
+export { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';

@@ -1,5 +1,10 @@
 /** Wire records of the national candidate and party data; field names as the backend sends them. */
 
+// Shared with the voter services; still reachable from here.
+export type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
+export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/app/data/electionZone';
+export type { LoadCallback } from '@/app/data/load';
+
 /** One candidate: the list answers carry the first eight fields, the details answer the last three. */
 export interface Candidate {
   CandidateId: string;
@@ -62,24 +67,6 @@ export interface Party {
   [field: string]: unknown;
 }
 
-/** A province of `select_province_and_zone`. */
-export interface ProvinceZones {
-  province_name: string;
-  /** Passed on unchanged: number or text. */
-  province_code: number | string;
-  /** Entry i describes constituency i + 1; each "$" stands for a line break. */
-  zone_list: string[];
-  [field: string]: unknown;
-}
-
-/** One constituency tab of the candidate list, built by the constituency lookup. */
-export interface ElectionZone {
-  provinceCode: number | string;
-  provinceName: string;
-  /** Counted from 1 in the order of `zone_list`. */
-  zoneNumber: number;
-}
-
 /** A cannot-vote notice of `get_candidate_text`. */
 export interface UnVoteCandidateText {
   /** Trimmed: "*" every constituency candidate, "$" every party-list candidate, else a `CandidateId`. */
@@ -96,13 +83,6 @@ export interface ElectionStatistics {
   stat0?: { pdfFileName?: string; [field: string]: unknown };
   [field: string]: unknown;
 }
-
-/** List kinds that the global `candidateType` holds while a national candidate list is shown. */
-export const ZONE_CANDIDATES = 0;
-export const PARTY_LIST_CANDIDATES = 1;
-
-/** A load's report: the data on success, else a ready-to-show Thai message. */
-export type LoadCallback<T> = (...args: [success: true, data: T] | [success: false, message: string]) => void;
 
 /** The cannot-vote notices report a failure without a message. */
 export type NoticeCallback = (

@@ -1,5 +1,8 @@
 import type { ApiResult } from '@/app/data/api';
 
+/** A load's report: the data on success, else a ready-to-show Thai message. */
+export type LoadCallback<T> = (...args: [success: true, data: T] | [success: false, message: string]) => void;
+
 export interface LoadState {
   isLoading: boolean;
   isError: boolean;

@@ -61,4 +61,8 @@ export const colors = {
   card: '#f2f2f2',
   /** Behind PDF pages. */
   pageGround: '#e5e5e5',
+
+  // Forms
+  /** The hint in an empty ID-number field. */
+  fieldHint: '#aaaaaa',
 } as const;

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
-import { ProvinceZoneStore } from '@/national/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
 import { installFetch } from '@/test/fetchFake';
 
 beforeEach(() => {
@@ -50,5 +50,24 @@ describe('ProvinceZoneStore', () => {
     expect(ProvinceZoneStore.getProvinceCodeByName('ภูเก็ต')).toBe('83');
     expect(ProvinceZoneStore.getProvinceCodeByName('ตราด ')).toBe(-1);
     expect(ProvinceZoneStore.getProvinceCodeByName('กระบี่')).toBe(-1);
+  });
+});
+
+describe('the constituency of a voter registration', () => {
+  beforeEach(() => {
+    ProvinceZoneStore.dataList = provinces;
+  });
+
+  it.each([
+    ['ตราด', '1', { provinceCode: 23, provinceName: 'ตราด', zoneNumber: 1 }],
+    ['ภูเก็ต', '03', { provinceCode: '83', provinceName: 'ภูเก็ต', zoneNumber: 3 }],
+    ['ภูเก็ต', ' 2 ', { provinceCode: '83', provinceName: 'ภูเก็ต', zoneNumber: 2 }],
+    ['กระบี่', '1', null],
+    ['ตราด', '', null],
+    ['ตราด', '0', null],
+    ['ตราด', '1a', null],
+    ['ตราด', '-1', null],
+  ])('%s, zone %p: %p', (province, zone, expected) => {
+    expect(ProvinceZoneStore.registeredZone(province, zone)).toEqual(expected);
   });
 });

@@ -1,0 +1,39 @@
+import { asList, MainApi } from '@/app/data/api';
+import type { LoadCallback } from '@/app/data/load';
+import type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
+
+/** Provinces with their constituency descriptions; asked again on every load. */
+export class ProvinceZoneStore {
+  static dataList: ProvinceZones[] = [];
+
+  /** Completes only after the callback has run, so a waiting caller can read `dataList` next. */
+  static async load(callback: LoadCallback<ProvinceZones[]>): Promise<void> {
+    const r = await MainApi.get('select_province_and_zone');
+    if (r.ok) {
+      ProvinceZoneStore.dataList = asList<ProvinceZones>(r.body.data_list);
+      callback(true, ProvinceZoneStore.dataList);
+    } else {
+      // A failed load keeps the previous list.
+      callback(false, r.message);
+    }
+  }
+
+  /** Exact match, no trimming; -1 when no province has that name. */
+  static getProvinceCodeByName(name: string): number | string {
+    const entry = ProvinceZoneStore.dataList.find((p) => p?.province_name === name);
+    return entry ? entry.province_code : -1;
+  }
+
+  /**
+   * The constituency tab of a voter registration, whose constituency comes as text; null when the
+   * province is not in the list or the text is no constituency number.
+   */
+  static registeredZone(provinceName: string, zoneText: string): ElectionZone | null {
+    const provinceCode = ProvinceZoneStore.getProvinceCodeByName(provinceName);
+    // A tab of zone "" or "x" would ask for, and show, a constituency that does not exist.
+    const m = /^\s*(\d{1,3})\s*$/.exec(zoneText);
+    const zoneNumber = m ? Number(m[1]) : 0;
+    if (provinceCode === -1 || zoneNumber < 1) return null;
+    return { provinceCode, provinceName, zoneNumber };
+  }
+}
