@@ -3,6 +3,7 @@ import { NotReady } from '@/app/kit/NotReady';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
+import { voterRoutes } from '@/voter/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -11,6 +12,7 @@ const built: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
+  ...voterRoutes,
 };
 
 /** Every route of the root stack: a route whose screen is still to come opens the placeholder. */

@@ -61,4 +61,8 @@ export const colors = {
   card: '#f2f2f2',
   /** Behind PDF pages. */
   pageGround: '#e5e5e5',
+
+  // Advance-voting guides
+  /** The note under the registration links. */
+  note: '#ff0000',
 } as const;
