@@ -2,3 +2,5 @@
 import './home';
 import './national';
 import './viewers';
+import './infoCategories';
+import './prevote';
