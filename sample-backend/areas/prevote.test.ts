@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fixture } from '../server';
-import { findHandler, type ActionRequest } from '../registry';
+import { findHandler } from '../registry';
 import './prevote';
 
 type Item = { filename?: unknown; content?: unknown };
