@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fixture } from '../server';
 import { findHandler } from '../registry';
-import './prevote';
+import { ENTRIES_READ } from './prevote';
 
 type Item = { filename?: unknown; content?: unknown };
 type Body = { error_code: unknown; data_list: Item[] };
@@ -25,18 +25,16 @@ function ask(category: string, variant: string | null = null, how: 'query' | 'fo
 const infoFile = (name: string) => join(__dirname, '..', 'files', 'info', name);
 
 describe('advance-voting categories', () => {
-  test.each([
-    ['5', 1],
-    ['6', 3],
-    ['7', 3],
-    ['8', 1],
-  ])('category %s answers the entries its guide reads; "short" one fewer', (category, read) => {
-    const full = ask(category);
-    expect(full.error_code).toBe(0);
-    expect(full.data_list.length).toBeGreaterThanOrEqual(read);
-    expect(ask(category, 'short').data_list).toHaveLength(full.data_list.length - 1);
-    expect(ask(category, 'form').data_list).toEqual(full.data_list);
-  });
+  test.each(Object.entries(ENTRIES_READ))(
+    'category %s answers the %d entries its guide reads; "short" one fewer',
+    (category, read) => {
+      const full = ask(category);
+      expect(full.error_code).toBe(0);
+      expect(full.data_list.length).toBeGreaterThanOrEqual(read);
+      expect(ask(category, 'short').data_list).toHaveLength(read - 1);
+      expect(ask(category, 'form').data_list).toEqual(full.data_list);
+    },
+  );
 
   test('every picture and form the answers name is a file of the stand-in', () => {
     for (const category of ['5', '6', '7'])

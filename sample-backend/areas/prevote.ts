@@ -9,13 +9,16 @@ type Rec = Record<string, unknown>;
  * links, QR pictures and forms, to tell one answer from the next; "short" one entry fewer than the
  * guide reads; "bad" entries with missing or wrongly typed values.
  */
-for (const id of [5, 6, 7, 8]) {
-  registerInfoCategory(id, (req) => {
+/** How many entries each guide reads. */
+export const ENTRIES_READ: Record<number, number> = { 5: 1, 6: 3, 7: 3, 8: 1 };
+
+for (const [id, read] of Object.entries(ENTRIES_READ)) {
+  registerInfoCategory(Number(id), (req) => {
     if (req.variant === 'short') {
-      const body = categoryFixture({ ...req, variant: null }, String(id)) as Rec;
+      const body = categoryFixture({ ...req, variant: null }, id) as Rec;
       const list = Array.isArray(body.data_list) ? body.data_list : [];
-      return { ...body, data_list: list.slice(0, list.length - 1) };
+      return { ...body, data_list: list.slice(0, read - 1) };
     }
-    return categoryFixture(req, String(id));
+    return categoryFixture(req, id);
   });
 }
