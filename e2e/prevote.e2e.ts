@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUnderTest } from './harness';
+import { appUnderTest, startApp } from './harness';
 import { goBack, headerTitle, holds, openHomeMenu, tap, top, until } from './steps';
 
 const app = appUnderTest();
@@ -255,4 +255,46 @@ test('disabled or elderly voters: the heading, the styled guide, its plain-text 
   await app.control({ action: ACTION, variant: null });
   await tap(page, 'retry-button');
   await top(page, 'pre-vote-4-share').waitFor();
+});
+
+/** How many lines the label under a testID draws: its last text element's height over its line height. */
+const linesOf = (page: Page, id: string) =>
+  top(page, id).evaluate((root) => {
+    const label = Array.from(root.querySelectorAll('*'))
+      .filter((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')
+      .at(-1) as HTMLElement;
+    return {
+      text: label.textContent ?? '',
+      lines: Math.round(
+        label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight),
+      ),
+    };
+  });
+
+test('on a narrow phone the tiles and the tab tiles keep their lines', async () => {
+  const narrow = await startApp({ width: 360, height: 740 });
+  const faults: string[] = [];
+  const check = async (ids: string[]) => {
+    await narrow.page.evaluate(() => document.fonts.ready);
+    for (const id of ids) {
+      const { text, lines } = await linesOf(narrow.page, id);
+      if (lines !== text.split('\n').length) faults.push(`${id}: ${JSON.stringify(text)} on ${lines} lines`);
+    }
+  };
+  try {
+    await narrow.open();
+    await openHomeMenu(narrow.page);
+    await tap(narrow.page, 'home-national-button');
+    await tap(narrow.page, 'menu-tile-main_05');
+    await top(narrow.page, 'pre-vote-screen').waitFor();
+    await narrow.shot('prevote-menu-360');
+    await check(['pre_vote_03', 'pre_vote_02', 'pre_vote_04', 'pre_vote_01'].map((t) => `menu-tile-${t}`));
+    await tap(narrow.page, 'menu-tile-pre_vote_02');
+    await top(narrow.page, 'tab-tile-1').waitFor();
+    await check(['tab-tile-0', 'tab-tile-1', 'tab-tile-2']);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(narrow.errors, []);
+  } finally {
+    await narrow.close();
+  }
 });
