@@ -1,4 +1,4 @@
-import { toInfoItem, type InfoItem } from '@/app/data/infoCategory';
+import { InfoCategoryApi, toInfoItem, type InfoItem } from '@/app/data/infoCategory';
 import { guideStores, readGuide, type GuideId } from '@/voter/PreVoteGuideData';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 
@@ -22,6 +22,14 @@ test('an entry is read field by field; a missing or wrongly typed field is empty
     url2: '',
   });
   expect(toInfoItem('x')).toEqual(toInfoItem({}));
+});
+
+test.each(['GET', 'POST'] as const)('a category by %s: the entries in the server order', async (method) => {
+  const fetch = installFetch({ select_info_by_category: answer([{ title: 'ข' }, null, { title: 'ก' }]) });
+  const r = await InfoCategoryApi.request(50, method);
+  expect(fetch.calls[0].url).toMatch(/\/api\/api\.php\/select_info_by_category\?category_id=50$/);
+  expect(fetch.calls[0].init?.method).toBe(method);
+  expect(r.ok && r.body.map((e) => e.title)).toEqual(['ข', '', 'ก']);
 });
 
 describe('a guide takes an answer whole or not at all', () => {

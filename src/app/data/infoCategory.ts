@@ -34,12 +34,14 @@ export function toInfoItem(raw: unknown): InfoItem {
 }
 
 export const InfoCategoryApi = {
-  url: (category: InfoCategory) =>
-    MainApi.url('select_info_by_category', { category_id: INFO_CATEGORIES[category].id }),
-
-  /** `select_info_by_category`: the category's entries in the server's order (never sorted). */
-  async load(category: InfoCategory): Promise<ApiResult<InfoItem[]>> {
+  /** The entries of one of the categories above. */
+  load(category: InfoCategory): Promise<ApiResult<InfoItem[]>> {
     const { id, method } = INFO_CATEGORIES[category] as { id: number; method: 'GET' | 'POST' };
+    return InfoCategoryApi.request(id, method);
+  },
+
+  /** `select_info_by_category`: a category's entries in the server's order (never sorted). */
+  async request(id: number, method: 'GET' | 'POST'): Promise<ApiResult<InfoItem[]>> {
     const query = { category_id: id };
     const r =
       method === 'POST'
