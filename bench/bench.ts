@@ -112,6 +112,7 @@ async function main() {
     record('initial JavaScript, gzip', `${kb.toFixed(0)} KB`, '<= 600 KB', kb <= 600);
 
     await roads(browser, app);
+    await preVoteForm(browser, app);
   } finally {
     await browser.close();
     await app.close();
@@ -233,6 +234,36 @@ async function candidateTab(page: Page, app: Backend, stats: () => Promise<Recor
     '0',
     again === partyRequests,
   );
+}
+
+/** The request form of the advance-voting guide: its first PDF page after the form tab is tapped. */
+async function preVoteForm(browser: Browser, app: Backend) {
+  const page = await throttledPage(browser);
+  await page.goto(app.url + '/');
+  await page.click(sel('next-page-button'));
+  await page.click(sel('home-national-button'));
+  await page.click(sel('menu-tile-main_05'));
+  await page.click(sel('menu-tile-pre_vote_01'));
+  await page.locator(sel('guide-conditions-picture-share')).waitFor({ timeout: 60_000 });
+  await page.evaluate(`(() => {
+    window.__pageAt = undefined;
+    new MutationObserver(() => {
+      if (window.__pageAt === undefined && document.querySelector('[data-testid="pdf-page-1"]'))
+        window.__pageAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="tab-tile-1"]').addEventListener(
+      'click', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.click(sel('tab-tile-1'));
+  await page.locator(sel('pdf-page-1')).waitFor({ timeout: 60_000 });
+  const ms = (await page.evaluate('window.__pageAt - window.__tapAt')) as number;
+  record(
+    'advance-voting form: first PDF page after the tab tap',
+    `${Math.round(ms)} ms`,
+    '<= 2000 ms',
+    ms <= 2000,
+  );
+  await page.context().close();
 }
 
 main().catch((e) => {

@@ -34,7 +34,6 @@ const pictures = {
   'ic_province_zone.png': require('../assets/images/ic_province_zone.png'),
   'ic_id_card.png': require('../assets/images/ic_id_card.png'),
   // polling-station check
-  'bg_prevote.png': require('../assets/images/bg_prevote.png'),
   'ic_scan_barcode.png': require('../assets/images/ic_scan_barcode.png'),
   // shared viewers and dialogs
   'ic_share.png': require('../assets/images/ic_share.png'),
@@ -43,6 +42,16 @@ const pictures = {
   'alert_external_link_btn_confirm.png': require('../assets/images/alert_external_link_btn_confirm.png'),
   'alert_external_link_btn_cancel.png': require('../assets/images/alert_external_link_btn_cancel.png'),
   'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
+  // advance-voting menu and guides
+  'bg_prevote.png': require('../assets/images/bg_prevote.png'),
+  'ic_prevote_01.png': require('../assets/images/ic_prevote_01.png'),
+  'ic_prevote_02.png': require('../assets/images/ic_prevote_02.png'),
+  'ic_prevote_03.png': require('../assets/images/ic_prevote_03.png'),
+  'ic_prevote_04.png': require('../assets/images/ic_prevote_04.png'),
+  'ic_knowledge_02c.png': require('../assets/images/ic_knowledge_02c.png'),
+  'ic_knowledge_03a.png': require('../assets/images/ic_knowledge_03a.png'),
+  'ic_link.png': require('../assets/images/ic_link.png'),
+  'ic_expand.png': require('../assets/images/ic_expand.png'),
 };
 
 export type ImageName = keyof typeof pictures;

@@ -3,3 +3,5 @@ import './home';
 import './national';
 import './viewers';
 import './voter';
+import './infoCategories';
+import './prevote';

@@ -14,11 +14,14 @@ interface Props {
   contentWidth: number;
   /** Body colour; the table's default otherwise. */
   color?: string;
+  /** Where a tapped link goes instead of the renderer's own opening. */
+  onLinkPress?: (href: string) => void;
 }
 
 /** What the renderer is given for one rich text. */
-export function renderHtmlProps({ html, contentWidth, color }: Props): RenderHTMLProps {
+export function renderHtmlProps({ html, contentWidth, color, onLinkPress }: Props): RenderHTMLProps {
   return {
+    ...(onLinkPress ? { renderersProps: { a: { onPress: (_e, href) => onLinkPress(href) } } } : null),
     source: { html },
     contentWidth,
     systemFonts: HTML_SYSTEM_FONTS,
@@ -28,7 +31,7 @@ export function renderHtmlProps({ html, contentWidth, color }: Props): RenderHTM
   };
 }
 
-/** Server-supplied rich text. No link handler is given: a tapped link does what the renderer does. */
+/** Server-supplied rich text. Without `onLinkPress` a tapped link does what the renderer does. */
 export function HtmlText(props: Props): React.ReactElement {
   return (
     <Suspense fallback={<ActivityIndicator />}>

@@ -15,6 +15,8 @@ export interface GridTile {
   text: string;
   icon?: ImageSourcePropType;
   vectorIcon?: string;
+  /** A tile of its own colour in a menu of one colour. */
+  bgColor?: string;
 }
 
 /** Rows of two cells; null keeps its cell empty. */

@@ -65,4 +65,7 @@ export const colors = {
   // Forms
   /** The hint in an empty ID-number field. */
   fieldHint: '#aaaaaa',
+  // Advance-voting guides
+  /** The note under the registration links. */
+  note: '#ff0000',
 } as const;
