@@ -40,6 +40,13 @@ const pictures = {
   'alert_external_link_btn_confirm.png': require('../assets/images/alert_external_link_btn_confirm.png'),
   'alert_external_link_btn_cancel.png': require('../assets/images/alert_external_link_btn_cancel.png'),
   'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
+  // voter-services menu and party menus
+  'bg_check.png': require('../assets/images/bg_check.png'),
+  'bg_parties.png': require('../assets/images/bg_parties.png'),
+  'ic_link.png': require('../assets/images/ic_link.png'),
+  'ic_prevote_02.png': require('../assets/images/ic_prevote_02.png'),
+  'ic_prevote_03.png': require('../assets/images/ic_prevote_03.png'),
+  'check_polling_station_re_election_6.png': require('../assets/images/check_polling_station_re_election_6.png'),
 };
 
 export type ImageName = keyof typeof pictures;
