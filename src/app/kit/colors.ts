@@ -61,4 +61,8 @@ export const colors = {
   card: '#f2f2f2',
   /** Behind PDF pages. */
   pageGround: '#e5e5e5',
+
+  // Party boards
+  /** Every second row of a party's executive board. */
+  rowAlt: '#f8f8f8',
 } as const;
