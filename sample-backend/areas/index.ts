@@ -2,3 +2,5 @@
 import './home';
 import './national';
 import './viewers';
+// voter services and the party link menu
+import './parties';

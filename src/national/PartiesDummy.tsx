@@ -42,7 +42,12 @@ export class PartiesDummy extends React.Component<ScreenProps, State> {
     const r = await mainApiWithServerMessage('POST', 'select_party');
     if (!this.alive) return;
     if (r.ok) {
-      this.setState({ isLoading: false, isError: false, errorMessage: '', dataList: asList(r.body.data_list) });
+      this.setState({
+        isLoading: false,
+        isError: false,
+        errorMessage: '',
+        dataList: asList(r.body.data_list),
+      });
       return;
     }
     this.setState({ isLoading: false, isError: true, errorMessage: r.message });

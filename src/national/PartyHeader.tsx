@@ -13,7 +13,13 @@ interface Props {
 }
 
 /** A party's name, English name, donation code and logo, as the party screens head their pages. */
-export function PartyHeader({ title, subtitle, donateCode, logoUrl, onClickLogo }: Props): React.ReactElement {
+export function PartyHeader({
+  title,
+  subtitle,
+  donateCode,
+  logoUrl,
+  onClickLogo,
+}: Props): React.ReactElement {
   return (
     <View style={styles.row} testID="party-header">
       <View style={styles.texts}>

@@ -17,7 +17,11 @@ describe('ServerMenuItem reader', () => {
   });
 
   test('nested items are read by the same rules; records that are not objects are left out', () => {
-    const list = readServerMenu([{ id: 1, title: 'a', sub: [{ title: 'b', link: 'https://x' }, 7] }, null, 'x']);
+    const list = readServerMenu([
+      { id: 1, title: 'a', sub: [{ title: 'b', link: 'https://x' }, 7] },
+      null,
+      'x',
+    ]);
     expect(list).toHaveLength(1);
     expect(list![0].sub).toEqual([
       { id: null, title: 'b', url: '', link: 'https://x', icon: null, popup: null, sub: null },

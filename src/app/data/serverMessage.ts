@@ -25,7 +25,8 @@ export async function mainApiWithServerMessage(
     console.warn('Request failed:', url, e instanceof Error ? e.message : String(e));
     return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
   }
-  const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as ApiResponse) : null;
+  const body =
+    typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as ApiResponse) : null;
   if (body?.error_code === 0) return { ok: true, body };
   const own = typeof body?.error_message === 'string' ? body.error_message.trim() : '';
   return { ok: false, message: own || TEXT_SERVER_ERROR, kind: 'server' };
