@@ -153,7 +153,7 @@ test("a party's details: logo, rows and policy, the logo hint once, the share te
   assert.equal(await title(page), 'ข้อมูลพรรคการเมือง');
   assert.equal(await top(page, 'party-header-title').innerText(), original.name_th);
   assert.match(await top(page, twinPage).innerText(), /สานต่ออุดมการณ์เดิมด้วยคนรุ่นใหม่/);
-  assert.match(await top(page, twinPage).innerText(), /•  โทรสาร : 02-555-0902/);
+  assert.match(await top(page, twinPage).innerText(), /• {2}โทรสาร : 02-555-0902/);
   const logo = top(page, 'party-header-logo').locator('img');
   await until(async () => /party_twin\.png$/.test((await logo.getAttribute('src')) ?? ''), 'the logo');
   assert.equal(await bg(page, `tab-tile-${twinIndex}`), 'rgb(115, 170, 7)');
