@@ -36,6 +36,11 @@ export function partiesHeaderTitle(routeKey: string): string {
   return title;
 }
 
+/** A screen that has left the stack draws no header again. */
+export function forgetPartiesTitle(routeKey: string): void {
+  titleOfScreen.delete(routeKey);
+}
+
 /** A sub-menu entry has a list in `sub` (an empty one too); every other entry is a link. */
 export function isSubMenuEntry(item: ServerMenuItem): boolean {
   return item.sub !== null;
@@ -69,6 +74,7 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
 
   componentWillUnmount() {
     this.alive = false;
+    forgetPartiesTitle(this.props.route.key);
   }
 
   private get isSub(): boolean {
