@@ -161,7 +161,57 @@ async function roads(browser: Browser, app: Backend) {
   );
 
   await candidateTab(page, app, stats);
+  await partyTabs(page);
   await page.context().close();
+}
+
+/** Every party as a tab of the party details: time from "ตกลง" to the chosen party's page, tiles drawn. */
+async function partyTabs(page: Page) {
+  const last = national.parties.length - 1;
+  await page.waitForFunction(() =>
+    (window as unknown as { __ballotraOpen?: (n: string) => boolean }).__ballotraOpen?.('PartiesNew2'),
+  );
+  await page
+    .locator(`${sel('party-field')}:visible`)
+    .last()
+    .click();
+  await page
+    .locator(`${sel('party-filter')}:visible`)
+    .last()
+    .fill(national.parties[last].name_th);
+  // the last of the rows the filter leaves is the last party
+  const rows = page.locator('[data-testid^="party-row-"]:visible');
+  await rows.last().click();
+  await page.evaluate(`
+    window.__partyPageAt = 0;
+    new MutationObserver((_m, o) => {
+      if (document.querySelector('[data-testid="party-page-${last}"]')) {
+        window.__partyPageAt = performance.now();
+        o.disconnect();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    Array.from(document.querySelectorAll('[data-testid="party-confirm-button"]')).pop().addEventListener(
+      'click', () => { window.__partyConfirmAt = performance.now(); }, { capture: true, once: true });
+  `);
+  await page
+    .locator(`${sel('party-confirm-button')}:visible`)
+    .last()
+    .click();
+  await page.locator(sel(`party-page-${last}`)).waitFor();
+  const ms = (await page.evaluate('window.__partyPageAt - window.__partyConfirmAt')) as number;
+  record(
+    `party details, ${national.parties.length} tabs: the chosen page after "ตกลง"`,
+    `${Math.round(ms)} ms`,
+    '<= 1000 ms',
+    ms <= 1000,
+  );
+  const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
+  record(
+    'party details: tab tiles in the page',
+    String(tiles),
+    `< ${national.parties.length} (only those near the view)`,
+    tiles < national.parties.length,
+  );
 }
 
 /** A party list of 300 rows: time from "ตกลง" to the first row, rows in the page, requests. */

@@ -176,7 +176,10 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   const party = national.parties.find(
     (p) => p.name_th.replace('พรรค', '') === before.PartyName.trim().replace('พรรค', ''),
   );
-  if (party) assert.equal(await tid(page, 'party-details-name').innerText(), party.name_th);
+  // The party details' own first-use hint comes first.
+  await top(page, 'alert-dialog').waitFor();
+  await tap(page, 'alert-button-0');
+  if (party) assert.equal(await top(page, 'party-header-title').innerText(), party.name_th);
   await app.shot('candidates-party-details');
 
   // Back to the list; another candidate opens without the hint.

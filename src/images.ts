@@ -52,6 +52,10 @@ const pictures = {
   'ic_knowledge_03a.png': require('../assets/images/ic_knowledge_03a.png'),
   'ic_link.png': require('../assets/images/ic_link.png'),
   'ic_expand.png': require('../assets/images/ic_expand.png'),
+  // voter-services menu and party menus
+  'bg_check.png': require('../assets/images/bg_check.png'),
+  'bg_parties.png': require('../assets/images/bg_parties.png'),
+  'check_polling_station_re_election_6.png': require('../assets/images/check_polling_station_re_election_6.png'),
 };
 
 export type ImageName = keyof typeof pictures;

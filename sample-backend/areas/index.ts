@@ -5,3 +5,5 @@ import './viewers';
 import './voter';
 import './infoCategories';
 import './prevote';
+// voter services and the party link menu
+import './parties';

@@ -445,6 +445,31 @@ function build(): NationalData {
 
 export const national: NationalData = build();
 
+// A party registered under the Thai name another already carries (the live list has had such
+// twins); added after the rest is built, so the other data stays as it was.
+export const TWIN_PARTY_ID = 901;
+{
+  const first = national.parties[0];
+  national.logos.set('party_twin.png', { shape: 'sun', fg: COLOURS[2], bg: COLOURS[7] });
+  national.parties.push({
+    ...first,
+    id: TWIN_PARTY_ID,
+    id_dga: '1799901',
+    label: first.name_th + 'ใหม่',
+    logo: 'party_twin.png',
+    name_en: 'New ' + first.name_en,
+    leader: 'นางสาวกานดา ศรีสุข',
+    secretary: 'นายวีระ มั่นคง',
+    policy: '<p>สานต่ออุดมการณ์เดิมด้วยคนรุ่นใหม่</p><ol><li>กระจายอำนาจสู่ท้องถิ่น</li><li>ดูแลผู้สูงอายุ</li></ol>',
+    address: 'เลขที่ 88 ถนนงามวงศ์วาน นนทบุรี 11000',
+    phone: '02-555-0901',
+    fax: '02-555-0902',
+    donate_code: '901',
+    value: TWIN_PARTY_ID,
+    board_list: 'นางสาวกานดา ศรีสุข หัวหน้าพรรค\nนายวีระ มั่นคง เลขาธิการพรรค\nนายสมชาย ใจดี เหรัญญิกพรรค',
+  });
+}
+
 /** Election years with their statistics documents. */
 export const STATISTICS_YEARS: { year: number | string; pdf: string }[] = [
   { year: 2566, pdf: 'stat_2566.pdf' },

@@ -3,7 +3,9 @@ import { NotReady } from '@/app/kit/NotReady';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
+// voter services and the minimal knowledge screens they open
 import { voterRoutes } from '@/voter/routes';
+import { knowledgeRoutes } from '@/knowledge/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -12,7 +14,9 @@ const built: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
+  // voter services and the minimal knowledge screens they open
   ...voterRoutes,
+  ...knowledgeRoutes,
 };
 
 /** Every route of the root stack: a route whose screen is still to come opens the placeholder. */

@@ -66,6 +66,9 @@ describe('candidate menu', () => {
   });
 
   it('opens the party-number document by its encoded address', async () => {
+    // Outside links open only as absolute http(s) addresses: the test build has no host of its own.
+    const host = AppConfig.BASED_HOST;
+    AppConfig.BASED_HOST = 'https://api.example';
     installFetch({ get_candidate_reelection_province: { fail: true } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -73,6 +76,7 @@ describe('candidate menu', () => {
     await press('menu-tile-candidates_06');
     expect(partyNumberDocumentUrl()).toMatch(/\/files\/party\/%E0%B8%AB.*\.pdf$/);
     expect(openURL).toHaveBeenCalledWith(partyNumberDocumentUrl());
+    AppConfig.BASED_HOST = host;
   });
 
   it.each([

@@ -174,7 +174,7 @@ interface DialogProps {
   onCancel: () => void;
 }
 
-function PartyDialog(props: DialogProps) {
+export function PartyDialog(props: DialogProps) {
   const { height } = Dimensions.get('window');
   return (
     <DialogFrame

@@ -1,15 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps } from '@/app/navigation';
+import { ActionButton } from '@/app/kit/ActionButton';
 import { POLICY_ROW_TITLE, type DetailRow } from '@/app/kit/DetailList';
+import { DialogFrame } from '@/app/kit/DialogFrame';
+import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { ShareButton } from '@/app/kit/ShareButton';
 import { Text } from '@/app/kit/Text';
+import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
+import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
 import { PARTY_WORD, partyLogoUrl } from '@/app/data/party';
 import { CachedImage } from '@/platform/CachedImage';
+import { showAlert } from '@/platform/alert';
+import { DefaultPreference } from '@/platform/preferences';
+import { images } from '@/images';
+import { HINT_TITLE } from '@/national/candidateListRules';
 import { FittedDetailList } from '@/national/CandidateDetailsPage';
+import { PartyHeader } from '@/national/PartyHeader';
 import type { Party } from '@/national/types';
 
 interface Params {
@@ -17,82 +29,222 @@ interface Params {
   selectedPartyId: unknown;
 }
 
+export const HINT_KEY_PARTY_LOGO = 'user_see_hint_party_logo';
+export const PARTY_LOGO_HINT = '•  แตะที่โลโก้พรรค เพื่อดูภาพขนาดใหญ่\n•  แชร์ข้อมูลพรรค โดยใช้ปุ่ม Share ข้างล่าง';
+const POLICY_UPDATING = '( กำลังปรับปรุงฐานข้อมูล )';
+const NO_SECRETARY = '( ว่าง )';
+
+/** A field as text: texts and numbers as they are, anything else empty. */
+export function fieldText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
 /** `name_th` trimmed, with "พรรค" in front unless it already begins with it. */
 export function partyDisplayName(p: Party): string {
-  const name = String(p.name_th ?? '').trim();
+  const name = fieldText(p.name_th).trim();
   return name.startsWith(PARTY_WORD) ? name : PARTY_WORD + name;
 }
 
-/** The party whose `id` equals the selected one in type and value, else the first. */
-export function selectedParty(list: Party[], selectedPartyId: unknown): Party | undefined {
-  return list.find((p) => p?.id === selectedPartyId) ?? list[0];
+/** The tab tile's label: a line break after the first "พรรค". */
+export function partyTabLabel(p: Party | undefined): string {
+  return fieldText(p?.name_th).replace(PARTY_WORD, PARTY_WORD + '\n');
 }
 
+/** The position of the party whose `id` equals the selected one in type and value, else 0. */
+export function selectedPartyIndex(list: Party[], selectedPartyId: unknown): number {
+  return Math.max(
+    0,
+    list.findIndex((p) => p?.id === selectedPartyId),
+  );
+}
+
+const secretaryOf = (p: Party) => (fieldText(p.secretary) === '' ? NO_SECRETARY : fieldText(p.secretary));
+
 export function partyRows(p: Party): DetailRow[] {
+  const fax = fieldText(p.fax);
   return [
-    { title: 'หัวหน้าพรรค', value: p.leader },
-    { title: 'เลขาธิการพรรค', value: p.secretary === '' ? '( ว่าง )' : p.secretary },
-    { title: POLICY_ROW_TITLE, value: p.policy },
+    { title: 'หัวหน้าพรรค', value: fieldText(p.leader) },
+    { title: 'เลขาธิการพรรค', value: secretaryOf(p) },
+    { title: POLICY_ROW_TITLE, value: fieldText(p.policy) },
     {
       title: 'สถานที่ติดต่อ',
-      value: p.address,
+      value: fieldText(p.address),
       extra: (
         <View>
-          <Text style={styles.contact}>{'•  โทรศัพท์ : ' + (p.phone ?? '')}</Text>
-          <Text style={styles.contact}>{'•  โทรสาร : ' + (p.fax === '' ? '-' : (p.fax ?? ''))}</Text>
+          <Text style={styles.contact}>{'•  โทรศัพท์ : ' + fieldText(p.phone)}</Text>
+          <Text style={styles.contact}>{'•  โทรสาร : ' + (fax === '' ? '-' : fax)}</Text>
         </View>
       ),
     },
   ];
 }
 
-/** A party's details: name, logo, donation code, leader, secretary, policy and contact. */
-export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
-  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
+/** The text a party's "Share" row sends (the share row turns the policy's HTML into plain text). */
+export function partyShareText(p: Party): string {
+  const fax = fieldText(p.fax);
+  const policy = fieldText(p.policy);
+  let s =
+    partyDisplayName(p) +
+    '\n' +
+    fieldText(p.name_en) +
+    '\n' +
+    '► รหัสสำหรับการบริจาคภาษี: ' +
+    fieldText(p.donate_code) +
+    '\n\n' +
+    '♦ หัวหน้าพรรค: ' +
+    fieldText(p.leader) +
+    '\n' +
+    '♦ เลขาธิการพรรค: ' +
+    secretaryOf(p) +
+    '\n' +
+    '♦ สถานที่ติดต่อ: ' +
+    fieldText(p.address) +
+    '\n' +
+    '♦ โทรศัพท์: ' +
+    fieldText(p.phone) +
+    '\n';
+  if (fax !== '') s += '♦ โทรสาร: ' + fax + '\n';
+  if (policy !== POLICY_UPDATING) s += '♦ นโยบายพรรค: \n' + policy;
+  return s;
+}
+
+/** The parties of the screen on show, as its tab bar and pages read them. */
+const partiesOnShow = (): Party[] => globals.partyDataList as Party[];
+
+interface PageState {
+  logoDialogVisible: boolean;
+}
+
+/** One party's page: header, detail rows, the share row, and the enlarged logo. */
+export class PartyPage extends React.Component<{ route: TabRoute }, PageState> {
+  state: PageState = { logoDialogVisible: false };
+
+  private showLogo = () => this.setState({ logoDialogVisible: true });
+  private hideLogo = () => this.setState({ logoDialogVisible: false });
 
   render() {
-    const list = param(this.props, 'partyDataList', null) ?? [];
-    globals.partyDataList = list;
-    const party = selectedParty(list, param(this.props, 'selectedPartyId', -1));
-    const logo = partyLogoUrl(party?.logo);
+    const index = Number(this.props.route.name);
+    const party = partiesOnShow()[index];
+    if (!party) return <EmptyView />;
+    const name = partyDisplayName(party);
+    const logo = partyLogoUrl(party.logo);
     return (
-      <FlagBandScreen testID="party-details-screen" panel="over" isEmpty={!party}>
-        {party ? (
-          <View style={styles.content}>
-            <View style={styles.header}>
-              <View style={styles.headerTexts}>
-                <Text style={styles.title} testID="party-details-name">
-                  {partyDisplayName(party)}
-                </Text>
-                <Text style={styles.subtitle}>{party.name_en ?? ''}</Text>
-                <View style={styles.rule} />
-                <Text style={styles.donate}>{'รหัสสำหรับการบริจาคภาษี : ' + (party.donate_code ?? '')}</Text>
-              </View>
-              {logo ? (
-                <CachedImage
-                  uri={logo}
-                  style={styles.logo}
-                  contentFit="contain"
-                  testID="party-details-logo"
-                />
-              ) : null}
-            </View>
-            <FittedDetailList dataList={partyRows(party)} showBottomLine />
-          </View>
-        ) : null}
+      <View style={styles.page} testID={`party-page-${index}`}>
+        <PartyHeader
+          title={name}
+          subtitle={fieldText(party.name_en)}
+          donateCode={fieldText(party.donate_code)}
+          logoUrl={logo}
+          onClickLogo={this.showLogo}
+        />
+        <FittedDetailList dataList={partyRows(party)} showBottomLine>
+          <ShareButton
+            title={'ข้อมูล' + name}
+            message={partyShareText(party)}
+            onFinishShare={() => undefined}
+            testID="party-share-button"
+          />
+          <View style={styles.end} />
+        </FittedDetailList>
+        <DialogFrame
+          visible={this.state.logoDialogVisible}
+          onClose={this.hideLogo}
+          closeOnBackdrop
+          backdropTestID="party-logo-backdrop"
+          boxStyle={styles.dialog}
+          testID="party-logo-dialog"
+        >
+          <Text style={styles.dialogTitle} testID="party-logo-title">
+            {'โลโก้ ' + name}
+          </Text>
+          {logo ? <CachedImage uri={logo} style={styles.bigLogo} contentFit="contain" /> : null}
+          <ActionButton
+            label="ปิด"
+            color={colors.orange}
+            width={100}
+            onPress={this.hideLogo}
+            testID="party-logo-close"
+            style={styles.close}
+          />
+        </DialogFrame>
+      </View>
+    );
+  }
+}
+
+const TAB_MEMBER: TileTabBarMember = {
+  defaultWidth: 150,
+  kind: 'list',
+  label: (i) => partyTabLabel(partiesOnShow()[i]),
+  icon: () => ({ icon: images['ic_party.png'] }),
+};
+
+const renderTabBar = (bar: MaterialTopTabBarProps) => (
+  <TileTabBar state={bar.state} navigation={bar.navigation} member={TAB_MEMBER} testID="party-tab-bar" />
+);
+
+const renderPage = ({ route }: { route: TabRoute }) => <PartyPage route={route} />;
+
+/** Parties' details, one tab per party handed over, the chosen one shown first. */
+export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
+  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
+  private alive = false;
+  private readonly list: Party[];
+  private readonly start: number;
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    const given = param(props, 'partyDataList', null);
+    // Records that are not objects would break every page; they are left out.
+    this.list = (Array.isArray(given) ? given : []).filter(
+      (p): p is Party => typeof p === 'object' && p !== null,
+    );
+    this.start = selectedPartyIndex(this.list, param(props, 'selectedPartyId', -1));
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.showHint().catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  showHint = async () => {
+    const seen = await DefaultPreference.get(HINT_KEY_PARTY_LOGO);
+    if ((seen !== null && seen !== '0') || !this.alive) return;
+    showAlert(HINT_TITLE, PARTY_LOGO_HINT);
+    await DefaultPreference.set(HINT_KEY_PARTY_LOGO, '1');
+  };
+
+  render() {
+    globals.partyDataList = this.list;
+    // Tabs by position: two parties of the same Thai name are two tabs, each with its own label.
+    const names = this.list.map((_, i) => String(i));
+    return (
+      <FlagBandScreen testID="party-details-screen" panel="tabs">
+        {names.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <TopTabPager
+            routeNames={names}
+            initialRouteName={names[this.start]}
+            renderPage={renderPage}
+            tabBar={renderTabBar}
+          />
+        )}
       </FlagBandScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 33, color: colors.text },
-  subtitle: { fontSize: 21, lineHeight: 22, color: colors.grey },
-  rule: { width: 45, height: 1, backgroundColor: colors.rule, marginVertical: 6 },
-  donate: { fontSize: 20, color: colors.text },
-  logo: { width: 63, height: 63 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
+  end: { height: 12 },
   contact: { fontSize: 22, color: colors.grey },
+  dialog: { width: 280, maxWidth: '90%', alignItems: 'center' },
+  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, alignSelf: 'stretch' },
+  bigLogo: { width: 180, height: 180, marginTop: 10 },
+  close: { marginTop: 12 },
 });

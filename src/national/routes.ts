@@ -5,6 +5,13 @@ import { CandidatesZone } from '@/national/CandidatesZone';
 import { CandidateList } from '@/national/CandidateList';
 import { CandidateDetails } from '@/national/CandidateDetails';
 import { PartyDetailsMain2 } from '@/national/PartyDetailsMain2';
+// party menus, pickers and details
+import { Parties } from '@/national/Parties';
+import { PartiesDummy } from '@/national/PartiesDummy';
+import { PartiesMenu } from '@/national/PartiesMenu';
+import { PartiesNew } from '@/national/PartiesNew';
+import { PartiesNew2 } from '@/national/PartiesNew2';
+import { PartyDetailsMain } from '@/national/PartyDetailsMain';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -16,6 +23,14 @@ declare module '@/app/navigation' {
     PartyDetailsMain2: ParamsOf<typeof PartyDetailsMain2>;
     /** The by-election's province; its screen is still to come. */
     CandidatesReElection: { id?: unknown } | undefined;
+    // party menus, pickers and details
+    /** Loose beside its own two: the frame's tests open it with stand-in parameters. */
+    Parties: (ParamsOf<typeof Parties> & Record<string, unknown>) | undefined;
+    PartiesDummy: undefined;
+    PartiesMenu: undefined;
+    PartiesNew: undefined;
+    PartiesNew2: undefined;
+    PartyDetailsMain: ParamsOf<typeof PartyDetailsMain>;
   }
 }
 
@@ -26,4 +41,11 @@ export const nationalRoutes: RouteTable = {
   CandidateList,
   CandidateDetails,
   PartyDetailsMain2,
+  // party menus, pickers and details
+  Parties,
+  PartiesDummy,
+  PartiesMenu,
+  PartiesNew,
+  PartiesNew2,
+  PartyDetailsMain,
 };

@@ -6,6 +6,8 @@ import { PreVote_1 } from '@/voter/PreVote_1';
 import { PreVote_2 } from '@/voter/PreVote_2';
 import { PreVote_3 } from '@/voter/PreVote_3';
 import { PreVote_4 } from '@/voter/PreVote_4';
+// voter services menu
+import { CheckPollingStation } from '@/voter/CheckPollingStation';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -17,6 +19,8 @@ declare module '@/app/navigation' {
     PreVote_2: undefined;
     PreVote_3: undefined;
     PreVote_4: undefined;
+    // voter services menu
+    CheckPollingStation: undefined;
   }
 }
 
@@ -28,4 +32,6 @@ export const voterRoutes: RouteTable = {
   PreVote_2,
   PreVote_3,
   PreVote_4,
+  // voter services menu
+  CheckPollingStation,
 };

@@ -68,4 +68,7 @@ export const colors = {
   // Advance-voting guides
   /** The note under the registration links. */
   note: '#ff0000',
+  // Party boards
+  /** Every second row of a party's executive board. */
+  rowAlt: '#f8f8f8',
 } as const;

@@ -124,7 +124,7 @@ describe('ExternalLinkDialog', () => {
     expect(screen.getByTestId('external-link-detail').props.children).toBe('');
   });
 
-  test('"ยืนยัน" for an address nothing can open only logs, and calls back once; "ยกเลิก" opens nothing', async () => {
+  test('"ยืนยัน" for an address of another scheme only logs, and calls back once; "ยกเลิก" opens nothing', async () => {
     can.mockResolvedValue(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const cb = jest.fn();
@@ -135,7 +135,8 @@ describe('ExternalLinkDialog', () => {
     expect(log).toHaveBeenCalledWith("Don't know how to open URI: weird://x");
     await fireEventAsync.press(screen.getByTestId('external-link-cancel'));
     expect(cb).toHaveBeenCalledTimes(2);
-    expect(can).toHaveBeenCalledTimes(1);
+    // refused by its scheme: the system is never asked
+    expect(can).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -1,0 +1,131 @@
+import React from 'react';
+import type { HeaderContext, ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
+import { LOADED, LOADING, type LoadState, runLoad } from '@/app/data/load';
+import { isBlankItem, readServerMenu, type ServerMenuItem } from '@/app/data/serverMenu';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { colors } from '@/app/kit/colors';
+import { openLink } from '@/app/kit/openLink';
+import { images } from '@/images';
+
+interface Params {
+  partiesSub: boolean;
+  dataList: unknown;
+}
+
+interface State extends LoadState {
+  dataList: ServerMenuItem[];
+}
+
+/**
+ * Each screen keeps the title that `partiesTitle` held when its header was first drawn, so a menu
+ * shows its own title again after its sub-menu closes (the global then holds the sub-menu's).
+ */
+const titleOfScreen = new Map<string, string>();
+
+export function partiesHeaderTitle(routeKey: string): string {
+  let title = titleOfScreen.get(routeKey);
+  if (title === undefined) {
+    title = globals.partiesTitle;
+    titleOfScreen.set(routeKey, title);
+  }
+  return title;
+}
+
+/** A screen that has left the stack draws no header again. */
+export function forgetPartiesTitle(routeKey: string): void {
+  titleOfScreen.delete(routeKey);
+}
+
+/** A sub-menu entry has a list in `sub` (an empty one too); every other entry is a link. */
+export function isSubMenuEntry(item: ServerMenuItem): boolean {
+  return item.sub !== null;
+}
+
+export function partyMenuTile(item: ServerMenuItem, index: number): GridTile {
+  const tile: GridTile = { item: `parties-${index}`, text: item.title };
+  if (isSubMenuEntry(item)) tile.vectorIcon = 'ellipsis-h';
+  else tile.icon = images['ic_link.png'];
+  return tile;
+}
+
+/** The party menu the backend defines; each sub-menu opens as a further screen of this route. */
+export class Parties extends React.Component<ScreenProps<Params>, State> {
+  static navigationOptions = ({ route }: HeaderContext) =>
+    getNavigationOptions(true, partiesHeaderTitle(route.key), colors.white);
+  private alive = false;
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    globals.stackNavigation = props.navigation;
+    // The title is taken now: the global may change before the header is first drawn.
+    partiesHeaderTitle(props.route.key);
+    this.state = { ...LOADING, dataList: [] };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    forgetPartiesTitle(this.props.route.key);
+  }
+
+  private get isSub(): boolean {
+    return this.props.route.params?.partiesSub === true;
+  }
+
+  reloadData = () => {
+    if (this.isSub) {
+      this.setState({ ...LOADED, dataList: readServerMenu(this.props.route.params?.dataList) ?? [] });
+      return;
+    }
+    return runLoad<State, ServerMenuItem[]>(
+      this,
+      async (): Promise<ApiResult<ServerMenuItem[]>> => {
+        const r = await MainApi.get('get_menu_public_party');
+        if (!r.ok) return r;
+        const list = readServerMenu(r.body.data);
+        if (list) return { ok: true, body: list };
+        console.warn('get_menu_public_party: no list in data');
+        return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
+      },
+      (list) => ({ dataList: list }),
+      () => this.alive,
+    );
+  };
+
+  onItemClick = (report: MenuTileReport) => {
+    const index = this.state.dataList.findIndex((_, i) => `parties-${i}` === report.routeName);
+    const item = this.state.dataList[index];
+    if (!item || isBlankItem(item)) return;
+    if (isSubMenuEntry(item)) {
+      globals.partiesTitle = item.title;
+      this.props.navigation.push('Parties', { partiesSub: true, dataList: item.sub ?? [] });
+      return;
+    }
+    void openLink(item.link);
+  };
+
+  render() {
+    return (
+      <TileMenu
+        background={images['bg_parties.png']}
+        tiles={this.state.dataList.map(partyMenuTile)}
+        tileColor={colors.blue}
+        onItemClick={this.onItemClick}
+        isLoading={this.state.isLoading}
+        isError={this.state.isError}
+        errorMessage={this.state.errorMessage}
+        onRetry={this.reloadData}
+        testID="parties-screen"
+      />
+    );
+  }
+}

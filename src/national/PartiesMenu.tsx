@@ -1,0 +1,81 @@
+import React from 'react';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { MainApi } from '@/app/data/api';
+import { LOADING, type LoadState, runLoad } from '@/app/data/load';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { colors } from '@/app/kit/colors';
+import { openLink } from '@/app/kit/openLink';
+import { images } from '@/images';
+import { PARTY_MENU_ADDRESSES } from '@/national/partyWebAddresses';
+
+const ENTRIES: { id: number; title: string; icon: string }[] = [
+  { id: 0, title: 'ข้อมูลพรรคการเมือง', icon: 'folder-open' },
+  { id: 1, title: 'ตรวจสอบการเป็น\nสมาชิกพรรคการเมือง', icon: 'link' },
+  { id: 2, title: 'ตอบข้อสอบถาม\nพรรคการเมือง', icon: 'link' },
+  { id: 3, title: 'นโยบายข้อมูลพรรคการเมือง', icon: 'link' },
+  { id: 4, title: 'ระบบฐานข้อมูล\nพรรคการเมือง', icon: 'link' },
+  { id: 5, title: 'บทสรุปรายงาน ฯ\nประจำปี 2565', icon: 'link' },
+  { id: 6, title: 'รายงานผลการใช้จ่ายเงิน\nของพรรคการเมือง', icon: 'link' },
+  { id: 7, title: 'ข้อบังคับ\nพรรคการเมือง', icon: 'link' },
+  { id: 8, title: 'นโยบาย\nพรรคการเมือง', icon: 'link' },
+];
+
+/** The nine entries and the blank one that fills the last row. */
+export const PARTIES_MENU_TILES: GridTile[] = [
+  ...ENTRIES.map((e) => ({ item: `parties-menu-${e.id}`, text: e.title, vectorIcon: e.icon })),
+  { item: 'parties-menu--1', text: '', bgColor: colors.white },
+];
+
+/** The built-in party menu: the party data of the application and Velmar's party pages. */
+export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
+  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
+  private alive = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = LOADING;
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  /** Only the answer's success matters: the entries are the application's own. */
+  reloadData = () =>
+    runLoad<LoadState, unknown>(
+      this,
+      () => MainApi.get('get_web_link'),
+      () => ({}),
+      () => this.alive,
+    );
+
+  onItemClick = (report: MenuTileReport) => {
+    const id = Number(String(report.routeName).replace('parties-menu-', ''));
+    if (id === 0) this.props.navigation.navigate('PartiesNew2');
+    else if (PARTY_MENU_ADDRESSES[id]) void openLink(PARTY_MENU_ADDRESSES[id]);
+  };
+
+  render() {
+    return (
+      <TileMenu
+        background={images['bg_parties.png']}
+        tiles={PARTIES_MENU_TILES}
+        tileColor={colors.blue}
+        onItemClick={this.onItemClick}
+        isLoading={this.state.isLoading}
+        isError={this.state.isError}
+        errorMessage={this.state.errorMessage}
+        onRetry={this.reloadData}
+        testID="parties-menu-screen"
+      />
+    );
+  }
+}

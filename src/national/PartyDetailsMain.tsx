@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { asList, MainApi } from '@/app/data/api';
+import { partyLogoUrl } from '@/app/data/party';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { colors } from '@/app/kit/colors';
+import { PartyBoard } from '@/national/PartyBoard';
+import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
+import { PartyHeader } from '@/national/PartyHeader';
+import type { Party } from '@/national/types';
+
+interface State {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  party: (Party & { board_list?: unknown }) | null;
+}
+
+/** One party's board and contact, asked for by its id. */
+export class PartyDetailsMain extends React.Component<ScreenProps<{ partyId: unknown }>, State> {
+  static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
+  private alive = false;
+  state: State = { isLoading: true, isError: false, errorMessage: '', party: null };
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = async () => {
+    this.setState({ isLoading: true, isError: false, errorMessage: '' });
+    const id = this.props.route.params?.partyId ?? 0;
+    // The id goes into the path: encoded, so that it names one party and nothing else.
+    const r = await MainApi.get('select_party/' + encodeURIComponent(String(id)));
+    if (!this.alive) return;
+    const party = r.ok ? asList<Party>(r.body.data_list)[0] : undefined;
+    if (party && typeof party === 'object') this.setState({ isLoading: false, party });
+    else this.setState({ isLoading: false, isError: true, errorMessage: r.ok ? 'ไม่พบข้อมูล' : r.message });
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, party } = this.state;
+    return (
+      <FlagBandScreen
+        testID="party-details-main-screen"
+        panel="over"
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        {party ? (
+          <View style={styles.body}>
+            <PartyHeader
+              title={partyDisplayName(party)}
+              subtitle={fieldText(party.name_en)}
+              logoUrl={partyLogoUrl(party.logo)}
+            />
+            <PartyBoard party={party} />
+          </View>
+        ) : null}
+      </FlagBandScreen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
