@@ -1,5 +1,10 @@
-import { asList, MainApi } from '@/app/data/api';
+import { MainApi } from '@/app/data/api';
+import { latestOnly } from '@/app/data/load';
+import { provinceZonesAnswer } from '@/national/records';
 import type { LoadCallback, ProvinceZones } from '@/national/types';
+
+const askProvinces = () => MainApi.get('select_province_and_zone', undefined, provinceZonesAnswer);
+const latest = latestOnly<Awaited<ReturnType<typeof askProvinces>>>();
 
 /** Provinces with their constituency descriptions; asked again on every load. */
 export class ProvinceZoneStore {
@@ -7,9 +12,10 @@ export class ProvinceZoneStore {
 
   /** Completes only after the callback has run, so a waiting caller can read `dataList` next. */
   static async load(callback: LoadCallback<ProvinceZones[]>): Promise<void> {
-    const r = await MainApi.get('select_province_and_zone');
+    // A load overtaken by a later one takes the later answer: an old list never replaces a newer one.
+    const r = await latest(askProvinces);
     if (r.ok) {
-      ProvinceZoneStore.dataList = asList<ProvinceZones>(r.body.data_list);
+      ProvinceZoneStore.dataList = r.body.data_list;
       callback(true, ProvinceZoneStore.dataList);
     } else {
       // A failed load keeps the previous list.

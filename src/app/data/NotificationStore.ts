@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { whenConfigured } from '@/app/AppConfig';
 import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
+import { key, listOf, readAs, record, text } from '@/app/data/schema';
 
 export interface NotificationItem {
   id: number | string;
@@ -12,6 +13,9 @@ export interface NotificationItem {
 
 export const KEY_READ = 'ba_notification_read';
 export const KEY_COUNT = 'ba_notification_count';
+
+// A notification without an id of number or text is dropped: its id would spoil the stored read list.
+const notificationList = listOf(record({ id: key, title: text, message: text }));
 
 type LoadCallback = (ok: boolean, dataOrMessage: unknown) => void;
 
@@ -63,7 +67,11 @@ export class NotificationStore {
       const list = r.body.data_list;
       // A malformed answer must not cost the stored read list: check it before anything is removed.
       if (!Array.isArray(list) || !Array.isArray(list[0])) throw new Error('data_list has no first list');
-      NotificationStore.dataList = list;
+      const rows: unknown[] = list[0];
+      const items = readAs(notificationList, rows, []);
+      // Rows of which none fits are a malformed answer, not an empty list: the read list stays.
+      if (rows.length > 0 && items.length === 0) throw new Error('no notification fits');
+      NotificationStore.dataList = [items, ...list.slice(1)];
       const before = await AsyncStorage.getItem(KEY_READ);
       await NotificationStore.setStatusRead();
       if (before === null) await NotificationStore.getStatusRead();
