@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
+import { openLink } from '@/app/kit/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 
@@ -25,10 +26,16 @@ export function renderHtmlProps({ html, contentWidth, color }: Props): RenderHTM
     tagsStyles: htmlTextStyle(color),
     // the renderer draws texts of its own: they follow the application's font-scaling switch too
     defaultTextProps: { allowFontScaling: textDefaults.allowFontScaling },
+    // A tapped link goes through openLink and its scheme rule, never straight to the system.
+    renderersProps: { a: { onPress: onLinkPress } },
   };
 }
 
-/** Server-supplied rich text. No link handler is given: a tapped link does what the renderer does. */
+function onLinkPress(_event: unknown, href: string): void {
+  void openLink(href);
+}
+
+/** Server-supplied rich text; its links open by the rule of `openLink`. */
 export function HtmlText(props: Props): React.ReactElement {
   return (
     <Suspense fallback={<ActivityIndicator />}>

@@ -1,11 +1,22 @@
 import { Linking } from 'react-native';
 import { settings } from '@/app/settings';
 
-/** Opens an outside address when the system can; otherwise only logs. */
+/** The schemes a server address may open outside the application. */
+const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+
+export function isOpenableAddress(url: unknown): url is string {
+  return typeof url === 'string' && OPENABLE.test(url.trim());
+}
+
+/**
+ * Opens an outside address when the system can; otherwise only logs. Only http, https, tel and
+ * mailto: a server address of any other scheme (javascript:, intent:, file:, another application's)
+ * counts as one the system cannot open.
+ */
 export async function openLink(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (isOpenableAddress(url) && (await Linking.canOpenURL(url.trim()))) {
+      await Linking.openURL(url.trim());
       return;
     }
   } catch {

@@ -4,6 +4,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { pdfSource, PdfViewer } from '@/app/kit/PdfViewer';
 import { playerSize, videoIdOf, videoShareMessage, YoutubePlayer } from '@/app/kit/YoutubePlayer';
+import { openLink } from '@/app/kit/openLink';
 import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
 import { imagePageUrl, infoFileUrl } from '@/app/kit/infoFiles';
 import { PdfView } from '@/platform/PdfView';
@@ -128,14 +129,35 @@ describe('ExternalLinkDialog', () => {
     can.mockResolvedValue(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const cb = jest.fn();
-    await renderAsync(<ExternalLinkDialog dialogVisible type={2} url="weird://x" onCallback={cb} />);
+    await renderAsync(<ExternalLinkDialog dialogVisible type={2} url="https://x.test" onCallback={cb} />);
     await fireEventAsync.press(screen.getByTestId('external-link-confirm'));
     expect(cb).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith("Don't know how to open URI: weird://x");
+    expect(log).toHaveBeenCalledWith("Don't know how to open URI: https://x.test");
     await fireEventAsync.press(screen.getByTestId('external-link-cancel'));
     expect(cb).toHaveBeenCalledTimes(2);
     expect(can).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+});
+
+describe('openLink', () => {
+  test.each([
+    ['https://a.test/x', true],
+    ['HTTP://a.test', true],
+    ['tel:1234', true],
+    ['mailto:a@b.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['weird://x', false],
+    [' javascript:alert(1)', false],
+  ])('%s opens: %p', async (url, opens) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openLink(url);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens) expect(log).toHaveBeenCalledWith("Don't know how to open URI: " + url);
   });
 });
