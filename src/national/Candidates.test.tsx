@@ -1,3 +1,4 @@
+import { settings } from '@/app/settings';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
@@ -69,10 +70,14 @@ describe('candidate menu', () => {
     installFetch({ get_candidate_reelection_province: { fail: true } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // openLink opens only http(s): the test build's hosts are empty.
+    const host = settings.fileWebHost;
+    settings.fileWebHost = 'https://files.test';
     await open();
     await press('menu-tile-candidates_06');
     expect(partyNumberDocumentUrl()).toMatch(/\/files\/party\/%E0%B8%AB.*\.pdf$/);
     expect(openURL).toHaveBeenCalledWith(partyNumberDocumentUrl());
+    settings.fileWebHost = host;
   });
 
   it.each([
