@@ -24,9 +24,13 @@ export const texts = listOf(v.string());
 export const key = v.union([v.number(), v.string()]);
 export const requiredText = v.string();
 
-/** A record: the named fields checked, other fields kept as they came. */
+const notAList = v.custom<Record<string, unknown>>(
+  (x) => typeof x === 'object' && x !== null && !Array.isArray(x),
+);
+
+/** A record (an object, not a list): the named fields checked, other fields kept as they came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.looseObject(entries);
+  return v.pipe(notAList, v.looseObject(entries));
 }
 
 function keepFitting<S extends v.GenericSchema>(item: S) {
