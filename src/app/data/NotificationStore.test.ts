@@ -68,10 +68,8 @@ describe('NotificationStore read list', () => {
     expect(readMarks([4, 3, 2])).toEqual([false, true, true]);
   });
 
-  test('rows whose id is not a number or text are dropped; the others are stored', async () => {
-    const [ok, data] = await load({
-      body: { error_code: 0, data_list: [[{ id: [1] }, item(2), null, { id: {} }]] },
-    });
+  test('null rows are dropped; the others are stored', async () => {
+    const [ok, data] = await load({ body: { error_code: 0, data_list: [[null, item(2), 'x']] } });
     expect(ok).toBe(true);
     expect(data).toEqual([[item(2)]]);
     expect(await AsyncStorage.getItem(KEY_READ)).toBe('[2]');

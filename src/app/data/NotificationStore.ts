@@ -14,7 +14,6 @@ export interface NotificationItem {
 export const KEY_READ = 'ba_notification_read';
 export const KEY_COUNT = 'ba_notification_count';
 
-// A notification without an id of number or text is dropped: its id would spoil the stored read list.
 const notificationList = listOf(record({ id: key, title: text, message: text }));
 
 type LoadCallback = (ok: boolean, dataOrMessage: unknown) => void;
@@ -67,10 +66,14 @@ export class NotificationStore {
       const list = r.body.data_list;
       // A malformed answer must not cost the stored read list: check it before anything is removed.
       if (!Array.isArray(list) || !Array.isArray(list[0])) throw new Error('data_list has no first list');
-      const rows: unknown[] = list[0];
+      // A row that is no record is dropped; a record whose id is not a number or text makes the
+      // whole answer malformed, so the stored read list keeps every mark.
+      const rows = (list[0] as unknown[]).filter(
+        (r) => typeof r === 'object' && r !== null && !Array.isArray(r),
+      );
+      if (rows.some((r) => !['number', 'string'].includes(typeof (r as { id?: unknown }).id)))
+        throw new Error('a notification without an id of number or text');
       const items = readAs(notificationList, rows, []);
-      // Rows of which none fits are a malformed answer, not an empty list: the read list stays.
-      if (rows.length > 0 && items.length === 0) throw new Error('no notification fits');
       NotificationStore.dataList = [items, ...list.slice(1)];
       const before = await AsyncStorage.getItem(KEY_READ);
       await NotificationStore.setStatusRead();
