@@ -176,7 +176,7 @@ test('a slow first province answer arriving last does not replace the later list
   await app.page.waitForFunction(() =>
     (window as unknown as { __ballotraOpen: (n: string) => boolean }).__ballotraOpen('CandidatesZone'),
   );
-  await until(async () => (await app.stats()).select_province_and_zone === 2, 'the second request');
+  await until(async () => (await app.stats()).select_province_and_zone === 2, 'the second request: ' + JSON.stringify(await app.stats()));
   // The held, outdated answer (one province) goes out after the second one has arrived.
   await new Promise((r) => setTimeout(r, 400));
   await tap(app.page, 'province-field');

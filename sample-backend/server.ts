@@ -175,7 +175,6 @@ async function handleAction(
   const control = controlFor(key);
   const mode = takeMode(key);
   if (control.delayMs) await sleep(control.delayMs);
-  if (mode === 'hold') await holdUntilLater(key);
   if (mode === 'drop') {
     req.socket.destroy();
     return;
@@ -245,8 +244,21 @@ async function handleAction(
       body = applyContentMode(body, mode);
       break;
   }
+  if (mode === 'hold') {
+    // The head goes out at once: a browser sends a second request of the same address only once the
+    // first one's head has come. The outdated body follows the later request's answer.
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...cors,
+    });
+    res.flushHeaders();
+    await holdUntilLater(key);
+    res.end(JSON.stringify(body));
+    return;
+  }
   send(res, status, body, cors);
-  if (mode !== 'hold') releaseHeld(key);
+  releaseHeld(key);
 }
 
 function serveFile(res: ServerResponse, root: string, rel: string, fallback?: string): boolean {
