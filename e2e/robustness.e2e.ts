@@ -176,7 +176,10 @@ test('a slow first province answer arriving last does not replace the later list
   await app.page.waitForFunction(() =>
     (window as unknown as { __ballotraOpen: (n: string) => boolean }).__ballotraOpen('CandidatesZone'),
   );
-  await until(async () => (await app.stats()).select_province_and_zone === 2, 'the second request: ' + JSON.stringify(await app.stats()));
+  await until(
+    async () => (await app.stats()).select_province_and_zone === 2,
+    'the second request: ' + JSON.stringify(await app.stats()),
+  );
   // The held, outdated answer (one province) goes out after the second one has arrived.
   await new Promise((r) => setTimeout(r, 400));
   await tap(app.page, 'province-field');
@@ -184,8 +187,12 @@ test('a slow first province answer arriving last does not replace the later list
   const last = national.provinces.filter((p) => p.zone_list.length > 1).slice(-1)[0].province_name;
   await tid(app.page, 'selection-filter').fill(last);
   await app.page.locator('[data-testid^="selection-row-"]:visible').filter({ hasText: last }).first().click();
-  // The chosen province still has its constituencies: the field is filled or their picker opens.
-  await oneOf(app.page, ['selection-list'], 'the constituencies of the chosen province');
+  // The chosen province still has its constituencies: their picker opens.
+  await app.page
+    .locator('[data-testid^="selection-row-"]:visible')
+    .filter({ hasText: 'เขตเลือกตั้งที่ 2' })
+    .first()
+    .waitFor({ timeout: 5000 });
   await app.shot('robust-late-answer');
 });
 
