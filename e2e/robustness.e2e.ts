@@ -162,7 +162,7 @@ test('every screen that loads shows its view or its failure view under every fau
       assert.deepEqual(app.errors, [], `${what}: no uncaught page error`);
       assert.equal(await storedRead(), read, `${what}: the stored read list`);
       if (fault === 'long_strings' || fault === 'wrong_types')
-        await app.shot(`robust-${fault}-${s.name.split(' ')[0]}`);
+        await app.shot(`robust-${fault}-${s.name.replace(/ /g, '-')}`);
     }
   }
 });
