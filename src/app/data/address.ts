@@ -14,6 +14,14 @@ export function baseName(name: unknown): string {
   return last === '.' || last === '..' ? '' : last;
 }
 
+/** A server file name as the name of a file on the device: a plain name inside the cache, never empty. */
+export function plainFileName(name: unknown): string {
+  // eslint-disable-next-line no-control-regex
+  const noControls = /[\u0000-\u001f]/g;
+  const cleaned = baseName(name).replace(noControls, '').replace(/^\.+/, '');
+  return cleaned || 'download';
+}
+
 /** A server file name that names one file in a known folder: its base name, encoded. */
 export function fileSegment(name: unknown): string {
   return encodeURIComponent(baseName(name));
