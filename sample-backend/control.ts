@@ -32,6 +32,8 @@ export function setControl(action: string, c: ActionControl): void {
 
 export function resetControls(): void {
   controls.clear();
+  // What a test held back goes out now, before the next test begins.
+  for (const action of [...held.keys()]) releaseHeld(action);
 }
 
 export function controlFor(action: string): ActionControl {
@@ -68,6 +70,8 @@ const held = new Map<string, (() => void)[]>();
 export function holdUntilLater(action: string, maxMs = 60_000): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, maxMs);
+    // A held answer never keeps a finished test run alive.
+    timer.unref?.();
     const list = held.get(action) ?? [];
     list.push(() => {
       clearTimeout(timer);

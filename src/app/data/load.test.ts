@@ -2,6 +2,7 @@ import type { ApiResult } from '@/app/data/api';
 import { latestOnly, runLoad, type LoadState } from '@/app/data/load';
 
 type Answer = ApiResult<string>;
+type S = LoadState & { data?: string };
 function deferred() {
   let resolve!: (a: Answer) => void;
   const promise = new Promise<Answer>((r) => (resolve = r));
@@ -10,16 +11,16 @@ function deferred() {
 
 describe('only the latest request counts', () => {
   it('a screen shows its latest load, also when an earlier one answers last', async () => {
-    const states: Partial<LoadState & { data: string }>[] = [];
+    const states: Partial<S>[] = [];
     const screen = { setState: (s: object) => states.push(s) };
     const first = deferred();
     const second = deferred();
-    const a = runLoad(
+    const a = runLoad<S, string>(
       screen,
       () => first.promise,
       (data) => ({ data }),
     );
-    const b = runLoad(
+    const b = runLoad<S, string>(
       screen,
       () => second.promise,
       (data) => ({ data }),
