@@ -306,3 +306,23 @@ test("a page of the application's own origin in the web viewer cannot read its s
     await app.page.unrouteAll({ behavior: 'ignoreErrors' });
   }
 });
+
+test('a request without an answer in time shows the failure view; "ลองใหม่" loads again', async () => {
+  await app.open();
+  await tid(app.page, 'countdown-screen').waitFor();
+  await app.page.evaluate(() =>
+    (window as unknown as { __ballotraSetRequestTimeout: (ms: number) => void }).__ballotraSetRequestTimeout(
+      500,
+    ),
+  );
+  await app.control({ action: 'select_notification', delayMs: 3000 });
+  await app.page.waitForFunction(() =>
+    (window as unknown as { __ballotraOpen: (n: string) => boolean }).__ballotraOpen('NotificationList'),
+  );
+  await top(app.page, 'retry-error-view').waitFor({ timeout: 2500 });
+  assert.equal(await top(app.page, 'error-message').innerText(), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย');
+  await app.shot('robust-timeout');
+  await app.resetBackend();
+  await tap(app.page, 'retry-button');
+  await top(app.page, 'notification-list').waitFor();
+});
