@@ -213,6 +213,7 @@ test('by-election dialogs scroll at 360×640 and draw only the rows in view of t
       province_name: `จังหวัดทดสอบ ${i + 1}`,
     }));
     await rewrite('get_candidate_reelection_province', (b) => ({ ...b, data_list: many }));
+    await app.control({ action: 'get_main_menu_flags', variant: 'reelection' });
     for (const [route, tile, dialog, row] of [
       [
         'Candidates',
@@ -220,16 +221,18 @@ test('by-election dialogs scroll at 360×640 and draw only the rows in view of t
         'candidates-reelection-dialog',
         'candidates-reelection-province-',
       ],
+      ['HomeMenu', null, 'reelection-dialog', 'reelection-province-'],
     ] as const) {
       await openKeeping(route);
-      await tap(app.page, tile);
+      if (tile) await tap(app.page, tile);
       const box = top(app.page, dialog);
       await box.waitFor();
+      await top(app.page, `${row}0`).waitFor();
       const r = await box.boundingBox();
-      assert.ok(r && r.y >= 0 && r.y + r.height <= 640, 'the dialog stays inside the window');
+      assert.ok(r && r.y >= 0 && r.y + r.height <= 640, `${dialog} stays inside the window`);
       const drawn = await app.page.locator(`[data-testid^="${row}"]`).count();
       assert.ok(drawn > 0 && drawn < 200, `only the rows in view are drawn (${drawn})`);
-      await app.shot('robust-reelection-dialog-360');
+      await app.shot(`robust-${dialog}-360`);
     }
   } finally {
     await app.page.unrouteAll({ behavior: 'ignoreErrors' });
