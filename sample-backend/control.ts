@@ -7,7 +7,11 @@ export type FailureMode =
   | 'drop' // the connection is closed without an answer
   | 'empty' // payload fields emptied
   | 'missing' // payload fields removed
-  | 'status_error'; // status 400 with a `Message` (candidate endpoints)
+  | 'status_error' // status 400 with a `Message` (candidate endpoints)
+  | 'null_rows' // a null before every row of the payload lists
+  | 'wrong_types' // in every other record, texts become objects and numbers lists
+  | 'long_strings' // every text of the payload's records 5,000 characters or more
+  | 'hold'; // the answer (an outdated one: the first row of each list only) waits for a later request's
 
 export interface ActionControl {
   mode?: FailureMode | null;
@@ -28,6 +32,8 @@ export function setControl(action: string, c: ActionControl): void {
 
 export function resetControls(): void {
   controls.clear();
+  // What a test held back goes out now, before the next test begins.
+  for (const action of [...held.keys()]) releaseHeld(action);
 }
 
 export function controlFor(action: string): ActionControl {
@@ -55,4 +61,31 @@ export function requestCounts(): Record<string, number> {
 
 export function resetCounts(): void {
   counts.clear();
+}
+
+// Answers held back by the "hold" mode, per action, until a later request of it has been answered.
+const held = new Map<string, (() => void)[]>();
+
+/** Waits until a later request of the action has been answered (or, at the latest, `maxMs`). */
+export function holdUntilLater(action: string, maxMs = 60_000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxMs);
+    // A held answer never keeps a finished test run alive.
+    timer.unref?.();
+    const list = held.get(action) ?? [];
+    list.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+    held.set(action, list);
+  });
+}
+
+/** A request of the action was answered: the answers held before it go out now. */
+export function releaseHeld(action: string): void {
+  const list = held.get(action);
+  if (!list) return;
+  held.delete(action);
+  // After this answer has left, so the held one surely arrives later.
+  setTimeout(() => list.forEach((release) => release()), 50);
 }

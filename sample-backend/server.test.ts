@@ -47,3 +47,41 @@ describe('each API family answers from its own fixtures', () => {
     await call(backend.url + '/__control/reset', {});
   });
 });
+
+describe('content faults', () => {
+  afterEach(() => call(backend.url + '/__control/reset', {}));
+  const setMode = (action: string, mode: string) => call(backend.url + '/__control', { action, mode });
+
+  it.each([
+    ['null_rows', (list: unknown[]) => list[0] === null && list.length % 2 === 0],
+    [
+      'wrong_types',
+      (list: unknown[]) => typeof (list[0] as { province_name: unknown }).province_name === 'object',
+    ],
+    [
+      'long_strings',
+      (list: unknown[]) => ((list[0] as { province_name: string }).province_name.length ?? 0) >= 5000,
+    ],
+  ])('%s', async (mode, holds) => {
+    await setMode('select_province_and_zone', mode);
+    const { body } = await call(PATHS.main() + 'select_province_and_zone');
+    expect(body.error_code).toBe(0);
+    expect(holds(body.data_list as unknown[])).toBe(true);
+  });
+
+  it('hold: the outdated answer comes only after a later request has been answered', async () => {
+    await call(backend.url + '/__control', { action: 'select_province_and_zone', mode: 'hold', times: 1 });
+    const order: string[] = [];
+    const first = call(PATHS.main() + 'select_province_and_zone').then((r) => {
+      order.push('held');
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    const second = await call(PATHS.main() + 'select_province_and_zone');
+    order.push('later');
+    const held = await first;
+    expect(order).toEqual(['later', 'held']);
+    expect((held.body.data_list as unknown[]).length).toBe(1);
+    expect((second.body.data_list as unknown[]).length).toBeGreaterThan(1);
+  });
+});

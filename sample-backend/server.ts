@@ -6,6 +6,8 @@ import { EndpointHandler, findEndpoint } from './registry';
 import {
   controlFor,
   countRequest,
+  holdUntilLater,
+  releaseHeld,
   requestCounts,
   resetControls,
   resetCounts,
@@ -103,6 +105,61 @@ function applyPayloadMode(body: unknown, mode: 'empty' | 'missing'): unknown {
   return copy;
 }
 
+type Json = unknown;
+const isRecord = (v: Json): v is Record<string, Json> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Applies `f` to each payload list, also to lists nested one level down (a list wrapped in a list). */
+function eachPayloadList(body: Json, f: (list: Json[]) => Json[]): Json {
+  if (!isRecord(body)) return body;
+  const copy: Record<string, Json> = { ...body };
+  const onList = (list: Json[]): Json[] => f(list.map((x) => (Array.isArray(x) ? onList(x) : x)));
+  for (const field of PAYLOAD_FIELDS) {
+    const v = copy[field];
+    if (Array.isArray(v)) copy[field] = onList(v);
+    else if (isRecord(v)) {
+      // A record payload holding lists (candidate groups, a details record): its lists too.
+      const inner: Record<string, Json> = { ...v };
+      for (const [k, x] of Object.entries(inner)) if (Array.isArray(x)) inner[k] = onList(x);
+      copy[field] = f([inner])[0] ?? inner;
+    }
+  }
+  return copy;
+}
+
+function mapRecord(r: Json, f: (v: Json) => Json): Json {
+  if (!isRecord(r)) return r;
+  const out: Record<string, Json> = {};
+  for (const [k, v] of Object.entries(r))
+    out[k] = Array.isArray(v) ? v.map((x) => mapRecord(x, f)) : isRecord(v) ? mapRecord(v, f) : f(v);
+  return out;
+}
+
+const LONG = 5000;
+/** The faults of content rather than of the envelope. */
+function applyContentMode(body: Json, mode: 'null_rows' | 'wrong_types' | 'long_strings' | 'hold'): Json {
+  switch (mode) {
+    case 'null_rows':
+      return eachPayloadList(body, (list) => list.flatMap((x) => [null, x]));
+    case 'wrong_types':
+      return eachPayloadList(body, (list) =>
+        list.map((x, i) =>
+          i % 2 === 0
+            ? mapRecord(x, (v) => (typeof v === 'string' ? { th: v } : typeof v === 'number' ? [v] : v))
+            : x,
+        ),
+      );
+    case 'long_strings':
+      return eachPayloadList(body, (list) =>
+        list.map((x) =>
+          mapRecord(x, (v) => (typeof v === 'string' && v !== '' ? v.repeat(Math.ceil(LONG / v.length)) : v)),
+        ),
+      );
+    case 'hold':
+      return eachPayloadList(body, (list) => list.slice(0, 1));
+  }
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function handleAction(
@@ -181,8 +238,28 @@ async function handleAction(
       status = 400;
       body = { Message: control.message ?? 'ข้อมูลไม่ถูกต้อง' };
       break;
+    case 'null_rows':
+    case 'wrong_types':
+    case 'long_strings':
+    case 'hold':
+      body = applyContentMode(body, mode);
+      break;
+  }
+  if (mode === 'hold') {
+    // The head goes out at once: a browser sends a second request of the same address only once the
+    // first one's head has come. The outdated body follows the later request's answer.
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...cors,
+    });
+    res.flushHeaders();
+    await holdUntilLater(key);
+    res.end(JSON.stringify(body));
+    return;
   }
   send(res, status, body, cors);
+  releaseHeld(key);
 }
 
 async function answerEndpoint(h: EndpointHandler, path: string, req: IncomingMessage, res: ServerResponse) {

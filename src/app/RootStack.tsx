@@ -14,6 +14,7 @@ import {
 import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
+import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { OS } from '@/platform/os';
 
 const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] => e[1] !== undefined);
@@ -41,13 +42,20 @@ function routeBelow(nav: RawNav, key: string): string | null {
   return i > 0 ? stack[i - 1].name : null;
 }
 
-/** Each screen class gets our stack handle; the wrapper is made once per route. */
+/**
+ * Each screen class gets our stack handle and its own error boundary (a screen that fails to draw
+ * shows its failure view, never a blank application); the wrapper is made once per route.
+ */
 const wrappers = new Map<string, React.ComponentType<{ navigation: RawNav; route: ScreenRoute }>>();
 function wrapperFor(name: string, Screen: ScreenComponent) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
-      return <Screen navigation={makeStackHandle(navigation)} route={route} />;
+      return (
+        <ScreenBoundary>
+          <Screen navigation={makeStackHandle(navigation)} route={route} />
+        </ScreenBoundary>
+      );
     };
     W.displayName = `Route(${name})`;
     wrappers.set(name, W);

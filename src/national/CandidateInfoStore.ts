@@ -1,4 +1,6 @@
-import { asList, MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
+import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
+import { latestOnly } from '@/app/data/load';
+import { noticesAnswer, statisticsAnswer } from '@/national/records';
 import {
   PARTY_LIST_CANDIDATES,
   ZONE_CANDIDATES,
@@ -8,9 +10,17 @@ import {
   type UnVoteCandidateText,
 } from '@/national/types';
 
-function dataListOf(body: unknown): unknown[] {
-  return typeof body === 'object' && body !== null ? asList((body as { data_list?: unknown }).data_list) : [];
-}
+const askNotices = () =>
+  statusRequest(MainApi.url('get_candidate_text'), { method: 'GET', headers: {} }, noticesAnswer);
+const askStatistics = () =>
+  statusRequest(
+    MainApi.url('select_election_statistics'),
+    { method: 'GET', headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+    statisticsAnswer,
+  );
+// Only the latest request's answer reaches the store; overtaken callers get that answer too.
+const latestNotices = latestOnly<Awaited<ReturnType<typeof askNotices>>>();
+const latestStatistics = latestOnly<Awaited<ReturnType<typeof askStatistics>>>();
 
 /** The cannot-vote notices and the election statistics; both judged by the HTTP status alone. */
 export class CandidateInfoStore {
@@ -31,9 +41,9 @@ export class CandidateInfoStore {
 
   /** Always asks; a failure keeps the earlier notices and carries no message. */
   static async reloadCandidateText(callback: NoticeCallback): Promise<void> {
-    const r = await statusRequest(MainApi.url('get_candidate_text'), { method: 'GET', headers: {} });
+    const r = await latestNotices(askNotices);
     if (r.ok) {
-      CandidateInfoStore.unVoteCandidateTextList = dataListOf(r.body) as UnVoteCandidateText[];
+      CandidateInfoStore.unVoteCandidateTextList = r.body.data_list;
       callback(true, CandidateInfoStore.unVoteCandidateTextList);
     } else {
       callback(false, null);
@@ -42,12 +52,9 @@ export class CandidateInfoStore {
 
   /** The statistics are the first element of `data_list`, or none. */
   static async reloadCandidatesStat(callback: LoadCallback<ElectionStatistics[]>): Promise<void> {
-    const r = await statusRequest(MainApi.url('select_election_statistics'), {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
+    const r = await latestStatistics(askStatistics);
     if (r.ok) {
-      CandidateInfoStore.candidateStat = asList<ElectionStatistics>(dataListOf(r.body)[0]);
+      CandidateInfoStore.candidateStat = r.body.data_list[0] ?? [];
       callback(true, CandidateInfoStore.candidateStat);
       return;
     }

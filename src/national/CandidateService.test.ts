@@ -114,3 +114,29 @@ describe('CandidateService envelope', () => {
     expect(warn).toHaveBeenCalled();
   });
 });
+
+describe('CandidateService answers of the wrong shape', () => {
+  it('a list keeps the candidates that fit; a field of the wrong type is empty', async () => {
+    installFetch({
+      select_election_zone_candidates: {
+        body: {
+          Result: [
+            null,
+            { FirstName: 'ไร้รหัส' },
+            { CandidateId: 'a', FirstName: ['x'], Image: { uri: 'x' }, CandidateNo: '3' },
+          ],
+        },
+      },
+    });
+    const cb = jest.fn();
+    await CandidateService.getZoneCandidateList(1, 1, cb);
+    expect(cb.mock.calls[0][1]).toEqual([{ CandidateId: 'a', CandidateNo: '3' }]);
+  });
+
+  it.each([[null], ['x'], [[{ Age: 40 }]]])('details answering %p give null', async (Result) => {
+    installFetch({ select_election_candidate: { body: { Result } } });
+    const cb = jest.fn();
+    await CandidateService.getCandidateDetails('a', cb);
+    expect(cb).toHaveBeenCalledWith(true, null);
+  });
+});

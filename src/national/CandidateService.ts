@@ -1,4 +1,6 @@
-import { asList, asObject, CandidateApi, type Query } from '@/app/data/api';
+import { CandidateApi, type Query } from '@/app/data/api';
+import type { AnswerReader } from '@/app/data/schema';
+import { candidateDetailsAnswer, candidatesAnswer, pmCandidatesAnswer } from '@/national/records';
 import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
 
 /**
@@ -15,7 +17,7 @@ export class CandidateService {
       'select_election_zone_candidates',
       { province: provinceCode, zoneNumber },
       true,
-      asList<Candidate>,
+      candidatesAnswer,
       callback,
     );
   }
@@ -25,29 +27,17 @@ export class CandidateService {
     partyNumber: number | string,
     callback: LoadCallback<Candidate[]>,
   ): Promise<void> {
-    return request(
-      'select_election_partylist_candidates',
-      { partyNumber },
-      true,
-      asList<Candidate>,
-      callback,
-    );
+    return request('select_election_partylist_candidates', { partyNumber }, true, candidatesAnswer, callback);
   }
 
   /** The nominee list goes without the bearer token and the API token. */
   static getPmCandidateList(callback: LoadCallback<PmCandidate[]>): Promise<void> {
-    return request('select_election_pimeminister_normination', {}, false, asList<PmCandidate>, callback);
+    return request('select_election_pimeminister_normination', {}, false, pmCandidatesAnswer, callback);
   }
 
   /** Success with null when the answer holds no record. */
   static getCandidateDetails(candidateId: string, callback: LoadCallback<Candidate | null>): Promise<void> {
-    return request(
-      'select_election_candidate',
-      { candidateId },
-      true,
-      (r) => asObject<Candidate>(r),
-      callback,
-    );
+    return request('select_election_candidate', { candidateId }, true, candidateDetailsAnswer, callback);
   }
 }
 
@@ -55,10 +45,11 @@ async function request<T>(
   action: string,
   query: Query,
   withToken: boolean,
-  read: (result: unknown) => T,
+  read: AnswerReader<{ Result?: T }>,
   callback: LoadCallback<T>,
 ): Promise<void> {
-  const r = await CandidateApi.get(action, query, withToken);
-  if (r.ok) callback(true, read(r.body.Result));
+  const r = await CandidateApi.get(action, query, withToken, read);
+  // A list answer reads as a list always; the details answer without a record gives null.
+  if (r.ok) callback(true, (r.body.Result ?? null) as T);
   else callback(false, r.message);
 }

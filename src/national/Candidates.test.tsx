@@ -1,3 +1,4 @@
+import { settings } from '@/app/settings';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
@@ -66,17 +67,17 @@ describe('candidate menu', () => {
   });
 
   it('opens the party-number document by its encoded address', async () => {
-    // Outside links open only as absolute http(s) addresses: the test build has no host of its own.
-    const host = AppConfig.BASED_HOST;
-    AppConfig.BASED_HOST = 'https://api.example';
     installFetch({ get_candidate_reelection_province: { fail: true } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // openLink opens only http(s): the test build's hosts are empty.
+    const host = settings.fileWebHost;
+    settings.fileWebHost = 'https://files.test';
     await open();
     await press('menu-tile-candidates_06');
     expect(partyNumberDocumentUrl()).toMatch(/\/files\/party\/%E0%B8%AB.*\.pdf$/);
     expect(openURL).toHaveBeenCalledWith(partyNumberDocumentUrl());
-    AppConfig.BASED_HOST = host;
+    settings.fileWebHost = host;
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
@@ -11,6 +11,7 @@ import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
 import { openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
 
@@ -121,6 +122,23 @@ interface DialogProps {
 
 /** "เลือกข้อมูล": one green button per by-election province; a tap beside the box or back closes it. */
 function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: DialogProps) {
+  const { height } = useWindowDimensions();
+  const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
+    <Pressable
+      onPress={() => onChoose(p)}
+      testID={`candidates-reelection-province-${i}`}
+      role="button"
+      style={styles.provinceButton}
+    >
+      {({ pressed }) => (
+        <>
+          <Image source={images['ic_knowledge_03.png']} style={styles.provinceIcon} />
+          <Text style={styles.provinceText}>{shownText(p.province_name)}</Text>
+          {pressed ? <View style={styles.pressedShade} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
   return (
     <DialogFrame
       visible={visible}
@@ -128,33 +146,28 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
       closeOnBackdrop
       backdropTestID="candidates-reelection-backdrop"
       backdropColor={colors.backdropLight}
-      boxStyle={styles.dialog}
+      boxStyle={[styles.dialog, { maxHeight: height - 40 }]}
       testID="candidates-reelection-dialog"
     >
       <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-      {(provinces ?? []).map((p, i) => (
-        <Pressable
-          key={i}
-          onPress={() => onChoose(p)}
-          testID={`candidates-reelection-province-${i}`}
-          role="button"
-          style={styles.provinceButton}
-        >
-          {({ pressed }) => (
-            <>
-              <Image source={images['ic_knowledge_03.png']} style={styles.provinceIcon} />
-              <Text style={styles.provinceText}>{String(p.province_name ?? '')}</Text>
-              {pressed ? <View style={styles.pressedShade} /> : null}
-            </>
-          )}
-        </Pressable>
-      ))}
+      {/* Scrolls inside the box and draws only the buttons in view. */}
+      <FlatList
+        data={provinces ?? []}
+        keyExtractor={(_p, i) => String(i)}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        style={styles.provinceList}
+        testID="candidates-reelection-list"
+      />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { width: 300, maxWidth: '90%' },
+  provinceList: { flexGrow: 0, flexShrink: 1 },
   dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
   provinceButton: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text, TextInput } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
@@ -200,6 +201,9 @@ export function PartyDialog(props: DialogProps) {
         data={props.parties}
         keyExtractor={(p, i) => `${i}:${String(p.id)}`}
         keyboardShouldPersistTaps="always"
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
         renderItem={({ item, index }) => {
           const logo = partyLogoUrl(item.logo);
           return (
@@ -212,7 +216,7 @@ export function PartyDialog(props: DialogProps) {
               <View style={styles.rowLogo}>
                 {logo ? <CachedImage uri={logo} style={styles.rowLogo} /> : null}
               </View>
-              <Text style={styles.rowText}>{withoutPartyWord(item.name_th)}</Text>
+              <Text style={styles.rowText}>{shownText(withoutPartyWord(item.name_th))}</Text>
             </Pressable>
           );
         }}

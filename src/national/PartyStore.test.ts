@@ -52,6 +52,51 @@ describe('PartyStore.load', () => {
     expect(f.count('select_party')).toBe(2);
   });
 
+  it.each([
+    ['no data_list', { error_code: 0 }],
+    ['a data_list that is not a list', { error_code: 0, data_list: { 0: parties[0] } }],
+  ])('%s counts as not loaded: a failure, and the next load asks again', async (_n, body) => {
+    const f = installFetch({ select_party: { body } });
+    const cb = jest.fn();
+    await PartyStore.load(cb);
+    expect(cb).toHaveBeenCalledWith(false, 'เกิดข้อผิดพลาดในการดึงข้อมูล');
+    expect(PartyStore.dataList).toBeNull();
+    installFetch({ select_party: answer });
+    await PartyStore.load(cb);
+    expect(cb).toHaveBeenLastCalledWith(true, parties);
+    expect(f.count('select_party')).toBe(1);
+  });
+
+  it('drops null parties and parties without an id; a logo of the wrong type is none', async () => {
+    installFetch({
+      select_party: {
+        body: { error_code: 0, data_list: [null, { label: 'ไร้รหัส' }, { id: 3, label: 'ก', logo: {} }] },
+      },
+    });
+    await PartyStore.load(() => undefined);
+    expect(PartyStore.dataList?.map((p) => p.id)).toEqual([3]);
+    expect(PartyStore.getLogoUrlByPartyName('ก')).toBeUndefined();
+  });
+
+  it('overlapping loads: the earlier answer, arriving last, does not replace the later one', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const old = [{ id: 1, label: 'เก่า' }];
+    let n = 0;
+    installFetch({
+      select_party: () => (++n === 1 ? { body: { error_code: 0, data_list: old }, after: held } : answer),
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    const both = Promise.all([PartyStore.load(first), PartyStore.load(second)]);
+    await new Promise((r) => setTimeout(r, 0));
+    release();
+    await both;
+    expect(PartyStore.dataList).toEqual(parties);
+    expect(first).toHaveBeenCalledWith(true, parties);
+    expect(second).toHaveBeenCalledWith(true, parties);
+  });
+
   it('after clear the next load asks again', async () => {
     const f = installFetch({ select_party: answer });
     await PartyStore.load(() => undefined);

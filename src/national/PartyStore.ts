@@ -1,5 +1,7 @@
-import { asList, MainApi } from '@/app/data/api';
+import { MainApi, TEXT_SERVER_ERROR } from '@/app/data/api';
+import { latestOnly } from '@/app/data/load';
 import { partyLogoUrl, withoutPartyWord } from '@/app/data/party';
+import { partyAnswer } from '@/national/records';
 import type { LoadCallback, Party } from '@/national/types';
 
 export type { Party } from '@/national/types';
@@ -10,6 +12,9 @@ export function normalisePartyName(name: string): string {
 }
 
 /** The party list of `select_party`: fetched once per run, again only after a failure or `clear`. */
+const askParties = () => MainApi.post('select_party', undefined, partyAnswer);
+const latest = latestOnly<Awaited<ReturnType<typeof askParties>>>();
+
 export class PartyStore {
   static dataList: Party[] | null = null;
 
@@ -19,12 +24,15 @@ export class PartyStore {
       callback(true, PartyStore.dataList);
       return Promise.resolve();
     }
-    return MainApi.post('select_party').then((r) => {
-      if (r.ok) {
-        PartyStore.dataList = asList<Party>(r.body.data_list);
+    // Overlapping loads each ask; all of them take the latest answer.
+    return latest(askParties).then((r) => {
+      // An answer without a list is not a party list: nothing is held and the next load asks again.
+      if (r.ok && r.body.data_list) {
+        PartyStore.dataList = r.body.data_list;
         callback(true, PartyStore.dataList);
       } else {
-        callback(false, r.message);
+        if (r.ok) console.warn('select_party: answer without data_list');
+        callback(false, r.ok ? TEXT_SERVER_ERROR : r.message);
       }
     });
   }

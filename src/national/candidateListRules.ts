@@ -1,4 +1,5 @@
 import { AppConfig } from '@/app/AppConfig';
+import { pathSegment } from '@/app/data/address';
 import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
 import {
   PARTY_LIST_CANDIDATES,
@@ -55,7 +56,7 @@ export function tabLabel(kind: number, item: ElectionZone | Party | undefined): 
 export type PhotoFolder = { provinceCode: unknown; zoneNumber: unknown } | { partyId: unknown };
 export type PhotoSize = 'thumb' | 'w600';
 
-const seg = (v: unknown) => encodeURIComponent(String(v));
+const seg = pathSegment;
 
 /** The photo address of a candidate by list kind and size; server values cannot leave their path segment. */
 export function getImageUrl(

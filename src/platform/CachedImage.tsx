@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
 // Pictures from the network through expo-image's memory and disk cache. expo-image can only clear
@@ -53,6 +53,9 @@ export function CachedImage({
   testID,
 }: CachedImageProps) {
   useSyncExternalStore(subscribe, () => generation);
+  // A server address of another type (an object, a number) draws nothing rather than breaking the row.
+  if (typeof uri !== 'string' || uri === '')
+    return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
   return (
     <Image
       testID={testID}

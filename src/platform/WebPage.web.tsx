@@ -5,7 +5,13 @@ import { isHttpAddress } from '@/app/data/webAddress';
 
 export type { WebPageProps } from '@/platform/WebPageTypes';
 
-// The web: an iframe stands for the system web view.
+// The web: an iframe stands for the system web view. It is sandboxed without "allow-same-origin", so
+// a page runs in an origin of its own and never with the application's, even when it is served from
+// the application's host (a backend page, a "files/../.." address): it cannot read the application's
+// page or storage. It may run its scripts and forms and open windows, but not navigate the application.
+export const WEB_PAGE_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation allow-downloads';
+
 export function WebPage({ url, style, onLoadEnd, allowAutoplay, testID }: WebPageProps): React.ReactElement {
   const safe = isHttpAddress(url);
   useEffect(() => {
@@ -23,6 +29,8 @@ export function WebPage({ url, style, onLoadEnd, allowAutoplay, testID }: WebPag
           data-testid={testID ? `${testID}-frame` : undefined}
           allow={allowAutoplay ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : 'fullscreen'}
           allowFullScreen
+          sandbox={WEB_PAGE_SANDBOX}
+          referrerPolicy="no-referrer"
           onLoad={() => onLoadEnd?.()}
           style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
         />

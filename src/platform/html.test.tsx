@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { disableFontScaling } from '@/app/kit/Text';
 import { renderHtmlProps } from '@/platform/html';
 
@@ -19,4 +20,15 @@ test('rich text gets the style table with the body colour, the fonts, and no fon
   });
   expect(props.systemFonts).toContain('DBHeavent');
   expect(renderHtmlProps({ html: '', contentWidth: 1 }).tagsStyles?.body).not.toHaveProperty('color');
+});
+
+test('a tapped link goes through the scheme rule of openLink', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const press = renderHtmlProps({ html: '', contentWidth: 1 }).renderersProps?.a?.onPress;
+  press?.({} as never, 'javascript:alert(1)', {}, '_blank');
+  press?.({} as never, 'https://a.test/', {}, '_blank');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(open.mock.calls).toEqual([['https://a.test/']]);
 });

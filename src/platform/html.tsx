@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
+import { openLink } from '@/app/kit/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 
@@ -14,24 +15,29 @@ interface Props {
   contentWidth: number;
   /** Body colour; the table's default otherwise. */
   color?: string;
-  /** Where a tapped link goes instead of the renderer's own opening. */
+  /** Where a tapped link goes instead of `openLink` (a confirmation first, say). */
   onLinkPress?: (href: string) => void;
 }
 
 /** What the renderer is given for one rich text. */
 export function renderHtmlProps({ html, contentWidth, color, onLinkPress }: Props): RenderHTMLProps {
   return {
-    ...(onLinkPress ? { renderersProps: { a: { onPress: (_e, href) => onLinkPress(href) } } } : null),
     source: { html },
     contentWidth,
     systemFonts: HTML_SYSTEM_FONTS,
     tagsStyles: htmlTextStyle(color),
     // the renderer draws texts of its own: they follow the application's font-scaling switch too
     defaultTextProps: { allowFontScaling: textDefaults.allowFontScaling },
+    // A tapped link goes through openLink and its scheme rule, never straight to the system.
+    renderersProps: { a: { onPress: (_e: unknown, href: string) => (onLinkPress ?? openByRule)(href) } },
   };
 }
 
-/** Server-supplied rich text. Without `onLinkPress` a tapped link does what the renderer does. */
+function openByRule(href: string): void {
+  void openLink(href);
+}
+
+/** Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them. */
 export function HtmlText(props: Props): React.ReactElement {
   return (
     <Suspense fallback={<ActivityIndicator />}>

@@ -56,12 +56,23 @@ describe('NotificationStore read list', () => {
     ['an empty data_list', { body: { error_code: 0, data_list: [] } }],
     ['no data_list', { body: { error_code: 0 } }],
     ['a first element that is not a list', { body: { error_code: 0, data_list: [item(9)] } }],
+    [
+      'ids that are null or lists',
+      { body: { error_code: 0, data_list: [[{ id: null }, { id: [4] }, null]] } },
+    ],
   ])('%s: a network failure, and the stored read list is kept', async (_n, bad) => {
     await load(answer([3, 2]));
     expect(await load(bad)).toEqual([false, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย']);
     expect(await AsyncStorage.getItem(KEY_READ)).toBe('[3,2]');
     await load(answer([4, 3, 2]));
     expect(readMarks([4, 3, 2])).toEqual([false, true, true]);
+  });
+
+  test('null rows are dropped; the others are stored', async () => {
+    const [ok, data] = await load({ body: { error_code: 0, data_list: [[null, item(2), 'x']] } });
+    expect(ok).toBe(true);
+    expect(data).toEqual([[item(2)]]);
+    expect(await AsyncStorage.getItem(KEY_READ)).toBe('[2]');
   });
 
   test('a count that cannot be stored does not keep the load from calling back', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { whenConfigured } from '@/app/AppConfig';
 import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
+import { key, listOf, readAs, record, text } from '@/app/data/schema';
 
 export interface NotificationItem {
   id: number | string;
@@ -12,6 +13,8 @@ export interface NotificationItem {
 
 export const KEY_READ = 'ba_notification_read';
 export const KEY_COUNT = 'ba_notification_count';
+
+const notificationList = listOf(record({ id: key, title: text, message: text }));
 
 type LoadCallback = (ok: boolean, dataOrMessage: unknown) => void;
 
@@ -63,7 +66,15 @@ export class NotificationStore {
       const list = r.body.data_list;
       // A malformed answer must not cost the stored read list: check it before anything is removed.
       if (!Array.isArray(list) || !Array.isArray(list[0])) throw new Error('data_list has no first list');
-      NotificationStore.dataList = list;
+      // A row that is no record is dropped; a record whose id is not a number or text makes the
+      // whole answer malformed, so the stored read list keeps every mark.
+      const rows = (list[0] as unknown[]).filter(
+        (r) => typeof r === 'object' && r !== null && !Array.isArray(r),
+      );
+      if (rows.some((r) => !['number', 'string'].includes(typeof (r as { id?: unknown }).id)))
+        throw new Error('a notification without an id of number or text');
+      const items = readAs(notificationList, rows, []);
+      NotificationStore.dataList = [items, ...list.slice(1)];
       const before = await AsyncStorage.getItem(KEY_READ);
       await NotificationStore.setStatusRead();
       if (before === null) await NotificationStore.getStatusRead();

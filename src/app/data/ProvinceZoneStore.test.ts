@@ -51,6 +51,45 @@ describe('ProvinceZoneStore', () => {
     expect(ProvinceZoneStore.getProvinceCodeByName('ตราด ')).toBe(-1);
     expect(ProvinceZoneStore.getProvinceCodeByName('กระบี่')).toBe(-1);
   });
+
+  it('a slow first answer arriving after a later one does not replace it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let n = 0;
+    installFetch({
+      select_province_and_zone: () =>
+        ++n === 1
+          ? { body: { error_code: 0, data_list: [provinces[0]] }, after: held }
+          : { body: { error_code: 0, data_list: provinces } },
+    });
+    const seen: unknown[] = [];
+    const first = ProvinceZoneStore.load((...r) => seen.push(r));
+    await ProvinceZoneStore.load((...r) => seen.push(r));
+    release();
+    await first;
+    expect(ProvinceZoneStore.dataList).toEqual(provinces);
+    expect(seen).toEqual([
+      [true, provinces],
+      [true, provinces],
+    ]);
+  });
+
+  it('drops provinces without a name or code and zone entries that are not text', async () => {
+    installFetch({
+      select_province_and_zone: {
+        body: {
+          error_code: 0,
+          data_list: [
+            null,
+            { province_code: 1 },
+            { province_name: 'ก', province_code: 2, zone_list: ['a', null] },
+          ],
+        },
+      },
+    });
+    await ProvinceZoneStore.load(() => undefined);
+    expect(ProvinceZoneStore.dataList).toEqual([{ province_name: 'ก', province_code: 2, zone_list: ['a'] }]);
+  });
 });
 
 describe('the constituency of a voter registration', () => {

@@ -1,6 +1,20 @@
-import { asList, MainApi } from '@/app/data/api';
-import type { LoadCallback } from '@/app/data/load';
+import { MainApi } from '@/app/data/api';
+import { latestOnly, type LoadCallback } from '@/app/data/load';
 import type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
+import { answer, key, listOf, record, requiredText, texts, type AnswerReader } from '@/app/data/schema';
+
+export const provinceZonesRecord = record({
+  province_name: requiredText,
+  province_code: key,
+  zone_list: texts,
+});
+
+export const provinceZonesAnswer = answer({ data_list: listOf(provinceZonesRecord) }) as AnswerReader<{
+  data_list: ProvinceZones[];
+}>;
+
+const askProvinces = () => MainApi.get('select_province_and_zone', undefined, provinceZonesAnswer);
+const latest = latestOnly<Awaited<ReturnType<typeof askProvinces>>>();
 
 /** Provinces with their constituency descriptions; asked again on every load. */
 export class ProvinceZoneStore {
@@ -8,9 +22,10 @@ export class ProvinceZoneStore {
 
   /** Completes only after the callback has run, so a waiting caller can read `dataList` next. */
   static async load(callback: LoadCallback<ProvinceZones[]>): Promise<void> {
-    const r = await MainApi.get('select_province_and_zone');
+    // A load overtaken by a later one takes the later answer: an old list never replaces a newer one.
+    const r = await latest(askProvinces);
     if (r.ok) {
-      ProvinceZoneStore.dataList = asList<ProvinceZones>(r.body.data_list);
+      ProvinceZoneStore.dataList = r.body.data_list;
       callback(true, ProvinceZoneStore.dataList);
     } else {
       // A failed load keeps the previous list.

@@ -1,5 +1,13 @@
 import { AppConfig } from '@/app/AppConfig';
-import { buildUrl, CandidateApi, MainApi, SenatorApi } from '@/app/data/api';
+import {
+  buildUrl,
+  CandidateApi,
+  MainApi,
+  SenatorApi,
+  setRequestTimeout,
+  REQUEST_TIMEOUT_MS,
+} from '@/app/data/api';
+import { answer, listOf, record, text } from '@/app/data/schema';
 import { installFetch } from '@/test/fetchFake';
 
 describe('MainApi envelope', () => {
@@ -71,5 +79,26 @@ describe('CandidateApi', () => {
       ok: false,
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล: Invalid token',
     });
+  });
+});
+
+describe('answers and time-outs', () => {
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  it('a request without an answer in time is the network failure', async () => {
+    setRequestTimeout(20);
+    installFetch({ get_x: { body: { error_code: 0 }, after: new Promise(() => undefined) } });
+    expect(await MainApi.get('get_x')).toMatchObject({ ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' });
+  });
+
+  it('the reader sees only a judged answer, and reads it by its schema', async () => {
+    const read = answer({ data_list: listOf(record({ name: text })) });
+    installFetch({ get_x: { body: { error_code: 0, data_list: [null, { name: 5 }, { name: 'ก' }] } } });
+    expect(await MainApi.get('get_x', {}, read)).toEqual({
+      ok: true,
+      body: { error_code: 0, data_list: [{ name: undefined }, { name: 'ก' }] },
+    });
+    installFetch({ get_x: { body: { error_code: '0', data_list: [] } } });
+    expect((await MainApi.get('get_x', {}, read)).ok).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/app/AppConfig';
 import { settings } from '@/app/settings';
+import type { AnswerReader } from '@/app/data/schema';
+import { queryValue } from '@/app/data/address';
 
 export const TEXT_SERVER_ERROR = 'เกิดข้อผิดพลาดในการดึงข้อมูล';
 export const TEXT_NETWORK_ERROR = 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย';
@@ -43,7 +45,7 @@ export type ApiResult<T> = { ok: true; body: T } | { ok: false; message: string;
 export function buildUrl(base: string, action: string, query?: Query): string {
   const pairs = Object.entries(query ?? {})
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v === null ? 'null' : String(v))}`);
+    .map(([k, v]) => `${k}=${queryValue(v === null ? 'null' : v)}`);
   return base + action + (pairs.length ? '?' + pairs.join('&') : '');
 }
 
@@ -52,11 +54,36 @@ export interface RawAnswer {
   json: unknown;
 }
 
-/** Sends a request; a failed request or a body that is not JSON throws (and is logged by the caller). */
+/** How long a request may take before it counts as failed (no answer). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+let timeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Tests shorten the time-out. */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms;
+}
+
+/**
+ * Sends a request; a failed request, one that takes longer than the time-out, or a body that is not
+ * JSON throws (and is logged by the caller).
+ */
 export async function fetchJson(url: string, init?: RequestInit): Promise<RawAnswer> {
-  const res = await fetch(url, init);
-  const text = await res.text();
-  return { status: res.status, json: JSON.parse(text) };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The request itself runs on (nothing is cancelled); its late answer is simply not waited for.
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  const answer = (async () => {
+    const res = await fetch(url, init);
+    const text = await res.text();
+    return { status: res.status, json: JSON.parse(text) as unknown };
+  })();
+  answer.catch(() => undefined);
+  try {
+    return await Promise.race([answer, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function logFailure(url: string, error: unknown): void {
@@ -68,7 +95,11 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-async function envelopeRequest(url: string, method: 'GET' | 'POST'): Promise<ApiResult<ApiResponse>> {
+async function envelopeRequest<T>(
+  url: string,
+  method: 'GET' | 'POST',
+  read: AnswerReader<T> | undefined,
+): Promise<ApiResult<ApiResponse & T>> {
   let answer: RawAnswer;
   try {
     answer = await fetchJson(url, { method });
@@ -78,16 +109,27 @@ async function envelopeRequest(url: string, method: 'GET' | 'POST'): Promise<Api
   }
   // Only the body decides: the HTTP status of an envelope answer is not looked at.
   if (isObject(answer.json) && answer.json.error_code === 0)
-    return { ok: true, body: answer.json as ApiResponse };
+    return { ok: true, body: readBody(answer.json, read) as ApiResponse & T };
   return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
 }
 
+/** The judged body as the reader sees it: every field the screens read checked once, here. */
+function readBody<T>(json: unknown, read: AnswerReader<T> | undefined): unknown {
+  return read ? read(json) : json;
+}
+
+/**
+ * `get` and `post` take the reader of the answer's fields (`answer` of '@/app/data/schema'); the body
+ * they give then holds those fields as the schema reads them.
+ */
 function envelopeApi(base: () => string) {
   return {
     url: (action: string, query?: Query) => buildUrl(base(), action, query),
-    get: (action: string, query?: Query) => envelopeRequest(buildUrl(base(), action, query), 'GET'),
+    get: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
+      envelopeRequest<T>(buildUrl(base(), action, query), 'GET', read),
     /** POST without a body. */
-    post: (action: string, query?: Query) => envelopeRequest(buildUrl(base(), action, query), 'POST'),
+    post: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
+      envelopeRequest<T>(buildUrl(base(), action, query), 'POST', read),
   };
 }
 
@@ -98,10 +140,11 @@ export const FormApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api_form.p
 export const SenatorApi = {
   url: (action: string) => AppConfig.BASED_HOST + '/api/senators/index.php/' + action,
   /** POST with a multipart form body; success is `code` 200. */
-  async post(
+  async post<T = unknown>(
     action: string,
     fields: Record<string, string | number>,
-  ): Promise<ApiResult<SenatorApiResponse>> {
+    read?: AnswerReader<T>,
+  ): Promise<ApiResult<SenatorApiResponse & T>> {
     const url = SenatorApi.url(action);
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
@@ -112,7 +155,8 @@ export const SenatorApi = {
       logFailure(url, e);
       return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
     }
-    if (isObject(answer.json) && answer.json.code === 200) return { ok: true, body: answer.json };
+    if (isObject(answer.json) && answer.json.code === 200)
+      return { ok: true, body: readBody(answer.json, read) as SenatorApiResponse & T };
     return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
   },
 };
@@ -132,12 +176,11 @@ export function candidateHeaders(withToken: boolean): Record<string, string> {
 }
 
 /** A MainApi action judged by the HTTP status alone (the candidate endpoints, notices and statistics). */
-export async function statusRequest(
+export async function statusRequest<T = unknown>(
   url: string,
   init: RequestInit,
-): Promise<
-  { ok: true; body: unknown } | { ok: false; status: number | null; body: unknown; message: string }
-> {
+  read?: AnswerReader<T>,
+): Promise<{ ok: true; body: T } | { ok: false; status: number | null; body: unknown; message: string }> {
   let answer: RawAnswer;
   try {
     answer = await fetchJson(url, init);
@@ -145,18 +188,24 @@ export async function statusRequest(
     logFailure(url, e);
     return { ok: false, status: null, body: null, message: TEXT_NETWORK_ERROR };
   }
-  if (answer.status === 200) return { ok: true, body: answer.json };
+  if (answer.status === 200) return { ok: true, body: readBody(answer.json, read) as T };
   return { ok: false, status: answer.status, body: answer.json, message: TEXT_SERVER_ERROR };
 }
 
 export const CandidateApi = {
   /** GET of a candidate action; failure text carries the server's `Message`. */
-  async get(action: string, query: Query, withToken: boolean): Promise<ApiResult<CandidateApiResponse>> {
+  async get<T = unknown>(
+    action: string,
+    query: Query,
+    withToken: boolean,
+    read?: AnswerReader<T>,
+  ): Promise<ApiResult<CandidateApiResponse & T>> {
     const r = await statusRequest(MainApi.url(action, query), {
       method: 'GET',
       headers: candidateHeaders(withToken),
     });
-    if (r.ok) return { ok: true, body: isObject(r.body) ? r.body : {} };
+    if (r.ok)
+      return { ok: true, body: readBody(isObject(r.body) ? r.body : {}, read) as CandidateApiResponse & T };
     if (r.status === null) return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
     const msg = isObject(r.body) && typeof r.body.Message === 'string' ? r.body.Message : '';
     return { ok: false, message: TEXT_CANDIDATE_ERROR_PREFIX + msg, kind: 'server' };

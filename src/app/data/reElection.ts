@@ -1,4 +1,5 @@
-import { MainApi, asList, asObject } from '@/app/data/api';
+import { MainApi } from '@/app/data/api';
+import { answer, key, listOf, record, text } from '@/app/data/schema';
 
 /** A by-election of `get_candidate_reelection_province`. */
 export interface ReElectionProvince {
@@ -6,11 +7,12 @@ export interface ReElectionProvince {
   province_name: string;
 }
 
+// A by-election without an id cannot be opened: such a row is dropped; a name that is not text is empty.
+const reElectionAnswer = answer({ data_list: listOf(record({ id: key, province_name: text })) });
+
 /** The by-election provinces, or null when the list did not come. */
 export async function loadReElectionProvinces(): Promise<ReElectionProvince[] | null> {
-  const r = await MainApi.get('get_candidate_reelection_province');
+  const r = await MainApi.get('get_candidate_reelection_province', undefined, reElectionAnswer);
   if (!r.ok) return null;
-  return asList<unknown>(r.body.data_list)
-    .map((v) => asObject<ReElectionProvince>(v))
-    .filter((v): v is ReElectionProvince => v !== null);
+  return r.body.data_list.map((p) => ({ ...p, province_name: p.province_name ?? '' }) as ReElectionProvince);
 }

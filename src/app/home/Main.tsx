@@ -1,7 +1,8 @@
 import React from 'react';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { MainApi, asList } from '@/app/data/api';
+import { MainApi } from '@/app/data/api';
+import { answer, listOf, record, text } from '@/app/data/schema';
 import { LOADING, LoadState, runLoad } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
@@ -35,6 +36,8 @@ const ROUTE_OF_ITEM: Record<string, RouteName> = {
 };
 
 /** The first tile's label: the first record's `title`, empty while there is none. */
+const verifyAnswer = answer({ data: listOf(record({ title: text })) });
+
 export function firstTileLabel(dataList: { title?: unknown }[]): string {
   const t = dataList[0]?.title;
   return typeof t === 'string' ? t : '';
@@ -63,12 +66,10 @@ export class Main extends React.Component<ScreenProps, State> {
 
   /** The tiles show from the start; a failure only leaves the first label empty. */
   reloadData = () =>
-    runLoad<State, { data?: unknown }>(
+    runLoad<State, { data: { title?: string }[] }>(
       this,
-      () => MainApi.get('get_menu_main_verify'),
-      (body) => ({
-        dataList: asList<{ title?: unknown }>(body.data).filter((r) => r && typeof r === 'object'),
-      }),
+      () => MainApi.get('get_menu_main_verify', undefined, verifyAnswer),
+      (body) => ({ dataList: body.data }),
       () => this.alive,
     );
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
 import type { ReElectionProvince } from '@/app/data/reElection';
 
 interface Props {
@@ -15,7 +16,17 @@ interface Props {
 
 /** The home menu's list of national by-elections; a tap beside the box or the back key closes it. */
 export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Props): React.ReactElement {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
+    <Pressable
+      style={({ pressed }) => [styles.button, styles.province, pressed && styles.pressed]}
+      onPress={() => onChoose(p.id, p.province_name)}
+      testID={`reelection-province-${i}`}
+      role="button"
+    >
+      <Text style={styles.text}>{'เลือกตั้ง สส. ' + shownText(p.province_name) + '\n แทนตำแหน่งที่ว่าง'}</Text>
+    </Pressable>
+  );
   return (
     <DialogFrame
       visible={visible}
@@ -23,7 +34,7 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
       closeOnBackdrop
       backdropTestID="reelection-backdrop"
       backdropColor={colors.backdropLight}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, { maxHeight: height - 40 }]}
       testID="reelection-dialog"
     >
       <Pressable
@@ -39,25 +50,26 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
       >
         <Text style={styles.text}>เมนูหลัก</Text>
       </Pressable>
-      {(provinces ?? []).map((p, i) => (
-        <Pressable
-          key={`${i}:${String(p.id)}`}
-          style={({ pressed }) => [styles.button, styles.province, pressed && styles.pressed]}
-          onPress={() => onChoose(p.id, p.province_name)}
-          testID={`reelection-province-${i}`}
-          role="button"
-        >
-          <Text style={styles.text}>
-            {'เลือกตั้ง สส. ' + String(p.province_name ?? '') + '\n แทนตำแหน่งที่ว่าง'}
-          </Text>
-        </Pressable>
-      ))}
+      {/* The list scrolls inside the box and draws only the rows in view, however many there are. */}
+      <FlatList
+        data={provinces ?? []}
+        keyExtractor={(p, i) => `${i}:${String(p.id)}`}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="reelection-list"
+      />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, padding: 20, alignItems: 'center' },
+  list: { flexGrow: 0, flexShrink: 1 },
+  listContent: { alignItems: 'center' },
   button: { paddingVertical: 8, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center' },
   main: { backgroundColor: colors.blue },
   province: { backgroundColor: colors.action, width: 240, marginTop: 10 },

@@ -109,9 +109,10 @@ describe('NotificationList', () => {
     expect(screen.queryByTestId('retry-error-view')).toBeNull();
   });
 
-  test('a notification without title or message shows empty texts', async () => {
+  test('a notification without title or message shows empty texts; a null row is dropped', async () => {
     await open({ body: { error_code: 0, data_list: [[{ id: 1 }, null]] } });
-    expect(screen.getByTestId('notification-row-1')).toBeTruthy();
+    expect(screen.getByTestId('notification-row-0')).toBeTruthy();
+    expect(screen.queryByTestId('notification-row-1')).toBeNull();
   });
 
   test('a failed load shows the error; "ลองใหม่" loads again', async () => {

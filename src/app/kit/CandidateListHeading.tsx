@@ -11,8 +11,9 @@ interface Props {
 }
 
 /** Names from the server may carry line breaks; the heading shows them on one line. */
-export function headingName(province: string | undefined, party: string | undefined): string {
-  return (province || party || '').replace(/\r?\n|\r/g, '');
+export function headingName(province: unknown, party: unknown): string {
+  const name = (typeof province === 'string' && province) || (typeof party === 'string' && party) || '';
+  return name.replace(/\r?\n|\r/g, '');
 }
 
 export function CandidateListHeading({

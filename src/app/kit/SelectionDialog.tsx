@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } 
 import { CancelButton } from '@/app/kit/ActionButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
 import { Text, TextInput } from '@/app/kit/Text';
 
 /** One shown row: the entry's text and its position in the caller's whole list. */
@@ -106,14 +107,14 @@ export class SelectionDialog extends React.Component<Props, State> {
       return (
         <Pressable onPress={onPress} style={styles.row} testID={`selection-row-${item.index}`} role="button">
           <View style={styles.zoneLine} />
-          <Text style={styles.zoneLabel}>{label}</Text>
-          {description !== null ? <Text style={styles.zoneDescription}>{description}</Text> : null}
+          <Text style={styles.zoneLabel}>{shownText(label)}</Text>
+          {description !== null ? <Text style={styles.zoneDescription}>{shownText(description)}</Text> : null}
         </Pressable>
       );
     }
     return (
       <Pressable onPress={onPress} style={styles.row} testID={`selection-row-${item.index}`} role="button">
-        <Text style={styles.rowText}>{item.text}</Text>
+        <Text style={styles.rowText}>{shownText(item.text)}</Text>
       </Pressable>
     );
   };
@@ -144,6 +145,10 @@ export class SelectionDialog extends React.Component<Props, State> {
           keyExtractor={(e) => String(e.index)}
           renderItem={this.renderRow}
           keyboardShouldPersistTaps="always"
+          // Only the rows in view and a screen or two around them are drawn, whatever the list's length.
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
           style={{ maxHeight: Math.max(maxHeight, 0) }}
           testID="selection-list"
         />

@@ -1,10 +1,13 @@
 import { pushFromOutside } from '@/app/navigation';
+import { setRequestTimeout } from '@/app/data/api';
 import { installPlatformTestHooks } from '@/platform/testHooks';
 
 declare global {
   interface Window {
     /** Browser tests open a route the way a screen would; true when the stack took it. */
     __ballotraOpen?: (routeName: string, params?: object) => boolean;
+    /** Browser tests shorten the requests' time-out. */
+    __ballotraSetRequestTimeout?: (ms: number) => void;
   }
 }
 
@@ -16,4 +19,5 @@ export function installDevHooks(): void {
   if (typeof window === 'undefined') return;
   installPlatformTestHooks();
   window.__ballotraOpen = (routeName, params) => pushFromOutside(routeName, params);
+  window.__ballotraSetRequestTimeout = setRequestTimeout;
 }

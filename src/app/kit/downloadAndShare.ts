@@ -1,14 +1,9 @@
 import { TEXT_SERVER_ERROR, TEXT_SHARE_ERROR } from '@/app/data/api';
 import { downloadToCache, shareFile } from '@/platform/files';
 import { showAlert } from '@/platform/alert';
+import { plainFileName } from '@/app/data/address';
 
-/** A name from the server may hold folders or "..": keep only a plain file name inside the cache. */
-export function plainFileName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = base.replace(/[\u0000-\u001f]/g, '').replace(/^\.+/, '');
-  return cleaned || 'download';
-}
+export { plainFileName } from '@/app/data/address';
 
 /**
  * Downloads into the cache directory, calls `done` as soon as the download ends, then opens the

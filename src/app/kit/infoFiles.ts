@@ -1,14 +1,7 @@
 import { AppConfig } from '@/app/AppConfig';
+import { encodePath, queryValue } from '@/app/data/address';
 
-// File names come from the server: each path segment is encoded, so a "?", "#" or ".." in a name
-// stays part of the name. Thai letters get the escapes a browser would send anyway.
-function encodePath(name: string): string {
-  return name
-    .split('/')
-    .filter((seg) => seg !== '.' && seg !== '..')
-    .map(encodeURIComponent)
-    .join('/');
-}
+// File names come from the server; Thai letters get the escapes a browser would send anyway.
 
 /** A picture or document under the information file server. */
 export function infoFileUrl(fileName: string | null | undefined): string {
@@ -17,5 +10,5 @@ export function infoFileUrl(fileName: string | null | undefined): string {
 
 /** The server's page that shows one picture in full size. */
 export function imagePageUrl(fileName: string | null | undefined): string {
-  return AppConfig.infoBasedUrl + 'image.php?filename=' + encodeURIComponent(fileName ?? '');
+  return AppConfig.infoBasedUrl + 'image.php?filename=' + queryValue(fileName);
 }

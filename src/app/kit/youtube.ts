@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/data/address';
 // The video service's hosts. The short-link host is one of the id markers below.
 export const YOUTUBE_SHORT_HOST = 'youtu.be';
 export const YOUTUBE_EMBED_BASE = 'https://www.youtube.com/embed/';
@@ -31,5 +32,5 @@ export function getYouTubeVideoId(url: string | null | undefined): string | null
 
 /** The embed address of an id; the id is encoded so that it can only name a video. */
 export function youtubeEmbedUrl(videoId: string, autoplay: boolean): string {
-  return YOUTUBE_EMBED_BASE + encodeURIComponent(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');
+  return YOUTUBE_EMBED_BASE + pathSegment(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');
 }
