@@ -40,6 +40,9 @@ const pictures = {
   'alert_external_link_btn_confirm.png': require('../assets/images/alert_external_link_btn_confirm.png'),
   'alert_external_link_btn_cancel.png': require('../assets/images/alert_external_link_btn_cancel.png'),
   'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
+  // candidate statistics
+  'ic_pdf.png': require('../assets/images/ic_pdf.png'),
+  'ic_expand.png': require('../assets/images/ic_expand.png'),
 };
 
 export type ImageName = keyof typeof pictures;

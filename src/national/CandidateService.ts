@@ -1,4 +1,4 @@
-import { asList, asObject, CandidateApi, type Query } from '@/app/data/api';
+import { asList, asObject, CandidateApi, processResponse, type Query } from '@/app/data/api';
 import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
 
 /**
@@ -6,6 +6,9 @@ import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
  * through the callback; the returned promise settles after the callback has run.
  */
 export class CandidateService {
+  /** Status and JSON body of an answer; the candidate endpoints are judged by the status. */
+  static readonly processResponse = processResponse;
+
   static getZoneCandidateList(
     provinceCode: number | string,
     zoneNumber: number | string,

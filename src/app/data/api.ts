@@ -52,11 +52,16 @@ export interface RawAnswer {
   json: unknown;
 }
 
+/** The status and the body parsed as JSON, once both are there; throws when the body is not JSON. */
+export async function processResponse(res: Response): Promise<{ statusCode: number; jsonData: unknown }> {
+  const text = await res.text();
+  return { statusCode: res.status, jsonData: JSON.parse(text) };
+}
+
 /** Sends a request; a failed request or a body that is not JSON throws (and is logged by the caller). */
 export async function fetchJson(url: string, init?: RequestInit): Promise<RawAnswer> {
-  const res = await fetch(url, init);
-  const text = await res.text();
-  return { status: res.status, json: JSON.parse(text) };
+  const { statusCode, jsonData } = await processResponse(await fetch(url, init));
+  return { status: statusCode, json: jsonData };
 }
 
 function logFailure(url: string, error: unknown): void {
