@@ -7,7 +7,8 @@ export type FailureMode =
   | 'drop' // the connection is closed without an answer
   | 'empty' // payload fields emptied
   | 'missing' // payload fields removed
-  | 'status_error'; // status 400 with a `Message` (candidate endpoints)
+  | 'status_error' // status 400 with a `Message` (candidate endpoints)
+  | 'html_error'; // status 502 with a proxy's HTML error page
 
 export interface ActionControl {
   mode?: FailureMode | null;
