@@ -22,8 +22,15 @@ interface State {
 
 /** The parties' nominees for prime minister, one card per party, the parties in Thai order. */
 export class CandidatesPm extends React.Component<ScreenProps, State> {
-  static navigationOptions = () =>
-    getNavigationOptions(true, pmTitle(Dimensions.get('window').width), colors.white);
+  // The header keeps the title's line break: its own title element allows two lines.
+  static navigationOptions = () => ({
+    ...getNavigationOptions(true, null, colors.white),
+    headerTitle: () => (
+      <Text numberOfLines={2} testID="header-title" style={styles.headerTitle}>
+        {pmTitle(Dimensions.get('window').width)}
+      </Text>
+    ),
+  });
   private alive = false;
   private requestNo = 0;
 
@@ -117,6 +124,13 @@ function PmPartyCard({ group, isLast, index }: { group: PmPartyGroup; isLast: bo
 }
 
 const styles = StyleSheet.create({
+  headerTitle: {
+    fontFamily: 'DBHeavent',
+    color: colors.white,
+    fontSize: 22,
+    lineHeight: 22,
+    marginRight: 10,
+  },
   list: { flex: 1, marginTop: 12 },
   card: {
     flexDirection: 'row',
