@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
+import { national } from '../sample-backend/areas/nationalData';
 import { goBack, headerTitle, openCandidates, openHomeMenu, settled, tap, tid, top, until } from './steps';
 
 const app = appUnderTest();
@@ -43,7 +44,8 @@ test('home by-election dialog → constituencies → details; the hint once acro
   await hintShows();
   await tid(page, 'candidate-details-page-re-52-1-3').waitFor();
   assert.deepEqual(await numberLines(), ['ผู้สมัครหมายเลข', '3', 'เขตเลือกตั้งที่ 1', 'ลำปาง']);
-  assert.match(await text('unvote-text'), /ผอ\.Velmar\.เขต ไม่ประกาศรับสมัคร/);
+  // No notice is looked up: the built-in line, not the stand-in's differing default notice.
+  assert.equal(await text('unvote-text'), 'ผอ.Velmar.เขต ไม่ประกาศรับสมัคร');
   // An unknown party keeps its bare name.
   assert.match(await top(page, 'reelection-details-screen').innerText(), /ทางเลือกใหม่/);
   const photo = await top(page, 'candidate-details-photo').locator('img').first().getAttribute('src');
@@ -178,4 +180,48 @@ test('the status screen, opened by route: its text, and the server message on fa
   await settled(page);
   assert.equal(await tid(page, 'candidates-1-screen').count(), 1);
   await app.shot('byelection-candidates-1');
+});
+
+/** A party list with a withdrawn candidate who has no notice of their own, and a row photo apart. */
+function partyWithDefaultNotice() {
+  for (const party of national.parties) {
+    const list = national.partyLists.get(String(party.id_dga)) ?? [];
+    const k = list.findIndex(
+      (c, i) => i < 8 && !c.Votable && !national.notices.some((n) => n.uuid.trim() === c.CandidateId),
+    );
+    if (k >= 0 && list.length > 4) return { party, list, withdrawn: list[k] };
+  }
+  throw new Error('no party list with a withdrawn candidate near its top');
+}
+
+test("party list: the server's default notice, not the built-in line; a row photo at its own address", async () => {
+  const page = app.page;
+  const { party, list, withdrawn } = partyWithDefaultNotice();
+  await openCandidates(app);
+  await tap(page, 'menu-tile-candidates_02');
+  await tap(page, 'party-field');
+  await tid(page, 'party-filter').fill(party.name_th);
+  await tap(page, 'party-row-0');
+  await tap(page, 'party-confirm-button');
+  await tid(page, 'candidate-list-screen').waitFor();
+  // Position 4 lies apart from the size folders; position 1 in them.
+  const src = (id: string) => top(page, `candidate-row-${id}`).locator('img').first().getAttribute('src');
+  await top(page, `candidate-row-${list[3].CandidateId}`).waitFor();
+  await until(
+    async () => /\/images\/candidate_photo\//.test((await src(list[3].CandidateId)) ?? ''),
+    'the row photo',
+  );
+  assert.match((await src(list[0].CandidateId)) ?? '', /\/images\/candidate\/thumb\/00\//);
+  await tap(page, `candidate-row-${withdrawn.CandidateId}`);
+  const hint = tid(page, 'alert-button-0');
+  await hint.waitFor();
+  await hint.click();
+  const banner = tid(page, `candidate-details-page-${withdrawn.CandidateId}`).locator(
+    '[data-testid="unvote-text"]',
+  );
+  const defaultNotice = national.notices.find((n) => n.uuid.trim() === '$')!.text;
+  await until(async () => (await banner.innerText()) === defaultNotice, 'the default notice');
+  assert.notEqual(defaultNotice, 'Velmar. ไม่ประกาศรับสมัคร');
+  await settled(page);
+  await app.shot('byelection-party-default-notice');
 });

@@ -304,11 +304,13 @@ test('the first-use hint stays seen after a restart', async () => {
 
 test('a tile whose screen is still to come opens the placeholder, and back returns', async () => {
   const page = app.page;
+  // Every candidate tile has its screen now: the national menu's advance-voting tile is still to come.
   await openCandidates(app);
-  await tap(page, 'menu-tile-candidates_03');
+  await goBack(page);
+  await tap(page, 'menu-tile-main_05');
   await top(page, 'not-ready').waitFor();
   assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
   await app.shot('placeholder-screen');
   await goBack(page);
-  await top(page, 'menu-tile-candidates_03').waitFor();
+  await top(page, 'menu-tile-main_05').waitFor();
 });
