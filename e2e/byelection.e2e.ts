@@ -204,14 +204,15 @@ test("party list: the server's default notice, not the built-in line; a row phot
   await tap(page, 'party-row-0');
   await tap(page, 'party-confirm-button');
   await tid(page, 'candidate-list-screen').waitFor();
-  // Position 4 lies apart from the size folders; position 1 in them.
-  const src = (id: string) => top(page, `candidate-row-${id}`).locator('img').first().getAttribute('src');
-  await top(page, `candidate-row-${list[3].CandidateId}`).waitFor();
+  // Position 3's photo lies apart from the size folders that a refresh evicts; position 1's in them.
+  const asked = (part: string) => app.requests.some((u) => u.includes(part));
+  await top(page, `candidate-row-${list[2].CandidateId}`).waitFor();
+  await until(async () => asked(`/images/candidate_photo/${list[2].CandidateId}.jpg`), 'the row photo');
   await until(
-    async () => /\/images\/candidate_photo\//.test((await src(list[3].CandidateId)) ?? ''),
-    'the row photo',
+    async () => asked(`/images/candidate/thumb/00/${party.id}/${list[0].CandidateId}.jpg`),
+    'the thumb',
   );
-  assert.match((await src(list[0].CandidateId)) ?? '', /\/images\/candidate\/thumb\/00\//);
+  assert.ok(!asked(`/images/candidate/thumb/00/${party.id}/${list[2].CandidateId}.jpg`));
   await tap(page, `candidate-row-${withdrawn.CandidateId}`);
   const hint = tid(page, 'alert-button-0');
   await hint.waitFor();
