@@ -159,4 +159,12 @@ describe('passed-list details', () => {
     await screen.findByTestId('candidate-details-page-a');
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it('draws only the page shown, also for a list of hundreds', async () => {
+    installFetch({ select_party: { body: { error_code: 0, data_list: [] } } });
+    const many = Array.from({ length: 300 }, (_, i) => ({ CandidateId: `c${i}`, CandidateNo: i + 1 }));
+    await openDetails({ candidateList: many, selectedCandidateId: 'c250', provinceCode: 52, zoneNumber: 1 });
+    await screen.findByTestId('candidate-details-page-c250');
+    expect(screen.queryAllByTestId(/^candidate-details-page-/)).toHaveLength(1);
+  });
 });
