@@ -180,6 +180,18 @@ test('the status screen, opened by route: its text, and the server message on fa
   await settled(page);
   assert.equal(await tid(page, 'candidates-1-screen').count(), 1);
   await app.shot('byelection-candidates-1');
+
+  await openRoute(app, 'Candidates_2');
+  await tap(page, 'candidates-2-party');
+  await tap(page, 'candidates-2-party-entry-2');
+  await top(page, 'candidates-2-row-6').waitFor();
+  assert.match(await text('candidates-2-row-0'), /พรรครวมใจไทย/);
+  await settled(page);
+  await app.shot('byelection-candidates-2');
+  await tap(page, 'candidates-2-party');
+  await tap(page, 'candidates-2-party-entry-0');
+  await tid(page, 'candidates-2-error').waitFor();
+  assert.equal(await tid(page, 'candidates-2-row-0').count(), 0);
 });
 
 /** A party list with a withdrawn candidate who has no notice of their own, and a row photo apart. */
