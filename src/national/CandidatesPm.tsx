@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { getNavigationOptions } from '@/app/header';
+import { TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { ScreenProps } from '@/app/navigation';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -61,8 +62,8 @@ export class CandidatesPm extends React.Component<ScreenProps, State> {
         if (!current()) return;
         if (r[0]) this.setState({ isLoading: false, candidateList: processDataList(r[1]) });
         else fail(r[1]);
-      }).catch((e: unknown) => {
-        if (current()) fail(String(e));
+      }).catch(() => {
+        if (current()) fail(TEXT_NETWORK_ERROR);
       });
     };
     PartyStore.load(nominees).catch(nominees);
