@@ -266,6 +266,40 @@ async function candidateTab(page: Page, app: Backend, stats: () => Promise<Recor
     inDom < 300,
   );
 
+  // The details pager of that list, opened on a row near its end: the first details drawn after the tap.
+  await page.evaluate(`(() => {
+    window.__detailsAt = undefined;
+    new MutationObserver(() => {
+      if (window.__detailsAt === undefined && document.querySelector('[data-testid="candidate-details-name"]'))
+        window.__detailsAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    const rows = document.querySelectorAll('[data-testid^="candidate-row-"]');
+    const row = rows[rows.length - 1];
+    row.addEventListener('click', () => { window.__rowTapAt = performance.now(); }, { capture: true, once: true });
+    window.__tapped = row.getAttribute('data-testid');
+  })()`);
+  const tapped = (await page.evaluate('window.__tapped')) as string;
+  await page.locator(sel(tapped)).click();
+  await page.locator(sel('candidate-details-name')).first().waitFor();
+  const detailsMs = (await page.evaluate('window.__detailsAt - window.__rowTapAt')) as number;
+  record(
+    "300-row tab: details pager drawn after the tap (beside the list's first rows above)",
+    `${Math.round(detailsMs)} ms`,
+    '<= 300 ms',
+    detailsMs <= 300,
+  );
+  // The first-use hint, then back to the list.
+  const hint = page.locator(sel('alert-button-0'));
+  await hint
+    .waitFor({ timeout: 3000 })
+    .then(() => hint.click())
+    .catch(() => undefined);
+  await page
+    .locator(`${sel('header-back')}:visible`)
+    .last()
+    .click();
+  await page.locator(sel('candidate-details-screen')).waitFor({ state: 'detached' });
+
   // Back to the candidate menu, then the party lookup anew: its party list comes from the store.
   // Each back waits for its screen to go: a closing screen's back arrow is still on the page.
   for (const screen of ['candidate-list-screen', 'candidates-party-list-screen']) {

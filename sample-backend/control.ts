@@ -11,7 +11,8 @@ export type FailureMode =
   | 'null_rows' // a null before every row of the payload lists
   | 'wrong_types' // in every other record, texts become objects and numbers lists
   | 'long_strings' // every text of the payload's records 5,000 characters or more
-  | 'hold'; // the answer (an outdated one: the first row of each list only) waits for a later request's
+  | 'hold' // the answer (an outdated one: the first row of each list only) waits for a later request's
+  | 'html_error'; // status 502 with a proxy's HTML error page
 
 export interface ActionControl {
   mode?: FailureMode | null;

@@ -181,6 +181,13 @@ async function handleAction(
     return;
   }
   if (mode === 'not_json') return send(res, 200, '<html><body>Service Unavailable</body></html>', cors);
+  if (mode === 'html_error')
+    return send(
+      res,
+      502,
+      '<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>',
+      cors,
+    );
 
   if (family === 'main' && CANDIDATE_ACTIONS.has(action)) {
     const problem = checkCandidateHeaders(action, req.headers);

@@ -56,6 +56,8 @@ const pictures = {
   'bg_check.png': require('../assets/images/bg_check.png'),
   'bg_parties.png': require('../assets/images/bg_parties.png'),
   'check_polling_station_re_election_6.png': require('../assets/images/check_polling_station_re_election_6.png'),
+  // candidate statistics
+  'ic_pdf.png': require('../assets/images/ic_pdf.png'),
 };
 
 export type ImageName = keyof typeof pictures;

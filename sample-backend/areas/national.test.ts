@@ -74,4 +74,32 @@ describe('national stand-in data', () => {
     expect(ids.has('*') && ids.has('$')).toBe(true);
     expect([...national.byId.values()].some((c) => !c.Votable && ids.has(c.CandidateId))).toBe(true);
   });
+
+  it('answers the by-elections with and without a tab width, some records not votable, some numbers as text', () => {
+    const lampang = call('get_candidate_reelection', { id: '12' }) as {
+      error_code: number;
+      tab_width?: number;
+      data_list: { candidateList: { Votable: boolean; CandidateNo: unknown }[] }[];
+    };
+    expect(lampang.error_code).toBe(0);
+    expect(lampang.tab_width).toBeGreaterThan(0);
+    expect(lampang.data_list.length).toBeGreaterThan(1);
+    const records = lampang.data_list.flatMap((g) => g.candidateList);
+    expect(records.some((c) => !c.Votable)).toBe(true);
+    expect(records.some((c) => typeof c.CandidateNo === 'string')).toBe(true);
+    const single = call('get_candidate_reelection', { id: '13' }) as {
+      tab_width?: number;
+      data_list: unknown[];
+    };
+    expect([single.data_list.length, single.tab_width]).toEqual([1, undefined]);
+    expect((call('get_candidate_reelection', { id: '99' }) as { error_code: number }).error_code).not.toBe(0);
+  });
+
+  it('lists nominees of a party apart from each other', () => {
+    const names = (
+      call('select_election_pimeminister_normination') as { Result: { PartyName: string }[] }
+    ).Result.map((n) => n.PartyName);
+    const first = names.indexOf(names[0]);
+    expect(names.lastIndexOf(names[0]) - first).toBeGreaterThan(1);
+  });
 });

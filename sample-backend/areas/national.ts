@@ -2,7 +2,8 @@
 import type { ServerResponse } from 'node:http';
 import { registerActions, registerFiles, reply, type ActionRequest } from '../registry';
 import { national, STATISTICS_YEARS, zoneKey, type CandidateRecord } from './nationalData';
-import { logoPng, PHOTO_VARIANTS, photoPng, simplePdf } from './nationalImages';
+import { logoPng, pagedPdf, PHOTO_VARIANTS, photoPng, simplePdf } from './nationalImages';
+import { PM_NOMINEES, reElectionAnswer, STATUS_TEXT } from './nationalReElection';
 
 const ok = (fields: object) => ({ error_code: 0, error_message: '', ...fields });
 
@@ -78,14 +79,22 @@ registerActions('main', {
           list.map((c) => ({
             ...listRecord(c, base),
             CandidateId: `${c.CandidateId}-${k}`,
-            CandidateNo: c.CandidateNo + k * list.length,
+            CandidateNo: Number(c.CandidateNo) + k * list.length,
           })),
         ),
       };
     return { Message: '', Result: list.map((c) => listRecord(c, base)) };
   },
 
-  select_election_pimeminister_normination: () => ({ Message: '', Result: national.pm }),
+  // Nominees of several parties, interleaved, under names that a code-point sort orders wrongly.
+  select_election_pimeminister_normination: () => ({ Message: '', Result: PM_NOMINEES }),
+
+  get_candidate_reelection: (req) => {
+    const answer = reElectionAnswer(Number(req.query.get('id')));
+    return answer ? ok(answer) : { error_code: 404, error_message: 'ไม่พบข้อมูลการเลือกตั้ง', data_list: [] };
+  },
+
+  get_status: () => ok({ status_candidate_data: STATUS_TEXT }),
 
   select_election_candidate: (req) => {
     const id = req.query.get('candidateId') ?? '';
@@ -128,16 +137,26 @@ registerFiles((path, _url, res) => {
   // Candidate photos by size, province or "00", constituency or party, and id.
   if ((m = /^\/images\/candidate\/(thumb|w600)\/[^/]+\/[^/]+\/([^/]+)\.jpg$/.exec(path)))
     return sendBytes(res, 'image/png', photoPng(hash(m[2]) % PHOTO_VARIANTS, m[1] === 'w600'));
+  if ((m = /^\/images\/candidate_photo\/([^/]+)\.jpg$/.exec(path)))
+    return sendBytes(res, 'image/png', photoPng(hash(m[1]) % PHOTO_VARIANTS, false));
   if ((m = /^\/images\/party\/([^/]+)$/.exec(path))) {
     const style = national.logos.get(m[1]);
     return style ? sendBytes(res, 'image/png', logoPng(m[1], style)) : false;
   }
-  if ((m = /^\/files\/info\/(stat_(\d{4})\.pdf)$/.exec(path)))
-    return sendBytes(
-      res,
-      'application/pdf',
-      simplePdf([`Election statistics ${m[2]} (B.E.)`, 'Members of the House of Representatives', 'Velmar']),
-    );
+  if ((m = /^\/files\/info\/(stat_(\d{4})\.pdf)$/.exec(path))) {
+    const year = m[2];
+    // Several pages, each saying which it is, so a test can tell the page in view.
+    const pages = Array.from({ length: 8 }, (_, i) => [
+      `Election statistics ${year} (B.E.)`,
+      `Page ${i + 1} of 8`,
+      'Members of the House of Representatives',
+      'Velmar',
+    ]);
+    return sendBytes(res, 'application/pdf', pagedPdf(pages));
+  }
+  // By-election photos by size, province, constituency and id.
+  if ((m = /^\/images\/candidate_bkk_pattaya\/(thumb|normal)\/[^/]+\/\d\d\/([^/]+)$/.exec(path)))
+    return sendBytes(res, 'image/png', photoPng(hash(m[2]) % PHOTO_VARIANTS, m[1] === 'normal'));
   if (path.startsWith('/files/party/')) {
     let name: string;
     try {

@@ -127,7 +127,7 @@ export interface CandidateRecord {
   FirstName: string;
   LastName: string;
   PartyName: string;
-  CandidateNo: number;
+  CandidateNo: number | string;
   Votable: boolean;
   /** Path under the host; the answer turns it into an absolute URL. */
   imagePath: string;
@@ -359,8 +359,9 @@ function build(): NationalData {
   const zones = new Map<string, Zone>();
   const byId = new Map<string, CandidateRecord>();
   const notices: NationalData['notices'] = [
-    { uuid: '*', text: 'ผอ.Velmar.เขต ไม่ประกาศรับสมัคร', text2: '' },
-    { uuid: ' $ ', text: 'Velmar. ไม่ประกาศรับสมัคร', text2: '' },
+    // Texts of their own, unlike the application's built-in lines, so a test sees which one shows.
+    { uuid: '*', text: 'ผอ.Velmar.เขต ไม่ประกาศรับสมัคร (ตามประกาศ ณ วันที่ 2 ก.พ.)', text2: '' },
+    { uuid: ' $ ', text: 'Velmar. ไม่ประกาศรับสมัคร (ตามประกาศ ณ วันที่ 2 ก.พ.)', text2: '' },
   ];
   const withdrawn = (c: CandidateRecord) => {
     c.Votable = false;
@@ -422,9 +423,14 @@ function build(): NationalData {
         CandidateId: id,
         ...person(),
         PartyName: partyNameOf(party),
-        CandidateNo: k,
+        // Some positions arrive as text, as the live data has them.
+        CandidateNo: k % 10 === 0 ? String(k) : k,
         Votable: true,
-        imagePath: `/images/candidate/thumb/00/${party.id}/${id}.jpg`,
+        // Some photos lie apart from the size folders that a refresh evicts.
+        imagePath:
+          k % 5 === 3
+            ? `/images/candidate_photo/${id}.jpg`
+            : `/images/candidate/thumb/00/${party.id}/${id}.jpg`,
         ...details(),
       };
       if (chance(0.02)) withdrawn(c);

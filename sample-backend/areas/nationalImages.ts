@@ -186,15 +186,26 @@ export function logoPng(name: string, style: LogoStyle): Buffer {
 
 /** A small valid PDF of one page with a few lines of Latin text (Helvetica). */
 export function simplePdf(lines: string[]): Buffer {
+  return pagedPdf([lines]);
+}
+
+/** A PDF of several A4 pages, each with its lines in Helvetica (ASCII only). */
+export function pagedPdf(pages: string[][]): Buffer {
   const esc = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c).replace(/[^\x20-\x7e]/g, '?');
-  const content = 'BT /F1 20 Tf 60 760 Td 26 TL ' + lines.map((l) => `(${esc(l)}) Tj T*`).join(' ') + ' ET';
+  // Objects 1 catalog, 2 pages, 3 font, then a page and its contents per page.
+  const kids = pages.map((_, i) => `${4 + 2 * i} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  for (const [i, lines] of pages.entries()) {
+    const content = 'BT /F1 20 Tf 60 760 Td 26 TL ' + lines.map((l) => `(${esc(l)}) Tj T*`).join(' ') + ' ET';
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${5 + 2 * i} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    );
+  }
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((o, i) => {

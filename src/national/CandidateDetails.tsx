@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { TopTabPager } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
 import { DefaultPreference } from '@/platform/preferences';
 import { showAlert } from '@/platform/alert';
@@ -14,13 +12,8 @@ import {
   type DetailsShared,
 } from '@/national/CandidateDetailsPage';
 import { PartyStore } from '@/national/PartyStore';
-import {
-  EMPTY_CANDIDATES,
-  HINT_TITLE,
-  hintKey,
-  hintMessage,
-  startIndex,
-} from '@/national/candidateListRules';
+import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
+import { HINT_TITLE, hintKey, hintMessage } from '@/national/candidateListRules';
 import type { Candidate } from '@/national/types';
 
 interface Params {
@@ -36,17 +29,6 @@ interface Params {
 
 interface State {
   isReady: boolean;
-}
-
-/** Pages are named by `CandidateId`; a repeated id would make two pages of one name, so the first is kept. */
-function uniquePages(list: Candidate[]): Candidate[] {
-  const seen = new Set<string>();
-  return list.filter((c) => {
-    const id = String(c?.CandidateId);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
 }
 
 /** Shows the candidates of one list one at a time; the user swipes from candidate to candidate. */
@@ -98,23 +80,18 @@ export class CandidateDetails extends React.Component<ScreenProps<Params>, State
       partyName: param(this.props, 'partyName', null),
       stack: this.props.navigation as StackHandle,
     };
-    const first = list[startIndex(list, param(this.props, 'selectedCandidateId', null))];
     return (
       <View style={styles.root} testID="candidate-details-screen">
         {/* Dark under the transparent header, so its white arrow shows before the pages do. */}
         <View style={styles.headerGround} />
         <View style={StyleSheet.absoluteFill}>
-          {!this.state.isReady ? null : first ? (
-            <TopTabPager
-              routeNames={list.map((c) => String(c.CandidateId))}
-              initialRouteName={String(first.CandidateId)}
-              tabBar={null}
-              swipeEnabled
-              renderPage={({ route }) => <CandidateDetailsPage route={route} shared={shared} />}
+          {this.state.isReady ? (
+            <CandidateDetailsPager
+              candidateList={list}
+              selectedCandidateId={param(this.props, 'selectedCandidateId', null)}
+              renderPage={(route) => <CandidateDetailsPage route={route} shared={shared} />}
             />
-          ) : (
-            <EmptyView message={EMPTY_CANDIDATES} testID="candidate-details-empty" />
-          )}
+          ) : null}
         </View>
       </View>
     );

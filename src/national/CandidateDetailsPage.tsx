@@ -186,67 +186,102 @@ export class CandidateDetailsPage extends React.Component<Props, State> {
 
   render() {
     const { candidateData: c, isLoading, isError, errorMessage, imageUrl, key } = this.state;
-    const { width, height } = Dimensions.get('window');
-    const block = headerBlockHeight(height);
-    const photoH = block - BLOCK_TOP;
-    const photoStyle = { height: photoH, width: (photoH * 300) / 476 };
-    const lines = this.numberLines();
-    const isZone = this.shared.kind !== PARTY_LIST_CANDIDATES;
-    const id = String(c.CandidateId);
     return (
-      <View style={styles.page} testID={`candidate-details-page-${id}`}>
-        <View style={[styles.block, { height: block }]}>
-          <View style={styles.blockRow}>
-            <View style={styles.numbers} testID="candidate-details-numbers">
-              {lines.map((line, i) => (
-                <Text
-                  key={i}
-                  style={[styles.numberLine, isZone && i === 1 && styles.bigNumber]}
-                  numberOfLines={2}
-                >
-                  {line}
-                </Text>
-              ))}
-            </View>
-            {imageUrl ? (
-              <CachedImage
-                key={key}
-                uri={imageUrl}
-                style={photoStyle}
-                contentFit="contain"
-                testID="candidate-details-photo"
-              />
-            ) : (
-              <View style={photoStyle} />
-            )}
-          </View>
-        </View>
-        <View style={[styles.panel, { paddingHorizontal: sideMargin(width) }]}>
-          <Text style={styles.name} testID="candidate-details-name">
-            {fullName(c)}
-          </Text>
-          <View style={styles.rule} />
-          <View style={styles.body}>
-            {isLoading ? (
-              <LoadingView />
-            ) : isError ? (
-              <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
-            ) : (
-              <FittedDetailList dataList={this.rows()} showBottomLine onRefresh={this.onRefresh} />
-            )}
-          </View>
-        </View>
-        {c.Votable === false ? (
-          <View style={styles.banner} testID="unvote-banner">
-            <Text style={styles.bannerText} testID="unvote-text">
-              {this.state.unVoteText}
-            </Text>
-            <Text style={styles.bannerRemark}>{this.state.unVoteTextRemark}</Text>
-          </View>
-        ) : null}
-      </View>
+      <DetailsPageFrame
+        candidate={c}
+        lines={this.numberLines()}
+        bigNumber={this.shared.kind !== PARTY_LIST_CANDIDATES}
+        imageUrl={imageUrl}
+        photoKey={key}
+        banner={c.Votable === false ? [this.state.unVoteText, this.state.unVoteTextRemark] : null}
+      >
+        {isLoading ? (
+          <LoadingView />
+        ) : isError ? (
+          <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
+        ) : (
+          <FittedDetailList dataList={this.rows()} showBottomLine onRefresh={this.onRefresh} />
+        )}
+      </DetailsPageFrame>
     );
   }
+}
+
+interface FrameProps {
+  candidate: Candidate;
+  /** The number panel's lines, top to bottom. */
+  lines: string[];
+  /** The second line is the candidate number in large figures. */
+  bigNumber: boolean;
+  imageUrl: string | undefined;
+  /** A new value draws the photo afresh. */
+  photoKey: number;
+  /** The red band's two lines, or none. */
+  banner: [string, string] | null;
+  /** What the white panel shows under the name. */
+  children: React.ReactNode;
+}
+
+/** The layout of a details page: the dark block with the number panel and photo, the name, the rows. */
+export function DetailsPageFrame({
+  candidate: c,
+  lines,
+  bigNumber,
+  imageUrl,
+  photoKey,
+  banner,
+  children,
+}: FrameProps): React.ReactElement {
+  const { width, height } = Dimensions.get('window');
+  const block = headerBlockHeight(height);
+  const photoH = block - BLOCK_TOP;
+  const photoStyle = { height: photoH, width: (photoH * 300) / 476 };
+  const id = String(c.CandidateId);
+  return (
+    <View style={styles.page} testID={`candidate-details-page-${id}`}>
+      <View style={[styles.block, { height: block }]}>
+        <View style={styles.blockRow}>
+          <View style={styles.numbers} testID="candidate-details-numbers">
+            {lines.map((line, i) => (
+              <Text
+                key={i}
+                style={[styles.numberLine, bigNumber && i === 1 && styles.bigNumber]}
+                numberOfLines={2}
+              >
+                {line}
+              </Text>
+            ))}
+          </View>
+          {imageUrl ? (
+            <CachedImage
+              key={photoKey}
+              uri={imageUrl}
+              style={photoStyle}
+              contentFit="contain"
+              testID="candidate-details-photo"
+            />
+          ) : (
+            <View style={photoStyle} />
+          )}
+        </View>
+      </View>
+      <View style={[styles.panel, { paddingHorizontal: sideMargin(width) }]}>
+        <Text style={styles.name} testID="candidate-details-name">
+          {fullName(c)}
+        </Text>
+        <View style={styles.rule} />
+        <View style={styles.body}>{children}</View>
+      </View>
+      {banner ? (
+        <View style={styles.banner} testID="unvote-banner">
+          <Text style={styles.bannerText} testID="unvote-text">
+            {banner[0]}
+          </Text>
+          <Text style={styles.bannerRemark}>{banner[1]}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

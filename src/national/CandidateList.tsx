@@ -158,6 +158,11 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
       : { provinceCode: this.zone.provinceCode, zoneNumber: this.zone.zoneNumber };
   }
 
+  /** The party number of the candidate service. */
+  private get dgaPartyId(): unknown {
+    return this.party.id_dga;
+  }
+
   reloadData = (): Promise<void> => {
     const no = ++this.requestNo;
     this.setState({ isLoading: true, isError: false });
@@ -182,7 +187,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
       }
     };
     return this.isParty
-      ? CandidateService.getPartyListCandidateList(this.party.id_dga as string, done)
+      ? CandidateService.getPartyListCandidateList(this.dgaPartyId as string, done)
       : CandidateService.getZoneCandidateList(
           this.zone.provinceCode as string,
           this.zone.zoneNumber as number,
@@ -193,14 +198,17 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
   onRefresh = async (): Promise<void> => {
     this.setState({ isFetching: true });
     CandidateInfoStore.reloadCandidateText(() => {}).catch(() => undefined);
-    // Whatever the cache does, the refresh goes on to the reload, which ends it.
-    await evictAll(
-      refreshEvictionSet(this.kind, this.folder, this.state.candidateList),
-      CachedImageCache.evict,
-    ).catch(() => undefined);
+    await this.clearImageCache();
     if (!this.alive) return;
     await this.reloadData();
   };
+
+  /** Evicts the rows' photos; whatever the cache does, the refresh goes on to the reload, which ends it. */
+  clearImageCache = (): Promise<void> =>
+    evictAll(
+      refreshEvictionSet(this.kind, this.folder, this.state.candidateList),
+      CachedImageCache.evict,
+    ).catch(() => undefined);
 
   onClickCandidateItem = (candidate: Candidate): void => {
     const title = this.isParty ? TITLE_PARTY_LIST : TITLE_ZONE;

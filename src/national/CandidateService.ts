@@ -1,4 +1,4 @@
-import { CandidateApi, type Query } from '@/app/data/api';
+import { CandidateApi, processResponse, type Query } from '@/app/data/api';
 import type { AnswerReader } from '@/app/data/schema';
 import { candidateDetailsAnswer, candidatesAnswer, pmCandidatesAnswer } from '@/national/records';
 import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
@@ -8,6 +8,9 @@ import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
  * through the callback; the returned promise settles after the callback has run.
  */
 export class CandidateService {
+  /** Status and JSON body of an answer; the candidate endpoints are judged by the status. */
+  static readonly processResponse = processResponse;
+
   static getZoneCandidateList(
     provinceCode: number | string,
     zoneNumber: number | string,

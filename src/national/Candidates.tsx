@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
+import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
 import { DialogFrame } from '@/app/kit/DialogFrame';
@@ -88,6 +89,8 @@ export class Candidates extends React.Component<ScreenProps, State> {
 
   onClickDialogButton = (p: ReElectionProvince) => {
     this.setState({ dialogVisible: false });
+    // The by-election screen's tab pages open their details through this handle.
+    globals.stackNavigation = this.props.navigation;
     this.props.navigation.navigate('CandidatesReElection', { id: p.id });
   };
 

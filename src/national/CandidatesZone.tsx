@@ -46,7 +46,7 @@ export function zoneNumberOf(label: string): number {
   return /^\d+$/.test(rest) ? Number(rest) : NaN;
 }
 
-export function findProvince(name: string | null): ProvinceZones | undefined {
+export function getZoneListByProvinceName(name: string | null): ProvinceZones | undefined {
   return ProvinceZoneStore.dataList.find((p) => p?.province_name === name);
 }
 
@@ -104,7 +104,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
   }
 
   onResultProvinceDialog = (name: string) => {
-    const zoneList = zoneItems(findProvince(name));
+    const zoneList = zoneItems(getZoneListByProvinceName(name));
     const single = zoneList.length === 1;
     this.setState({
       zoneList,
@@ -125,7 +125,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
 
   onClickButton = () => {
     const { provinceName, zoneNumber } = this.state;
-    const province = provinceName && zoneNumber ? findProvince(provinceName) : undefined;
+    const province = provinceName && zoneNumber ? getZoneListByProvinceName(provinceName) : undefined;
     const dataList = province ? electionZones(province) : [];
     const chosen = zoneNumberOf(zoneNumber ?? '');
     const selectedItemIndex = dataList.findIndex((z) => z.zoneNumber === chosen);

@@ -12,6 +12,14 @@ import { PartiesMenu } from '@/national/PartiesMenu';
 import { PartiesNew } from '@/national/PartiesNew';
 import { PartiesNew2 } from '@/national/PartiesNew2';
 import { PartyDetailsMain } from '@/national/PartyDetailsMain';
+import { CandidatesReElection } from '@/national/CandidatesReElection';
+import { CandidateReElectionDetails } from '@/national/CandidateReElectionDetails';
+import { CandidatesPm } from '@/national/CandidatesPm';
+import { CandidatesStatSelect } from '@/national/CandidatesStatSelect';
+import { CandidatesStat } from '@/national/CandidatesStat';
+import { CandidatesDummy } from '@/national/CandidatesDummy';
+import { Candidates_1 } from '@/national/Candidates_1';
+import { Candidates_2 } from '@/national/Candidates_2';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -21,8 +29,6 @@ declare module '@/app/navigation' {
     CandidateList: ParamsOf<typeof CandidateList>;
     CandidateDetails: ParamsOf<typeof CandidateDetails>;
     PartyDetailsMain2: ParamsOf<typeof PartyDetailsMain2>;
-    /** The by-election's province; its screen is still to come. */
-    CandidatesReElection: { id?: unknown } | undefined;
     // party menus, pickers and details
     /** Loose beside its own two: the frame's tests open it with stand-in parameters. */
     Parties: (ParamsOf<typeof Parties> & Record<string, unknown>) | undefined;
@@ -31,6 +37,14 @@ declare module '@/app/navigation' {
     PartiesNew: undefined;
     PartiesNew2: undefined;
     PartyDetailsMain: ParamsOf<typeof PartyDetailsMain>;
+    CandidatesReElection: ParamsOf<typeof CandidatesReElection>;
+    CandidateReElectionDetails: ParamsOf<typeof CandidateReElectionDetails>;
+    CandidatesPm: undefined;
+    CandidatesStatSelect: undefined;
+    CandidatesStat: ParamsOf<typeof CandidatesStat>;
+    CandidatesDummy: undefined;
+    Candidates_1: undefined;
+    Candidates_2: undefined;
   }
 }
 
@@ -48,4 +62,12 @@ export const nationalRoutes: RouteTable = {
   PartiesNew,
   PartiesNew2,
   PartyDetailsMain,
+  CandidatesReElection,
+  CandidateReElectionDetails,
+  CandidatesPm,
+  CandidatesStatSelect,
+  CandidatesStat,
+  CandidatesDummy,
+  Candidates_1,
+  Candidates_2,
 };

@@ -63,6 +63,12 @@ export function setRequestTimeout(ms: number): void {
   timeoutMs = ms;
 }
 
+/** The status and the body parsed as JSON, once both are there; throws when the body is not JSON. */
+export async function processResponse(res: Response): Promise<{ statusCode: number; jsonData: unknown }> {
+  const text = await res.text();
+  return { statusCode: res.status, jsonData: JSON.parse(text) };
+}
+
 /**
  * Sends a request; a failed request, one that takes longer than the time-out, or a body that is not
  * JSON throws (and is logged by the caller).
@@ -74,9 +80,8 @@ export async function fetchJson(url: string, init?: RequestInit): Promise<RawAns
     timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
   });
   const answer = (async () => {
-    const res = await fetch(url, init);
-    const text = await res.text();
-    return { status: res.status, json: JSON.parse(text) as unknown };
+    const { statusCode, jsonData } = await processResponse(await fetch(url, init));
+    return { status: statusCode, json: jsonData };
   })();
   answer.catch(() => undefined);
   try {

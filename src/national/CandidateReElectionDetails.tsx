@@ -1,0 +1,192 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { globals } from '@/app/globals';
+import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { colors } from '@/app/kit/colors';
+import { DefaultPreference } from '@/platform/preferences';
+import { showAlert } from '@/platform/alert';
+import { BLOCK_COLOUR, BLOCK_TOP, DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
+import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
+import { PartyStore } from '@/national/PartyStore';
+import { HINT_TITLE, UNVOTE_REMARK, getValue } from '@/national/candidateListRules';
+import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
+import {
+  RE_ELECTION_HINT_KEY,
+  RE_ELECTION_HINT_MESSAGE,
+  UNVOTE_RE_ELECTION,
+  detailsPhotoUrl,
+  partyRowTitle,
+  placeLines,
+  type ReElectionPlace,
+} from '@/national/reElectionRules';
+import type { Candidate } from '@/national/types';
+
+interface Params {
+  candidateList: Candidate[] | null;
+  selectedCandidateId: string | null;
+  provinceCode: unknown;
+  provinceName: string | null;
+  zoneNumber: number | null;
+  isBkkPattaya: boolean;
+  /** Accepted; no effect. */
+  partyName: unknown;
+  partyId: unknown;
+}
+
+interface State {
+  isReady: boolean;
+}
+
+/**
+ * The details of records that the opener already holds (a by-election's constituency, or the Bangkok
+ * and Pattaya lists): no request of its own, one swiped page per record.
+ */
+export class CandidateReElectionDetails extends React.Component<ScreenProps<Params>, State> {
+  // No header of its own: each opener replaces it just before opening this screen.
+  private alive = false;
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    this.state = { isReady: false };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.loadPartyData();
+    this.showHint().catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  loadPartyData = () => {
+    const ready = () => {
+      if (this.alive) this.setState({ isReady: true });
+    };
+    PartyStore.load(ready).catch(ready);
+  };
+
+  /** One key for every opener: the hint shows on the first of these details screens only. */
+  showHint = async () => {
+    const seen = await DefaultPreference.get(RE_ELECTION_HINT_KEY);
+    if ((seen !== null && seen !== '0') || !this.alive) return;
+    showAlert(HINT_TITLE, RE_ELECTION_HINT_MESSAGE);
+    DefaultPreference.set(RE_ELECTION_HINT_KEY, '1').catch(() => undefined);
+  };
+
+  render() {
+    const raw = param(this.props, 'candidateList', null);
+    const list = uniquePages(
+      (Array.isArray(raw) ? raw : []).filter((c): c is Candidate => typeof c === 'object' && c !== null),
+    );
+    const place: ReElectionPlace = {
+      isBkkPattaya: param(this.props, 'isBkkPattaya', false) === true,
+      provinceCode: param(this.props, 'provinceCode', null),
+      provinceName: param(this.props, 'provinceName', null),
+      zoneNumber: param(this.props, 'zoneNumber', null),
+    };
+    const stack = this.props.navigation;
+    return (
+      <View style={styles.root} testID="reelection-details-screen">
+        <View style={styles.headerGround} />
+        <View style={StyleSheet.absoluteFill}>
+          {this.state.isReady ? (
+            <CandidateDetailsPager
+              candidateList={list}
+              selectedCandidateId={param(this.props, 'selectedCandidateId', null)}
+              renderPage={(route) => (
+                <ReElectionDetailsPage route={route} list={list} place={place} stack={stack} />
+              )}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+interface PageProps {
+  route: RouteProp<ParamListBase>;
+  list: Candidate[];
+  place: ReElectionPlace;
+  stack: StackHandle;
+}
+
+interface PageState {
+  candidateData: Candidate;
+  imageUrl: string | undefined;
+  key: number;
+  unVoteText: string;
+  unVoteTextRemark: string;
+}
+
+/** The party name as the row shows it: "พรรค" in front only for a party the party list knows. */
+export function reElectionPartyName(partyName: unknown): string {
+  const bare = withoutPartyWord(partyName);
+  return PartyStore.getItemByPartyName(bare) ? PARTY_WORD + bare : bare;
+}
+
+/** One record's page: everything from the record itself. */
+export class ReElectionDetailsPage extends React.Component<PageProps, PageState> {
+  constructor(props: PageProps) {
+    super(props);
+    const c = props.list.find((r) => String(r.CandidateId) === props.route.name) ?? {
+      CandidateId: props.route.name,
+    };
+    this.state = {
+      candidateData: c,
+      imageUrl: detailsPhotoUrl(props.place, c.CandidateId, c.Image),
+      key: Math.random(),
+      unVoteText: UNVOTE_RE_ELECTION,
+      unVoteTextRemark: UNVOTE_REMARK,
+    };
+  }
+
+  openParty = (): void => {
+    const party = PartyStore.getItemByPartyName(withoutPartyWord(this.state.candidateData.PartyName));
+    if (!party) return;
+    const stack = globals.stackNavigation ?? this.props.stack;
+    stack.navigate('PartyDetailsMain2', { partyDataList: [party], selectedPartyId: party.id });
+  };
+
+  render() {
+    const { candidateData: c, imageUrl, key } = this.state;
+    const { place } = this.props;
+    const bare = withoutPartyWord(c.PartyName);
+    const known = PartyStore.getItemByPartyName(bare);
+    const rows = [
+      {
+        title: partyRowTitle(place.isBkkPattaya),
+        value: reElectionPartyName(c.PartyName),
+        image: PartyStore.getLogoUrlByPartyName(bare),
+        onClick: known ? this.openParty : undefined,
+      },
+      { title: 'อายุ (ปี)', value: getValue(c.Age) },
+      { title: 'การศึกษาสูงสุด', value: getValue(c.HighestEducation) },
+      { title: 'อาชีพสุดท้ายก่อนสมัครรับเลือกตั้ง', value: getValue(c.Occupation) },
+    ];
+    const banner: [string, string] | null =
+      !place.isBkkPattaya && c.Votable === false
+        ? [this.state.unVoteText, this.state.unVoteTextRemark]
+        : null;
+    return (
+      <DetailsPageFrame
+        candidate={c}
+        lines={['ผู้สมัครหมายเลข', String(c.CandidateNo ?? ''), ...placeLines(place)]}
+        bigNumber
+        imageUrl={imageUrl}
+        photoKey={key}
+        banner={banner}
+      >
+        <FittedDetailList dataList={rows} showBottomLine />
+      </DetailsPageFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  headerGround: { height: BLOCK_TOP, backgroundColor: BLOCK_COLOUR },
+});

@@ -1,0 +1,148 @@
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { getNavigationOptions } from '@/app/header';
+import { TEXT_NETWORK_ERROR } from '@/app/data/api';
+import type { ScreenProps } from '@/app/navigation';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { SectionTitle } from '@/app/kit/SectionTitle';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { CachedImage } from '@/platform/CachedImage';
+import { CandidateService } from '@/national/CandidateService';
+import { PartyStore } from '@/national/PartyStore';
+import { nomineeLine, pmTitle, processDataList, type PmPartyGroup } from '@/national/pmGroups';
+
+interface State {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  candidateList: PmPartyGroup[] | null;
+}
+
+/** The parties' nominees for prime minister, one card per party, the parties in Thai order. */
+export class CandidatesPm extends React.Component<ScreenProps, State> {
+  // The header keeps the title's line break: its own title element allows two lines.
+  static navigationOptions = () => ({
+    ...getNavigationOptions(true, null, colors.white),
+    headerTitle: () => (
+      <Text numberOfLines={2} testID="header-title" style={styles.headerTitle}>
+        {pmTitle(Dimensions.get('window').width)}
+      </Text>
+    ),
+  });
+  private alive = false;
+  private requestNo = 0;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { isLoading: true, isError: false, errorMessage: '', candidateList: [] };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  /** The party list first, whatever its outcome, so that the cards find their logos. */
+  reloadData = (): void => {
+    const no = ++this.requestNo;
+    const current = () => this.alive && no === this.requestNo;
+    this.setState({ isLoading: true, isError: false });
+    const fail = (message: string) =>
+      this.setState({ isLoading: false, isError: true, errorMessage: message, candidateList: null });
+    const nominees = () => {
+      if (!current()) return;
+      CandidateService.getPmCandidateList((...r) => {
+        if (!current()) return;
+        if (r[0]) this.setState({ isLoading: false, candidateList: processDataList(r[1]) });
+        else fail(r[1]);
+      }).catch(() => {
+        if (current()) fail(TEXT_NETWORK_ERROR);
+      });
+    };
+    PartyStore.load(nominees).catch(nominees);
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, candidateList } = this.state;
+    return (
+      <FlagBandScreen testID="candidates-pm-screen">
+        <SectionTitle
+          text={pmTitle(Dimensions.get('window').width)}
+          textSize={27}
+          testID="candidates-pm-title"
+        />
+        {isLoading ? (
+          <LoadingView />
+        ) : isError ? (
+          <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
+        ) : (
+          <FlatList
+            testID="pm-list"
+            style={styles.list}
+            data={candidateList ?? []}
+            keyExtractor={(g) => g.key}
+            renderItem={({ item, index }) => (
+              <PmPartyCard group={item} isLast={index === (candidateList?.length ?? 0) - 1} index={index} />
+            )}
+            ItemSeparatorComponent={Gap}
+          />
+        )}
+      </FlagBandScreen>
+    );
+  }
+}
+
+const Gap = () => <View style={{ height: 22 }} />;
+
+function PmPartyCard({ group, isLast, index }: { group: PmPartyGroup; isLast: boolean; index: number }) {
+  const logo = PartyStore.getLogoUrlByPartyName(group.partyName);
+  return (
+    <View style={[styles.card, isLast && styles.last]} testID={`pm-card-${index}`}>
+      <View style={styles.logo}>
+        {logo ? (
+          <CachedImage uri={logo} style={styles.logo} contentFit="contain" testID={`pm-logo-${index}`} />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.party} testID={`pm-party-${index}`}>
+          {'พรรค' + group.partyName}
+        </Text>
+        {group.dataList.map((e, i) => (
+          <Text key={i} style={styles.nominee} testID={`pm-nominee-${index}-${i}`}>
+            {nomineeLine(e)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: {
+    fontFamily: 'DBHeavent',
+    color: colors.white,
+    fontSize: 22,
+    lineHeight: 22,
+    marginRight: 10,
+  },
+  list: { flex: 1, marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.card,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.rule,
+    padding: 10,
+  },
+  last: { marginBottom: 15 },
+  logo: { width: 65, height: 65 },
+  texts: { flex: 1, marginLeft: 12 },
+  party: { fontFamily: 'DBHeavent-Med', fontSize: 24, lineHeight: 30, color: colors.text },
+  nominee: { fontSize: 22, lineHeight: 28, color: colors.grey },
+});
