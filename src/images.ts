@@ -40,6 +40,11 @@ const pictures = {
   'alert_external_link_btn_confirm.png': require('../assets/images/alert_external_link_btn_confirm.png'),
   'alert_external_link_btn_cancel.png': require('../assets/images/alert_external_link_btn_cancel.png'),
   'alert_external_link_check.png': require('../assets/images/alert_external_link_check.png'),
+  // law reader and local-election menus
+  'bg_law.png': require('../assets/images/bg_law.png'),
+  'bg_etc.png': require('../assets/images/bg_etc.png'),
+  'ic_knowledge_04.png': require('../assets/images/ic_knowledge_04.png'),
+  'ic_expand.png': require('../assets/images/ic_expand.png'),
 };
 
 export type ImageName = keyof typeof pictures;

@@ -68,10 +68,33 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-async function envelopeRequest(url: string, method: 'GET' | 'POST'): Promise<ApiResult<ApiResponse>> {
+/** A request that has not answered within `ms` is given up as a failed one (and aborted). */
+export async function fetchJsonWithin(url: string, init: RequestInit, ms: number): Promise<RawAnswer> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      fail(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([fetchJson(url, abort ? { ...init, signal: abort.signal } : init), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function envelopeRequest(
+  url: string,
+  method: 'GET' | 'POST',
+  timeoutMs?: number,
+): Promise<ApiResult<ApiResponse>> {
   let answer: RawAnswer;
   try {
-    answer = await fetchJson(url, { method });
+    // A host setting that gave no origin: never a request relative to the page.
+    if (!/^https?:\/\//i.test(url)) throw new Error('no backend origin');
+    answer = timeoutMs ? await fetchJsonWithin(url, { method }, timeoutMs) : await fetchJson(url, { method });
   } catch (e) {
     logFailure(url, e);
     return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
@@ -82,17 +105,24 @@ async function envelopeRequest(url: string, method: 'GET' | 'POST'): Promise<Api
   return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
 }
 
-function envelopeApi(base: () => string) {
+function envelopeApi(base: () => string, timeoutMs?: number) {
   return {
     url: (action: string, query?: Query) => buildUrl(base(), action, query),
-    get: (action: string, query?: Query) => envelopeRequest(buildUrl(base(), action, query), 'GET'),
+    get: (action: string, query?: Query) =>
+      envelopeRequest(buildUrl(base(), action, query), 'GET', timeoutMs),
     /** POST without a body. */
-    post: (action: string, query?: Query) => envelopeRequest(buildUrl(base(), action, query), 'POST'),
+    post: (action: string, query?: Query) =>
+      envelopeRequest(buildUrl(base(), action, query), 'POST', timeoutMs),
   };
 }
 
+/** The second host answers within this or counts as unreachable. */
+export const LOCAL_API_TIMEOUT_MS = 15000;
+
 export const MainApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api.php/');
-export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl);
+/** The second host: plain GETs without headers; an address of its setting that is no http(s) origin
+ * is empty, and its requests then fail as unreachable. */
+export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl, LOCAL_API_TIMEOUT_MS);
 export const FormApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api_form.php/');
 
 export const SenatorApi = {

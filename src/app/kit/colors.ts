@@ -61,4 +61,13 @@ export const colors = {
   card: '#f2f2f2',
   /** Behind PDF pages. */
   pageGround: '#e5e5e5',
+
+  // Law reader and local-election menus
+  /** The section number boxes of a law's index, over their darker lower edge. */
+  lawNumber: '#95cd01',
+  lawNumberEdge: '#7e9b18',
+  /** The heading boxes of a law's index. */
+  lawText: '#f5f5f5',
+  /** The calendar pop-up's close button. */
+  closeButton: 'rgba(255, 255, 255, 0.8)',
 } as const;
