@@ -20,6 +20,10 @@ export interface BuildSettings {
   hotline: string;
   /** Velmar's file web host (other than the backend), e.g. the party-number document. */
   fileWebHost: string;
+  /** The government registration-statistics site (scheme and host): the local-election enquiries. */
+  registrationStatsHost: string;
+  /** Velmar's web site (scheme and host). */
+  velmarWebHost: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.
