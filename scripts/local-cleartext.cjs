@@ -3,6 +3,7 @@
 //   plugins: [['./scripts/local-cleartext.cjs', { setting: 'http://10.0.0.5:8089' }]]
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { URL } = require('node:url');
 
 const escapeXml = (s) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -3,6 +3,8 @@ import { NotReady } from '@/app/kit/NotReady';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
+import { localRoutes } from '@/local/routes';
+import { knowledgeRoutes } from '@/knowledge/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -11,6 +13,8 @@ const built: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
+  ...localRoutes,
+  ...knowledgeRoutes,
 };
 
 /** Every route of the root stack: a route whose screen is still to come opens the placeholder. */

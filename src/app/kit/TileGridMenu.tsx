@@ -15,6 +15,8 @@ export interface GridTile {
   text: string;
   icon?: ImageSourcePropType;
   vectorIcon?: string;
+  /** The tile's own colour in a tile menu, over the menu's. */
+  color?: string;
 }
 
 /** Rows of two cells; null keeps its cell empty. */

@@ -75,7 +75,7 @@ export class TileMenu extends React.Component<Props> {
                 <MenuTile
                   {...gridTileProps(tile, colors.white)}
                   iconSize={iconSize}
-                  bgColor={tileColor}
+                  bgColor={tile.color ?? tileColor}
                   roundCorner
                   darkBackground
                   onItemClick={onItemClick}
