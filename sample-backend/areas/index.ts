@@ -2,3 +2,4 @@
 import './home';
 import './national';
 import './viewers';
+import './local';
