@@ -92,8 +92,6 @@ async function envelopeRequest(
 ): Promise<ApiResult<ApiResponse>> {
   let answer: RawAnswer;
   try {
-    // A host setting that gave no origin: never a request relative to the page.
-    if (!/^https?:\/\//i.test(url)) throw new Error('no backend origin');
     answer = timeoutMs ? await fetchJsonWithin(url, { method }, timeoutMs) : await fetchJson(url, { method });
   } catch (e) {
     logFailure(url, e);
@@ -105,14 +103,32 @@ async function envelopeRequest(
   return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
 }
 
-function envelopeApi(base: () => string, timeoutMs?: number) {
+interface HostOptions {
+  /** Requests given up after this long. */
+  timeoutMs?: number;
+  /** The base must be an http(s) origin, else nothing is sent. */
+  needsOrigin?: boolean;
+}
+
+function envelopeApi(base: () => string, { timeoutMs, needsOrigin }: HostOptions = {}) {
+  const send = (action: string, query: Query | undefined, method: 'GET' | 'POST') => {
+    const url = buildUrl(base(), action, query);
+    // A host setting that gave no origin: never a request relative to the page.
+    if (needsOrigin && !/^https?:\/\//i.test(url)) {
+      logFailure(url, new Error('no origin for this host'));
+      return Promise.resolve<ApiResult<ApiResponse>>({
+        ok: false,
+        message: TEXT_NETWORK_ERROR,
+        kind: 'network',
+      });
+    }
+    return envelopeRequest(url, method, timeoutMs);
+  };
   return {
     url: (action: string, query?: Query) => buildUrl(base(), action, query),
-    get: (action: string, query?: Query) =>
-      envelopeRequest(buildUrl(base(), action, query), 'GET', timeoutMs),
+    get: (action: string, query?: Query) => send(action, query, 'GET'),
     /** POST without a body. */
-    post: (action: string, query?: Query) =>
-      envelopeRequest(buildUrl(base(), action, query), 'POST', timeoutMs),
+    post: (action: string, query?: Query) => send(action, query, 'POST'),
   };
 }
 
@@ -122,7 +138,10 @@ export const LOCAL_API_TIMEOUT_MS = 15000;
 export const MainApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api.php/');
 /** The second host: plain GETs without headers; an address of its setting that is no http(s) origin
  * is empty, and its requests then fail as unreachable. */
-export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl, LOCAL_API_TIMEOUT_MS);
+export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl, {
+  timeoutMs: LOCAL_API_TIMEOUT_MS,
+  needsOrigin: true,
+});
 export const FormApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api_form.php/');
 
 export const SenatorApi = {
