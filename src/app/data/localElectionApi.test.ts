@@ -33,10 +33,12 @@ describe("the second host's address", () => {
 
     test('values in the order given, percent-encoded, with the port, and without headers', async () => {
       const f = installFetch({ get_municipal_list_by_province: { body: { error_code: 0, data_list: [] } } });
-      expect(await LocalElectionApi.get('get_municipal_list_by_province', { type: 2, province: 10 })).toEqual({
-        ok: true,
-        body: { error_code: 0, data_list: [] },
-      });
+      expect(await LocalElectionApi.get('get_municipal_list_by_province', { type: 2, province: 10 })).toEqual(
+        {
+          ok: true,
+          body: { error_code: 0, data_list: [] },
+        },
+      );
       expect(f.calls[0].url).toBe(
         'http://10.0.0.5:8089/api/api.php/get_municipal_list_by_province?type=2&province=10',
       );
