@@ -7,6 +7,7 @@ import { LocalBangkokIndex } from '@/local/LocalBangkokIndex';
 import { LocalPattayaIndex } from '@/local/LocalPattayaIndex';
 import { MenuEtc } from '@/local/MenuEtc';
 import { MenuCandidates } from '@/local/MenuCandidates';
+import { LocalZoning } from '@/local/LocalZoning';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -18,6 +19,7 @@ declare module '@/app/navigation' {
     LocalPattayaIndex: undefined;
     MenuEtc: ParamsOf<typeof MenuEtc>;
     MenuCandidates: undefined;
+    LocalZoning: ParamsOf<typeof LocalZoning>;
     // Screens still to come, with what their openers hand over.
     MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;
     BkkElectionManual: { provinceCode?: number } | undefined;
@@ -35,4 +37,5 @@ export const localRoutes: RouteTable = {
   LocalPattayaIndex,
   MenuEtc,
   MenuCandidates,
+  LocalZoning,
 };
