@@ -1,10 +1,13 @@
 import { pushFromOutside } from '@/app/navigation';
+import { globals } from '@/app/globals';
 import { installPlatformTestHooks } from '@/platform/testHooks';
 
 declare global {
   interface Window {
     /** Browser tests open a route the way a screen would; true when the stack took it. */
     __ballotraOpen?: (routeName: string, params?: object) => boolean;
+    /** The hand-over values, for a test that opens a route as a screen would after setting them. */
+    __ballotraGlobals?: typeof globals;
   }
 }
 
@@ -16,4 +19,5 @@ export function installDevHooks(): void {
   if (typeof window === 'undefined') return;
   installPlatformTestHooks();
   window.__ballotraOpen = (routeName, params) => pushFromOutside(routeName, params);
+  window.__ballotraGlobals = globals;
 }
