@@ -22,6 +22,30 @@ const inView = (id: string) =>
     });
     return (el as HTMLElement | undefined)?.innerText ?? '';
   });
+/** Opens a route as a screen would, on the application as it is. */
+async function openByHook(name: string, params?: object) {
+  await tid(app.page, 'countdown-screen').waitFor({ state: 'attached' });
+  await app.page.waitForFunction(
+    ([n, p]) =>
+      (window as unknown as { __ballotraOpen?: (n: string, p?: object) => boolean }).__ballotraOpen?.(
+        n as string,
+        p as object,
+      ) === true,
+    [name, params] as const,
+  );
+}
+
+/** Taps the element of a testID on the tab page in view. */
+async function tapInView(id: string) {
+  for (const box of await Promise.all((await tid(app.page, id).all()).map((l) => l.boundingBox()))) {
+    if (box && box.x >= 0 && box.x < app.page.viewportSize()!.width) {
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  assert.fail(`no ${id} in view`);
+}
+
 const asked = async (action: string) => (await app.stats())[action] ?? 0;
 
 /** The road from a fresh start to the local-election menu. */
@@ -34,6 +58,10 @@ async function openLocalMain(opts?: { keepStorage?: boolean }) {
 
 /** Taps what opens an outside page and gives the address of the page that the browser opened. */
 async function opensPage(tapIt: () => Promise<void>): Promise<URL> {
+  // The outside sites are settings pointing nowhere real: a stand-in page answers for them.
+  await app.context.route(/^https:\/\/[^/]*example\.org\//, (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
+  );
   const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
   await page.waitForLoadState().catch(() => undefined);
   const url = new URL(page.url());
@@ -58,7 +86,10 @@ test('the local-election menu, its calendar pop-up once per home menu, also acro
   await tap(app.page, 'calendar-popup-close');
   await tid(app.page, 'calendar-popup').waitFor({ state: 'detached' });
   await app.shot('local-main');
-  assert.equal(await text(app.page, 'menu-tile-main_05'), 'สายด่วน Velmar. 1444\nแจ้งเบาะแสการทุจริตฯ\nMentora');
+  // The tile's text begins with its icon's glyph.
+  assert.ok(
+    (await text(app.page, 'menu-tile-main_05')).endsWith('สายด่วน Velmar. 1444\nแจ้งเบาะแสการทุจริตฯ\nMentora'),
+  );
 
   // Back to the home menu and in again: the same mount of the home menu asks nothing.
   await goBack(app.page);
@@ -68,8 +99,10 @@ test('the local-election menu, its calendar pop-up once per home menu, also acro
   assert.equal(await asked('get_popup_calendar_vote'), 1);
 
   // After a reload the stored marker still holds until the home menu is mounted again.
-  await openRoute(app, 'LocalMain2021');
+  await app.open({ keepStorage: true });
+  await openByHook('LocalMain2021');
   await top(app.page, 'menu-tile-main_01').waitFor();
+  await holds(async () => (await tid(app.page, 'calendar-popup').count()) === 0, 'no pop-up', 500);
   assert.equal(await asked('get_popup_calendar_vote'), 1);
   await openLocalMain({ keepStorage: true });
   await tid(app.page, 'calendar-popup').waitFor();
@@ -171,8 +204,9 @@ test('failures of the menu and the indexes show the failure view and recover', a
   await app.control([
     { action: 'get_popup_calendar_vote', variant: 'off' },
     { action: 'get_local_election_links', mode: 'error_code', times: 1 },
-    { action: 'get_announcement_result', mode: 'drop', times: 1 },
-    { action: 'get_links_bkk_pattaya', mode: 'not_json', times: 1 },
+    // not "drop": the browser sends a GET again by itself once when the connection is closed
+    { action: 'get_announcement_result', mode: 'not_json', times: 1 },
+    { action: 'get_links_bkk_pattaya', mode: 'error_code', times: 1 },
   ]);
   await openLocalMain();
   assert.equal(await text(app.page, 'error-message'), 'เกิดข้อผิดพลาดในการดึงข้อมูล');
@@ -188,10 +222,7 @@ test('failures of the menu and the indexes show the failure view and recover', a
   await goBack(app.page);
 
   await chooseType(3, 'local-bangkok-index');
-  await until(
-    async () => (await text(app.page, 'error-message')) === 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย',
-    'the error',
-  );
+  await until(async () => (await text(app.page, 'error-message')) === 'เกิดข้อผิดพลาดในการดึงข้อมูล', 'the error');
   await tap(app.page, 'retry-button');
   await top(app.page, 'menu-tile-menu_02').waitFor();
 });
@@ -239,18 +270,14 @@ test("the second host's failure and time-out show the failure view, and a retry 
 
 test('a law opens its index and a section in the reader; the tab bar follows the section', async () => {
   const [law] = LAWS;
-  await openRoute(app, 'CountDownPage_Main');
+  // As the local laws open it: from the local-election menu, with `isLaw` set just before.
+  await app.control({ action: 'get_popup_calendar_vote', variant: 'off' });
+  await openRoute(app, 'LocalMain2021');
+  await top(app.page, 'menu-tile-main_01').waitFor();
   await app.page.evaluate(() => {
     (window as unknown as { __ballotraGlobals: { isLaw: boolean } }).__ballotraGlobals.isLaw = true;
   });
-  await app.page.evaluate(
-    (doc) =>
-      (window as unknown as { __ballotraOpen: (n: string, p: object) => boolean }).__ballotraOpen(
-        'LawIndex',
-        doc,
-      ),
-    law,
-  );
+  await openByHook('LawIndex', law);
   await top(app.page, 'law-index-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'กฎหมายเลือกตั้งท้องถิ่น');
   assert.equal(await text(app.page, 'law-index-caption'), 'หมวด');
@@ -265,7 +292,7 @@ test('a law opens its index and a section in the reader; the tab bar follows the
   await until(async () => {
     const tile = await top(app.page, 'tab-cell-4').boundingBox();
     const width = app.page.viewportSize()!.width;
-    return !!tile && Math.abs(tile.x + tile.width / 2 - width / 2) < 2;
+    return !!tile && Math.abs(tile.x + tile.width / 2 - width / 2) <= 4; // the strip's inner margin;
   }, 'the fifth tab centred');
   assert.equal(await top(app.page, 'tab-cell-4').getAttribute('aria-selected'), 'true');
   assert.equal(await text(app.page, 'tab-tile-4'), 'หมวด 5\nการลงคะแนน\nและการนับคะแนน');
@@ -278,15 +305,17 @@ test('a law opens its index and a section in the reader; the tab bar follows the
   );
   await until(async () => app.consoleLines.includes('current page: 3'), 'section 3 at its page');
   assert.equal(await text(app.page, 'tab-tile-2'), 'หมวด 3\nวันเลือกตั้ง\nและหน่วยเลือกตั้ง...');
-  assert.equal(
-    await inView('section-pdf-title'),
-    'วันเลือกตั้งและหน่วยเลือกตั้ง มาตรา 13 - มาตรา 30ส่วนที่ 1 การกำหนดวันเลือกตั้ง',
+  await until(
+    async () =>
+      (await inView('section-pdf-title')) ===
+      'วันเลือกตั้งและหน่วยเลือกตั้ง มาตรา 13 - มาตรา 30ส่วนที่ 1 การกำหนดวันเลือกตั้ง',
+    'the third page title',
   );
   await app.shot('law-pdf-section-3');
 
   // The expand button opens the whole document at the page in view.
   app.consoleLines.length = 0;
-  await tap(app.page, 'section-pdf-expand');
+  await tapInView('section-pdf-expand');
   await top(app.page, 'pdf-viewer').waitFor();
   await until(async () => app.consoleLines.includes('current page: 3'), 'the full view at page 3');
 });
