@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { appUnderTest } from './harness';
+import { appUnderTest, startApp } from './harness';
 import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until } from './steps';
 
 const app = appUnderTest();
@@ -318,4 +318,74 @@ test('a law opens its index and a section in the reader; the tab bar follows the
   await tapInView('section-pdf-expand');
   await top(app.page, 'pdf-viewer').waitFor();
   await until(async () => app.consoleLines.includes('current page: 3'), 'the full view at page 3');
+});
+
+/** The labels among `ids` that draw on more lines than they have (a wide face breaks them mid-word). */
+async function brokenLabels(page: Page, ids: string[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const id of ids) {
+    const { label, lines } = await top(page, id).evaluate((root) => {
+      const el = Array.from(root.querySelectorAll('*'))
+        .filter((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')
+        .at(-1) as HTMLElement;
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      return {
+        label: el.textContent ?? '',
+        lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+      };
+    });
+    if (lines !== label.split('\n').length) out.push(`${id}: ${JSON.stringify(label)} on ${lines} lines`);
+  }
+  return out;
+}
+
+test('at 412 wide the local menus keep their lines', async () => {
+  const narrow = await startApp({ width: 412, height: 860 });
+  try {
+    await narrow.control({ action: 'get_popup_calendar_vote', variant: 'off' });
+    const faults: string[] = [];
+    for (const [route, screen, items] of [
+      [
+        'LocalMain2021',
+        'local-main-screen',
+        ['main_01', 'main_02', 'main_03', 'main_04', 'main_05', 'main_06'],
+      ],
+      ['LocalProvince2021Index', 'local-province-index', ['menu_01', 'menu_02', 'menu_03', 'menu_04']],
+      [
+        'LocalSubDistrict2021Index',
+        'local-subdistrict-index',
+        ['menu_05', 'menu_06', 'menu_01', 'menu_02', 'menu_04'],
+      ],
+      [
+        'LocalPattayaIndex',
+        'local-pattaya-index',
+        ['menu_05', 'menu_06', 'menu_03', 'menu_01', 'menu_02', 'menu_04'],
+      ],
+      ['MenuEtc', 'local-menu-etc', ['etc_01', 'etc_02', 'etc_03']],
+      ['MenuCandidates', 'local-menu-candidates', ['candidates_01', 'candidates_02']],
+    ] as const) {
+      await openRoute(narrow, route);
+      await top(narrow.page, `menu-tile-${items[0]}`).waitFor();
+      // The application's face, not the fallback it draws with until then.
+      await narrow.page.waitForFunction(() => {
+        const faces: FontFace[] = [];
+        document.fonts.forEach((f) => {
+          if (f.family.replace(/"/g, '') === 'DBHeavent') faces.push(f);
+        });
+        return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+      });
+      await narrow.page.waitForTimeout(300);
+      await top(narrow.page, screen).waitFor();
+      faults.push(
+        ...(await brokenLabels(
+          narrow.page,
+          items.map((i) => `menu-tile-${i}`),
+        )),
+      );
+    }
+    assert.deepEqual(faults, []);
+    assert.deepEqual(narrow.errors, []);
+  } finally {
+    await narrow.close();
+  }
 });
