@@ -72,7 +72,9 @@ export class SectionPdfPage extends React.Component<Props, State> {
   private retry = () => this.setState((s) => ({ errorMessage: null, attempt: s.attempt + 1 }));
 
   private expand = () => {
-    globals.stackNavigation?.navigate('PdfViewer', {
+    // The area's entry screen stores the stack's handle; without one there is nothing to open on.
+    if (!globals.stackNavigation) return console.log('Section page: no stack to open the full view on');
+    globals.stackNavigation.navigate('PdfViewer', {
       pdfFileName: this.source.pdfFileName,
       initialPage: this.state.currentPage,
     });
