@@ -15,6 +15,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   fileWebHost: 'BALLOTRA_FILE_WEB_HOST',
   voterRegistryUrl: 'BALLOTRA_VOTER_REGISTRY_URL',
   voterRegistryNamespace: 'BALLOTRA_VOTER_REGISTRY_NAMESPACE',
+  registrationStatsHost: 'BALLOTRA_REGISTRATION_STATS_HOST',
+  velmarWebHost: 'BALLOTRA_VELMAR_WEB_HOST',
 };
 
 const settings: Record<string, string> = { ...devSettings };
@@ -40,8 +42,12 @@ const config: ExpoConfig = {
   android: { package: 'app.ballotra', versionCode: 12500 },
   web: { bundler: 'metro', output: 'single', name: 'Ballotra' },
   extra: { settings },
-  // pdf.js and our PDF page in the phone builds' own files
-  plugins: ['./scripts/pdfjs-files.cjs'],
+  plugins: [
+    // pdf.js and our PDF page in the phone builds' own files
+    './scripts/pdfjs-files.cjs',
+    // plain HTTP to the second host only, when its setting is an http address
+    ['./scripts/local-cleartext.cjs', { setting: settings.localApiHost }],
+  ],
 };
 
 export default config;

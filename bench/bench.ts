@@ -163,6 +163,7 @@ async function roads(browser: Browser, app: Backend) {
   await candidateTab(page, app, stats);
   await partyTabs(page);
   await page.context().close();
+  await lawReader(browser, app);
 }
 
 /** Every party as a tab of the party details: time from "ตกลง" to the chosen party's page, tiles drawn. */
@@ -347,6 +348,43 @@ async function preVoteForm(browser: Browser, app: Backend) {
     '<= 2000 ms',
     ms <= 2000,
   );
+  await page.context().close();
+}
+
+/** A law of 40 sections: the reader opened at a late section, its first page, the tiles drawn. */
+async function lawReader(browser: Browser, app: Backend) {
+  const page = await throttledPage(browser);
+  await page.goto(app.url + '/');
+  await page.locator(sel('next-page-button')).waitFor();
+  const lawItemList = Array.from({ length: 40 }, (_, i) => ({
+    sectionNumber: i + 1,
+    text: `หมวดที่ ${i + 1}\nบทบัญญัติว่าด้วยการเลือกตั้ง\nมาตรา ${i * 5 + 1}`,
+    pdfFileName: 'law_local_election_2562.pdf',
+    initialPage: (i % 12) + 1,
+  }));
+  await page.waitForFunction(
+    (doc) =>
+      (window as unknown as { __ballotraOpen?: (n: string, p: object) => boolean }).__ballotraOpen?.(
+        'LawIndex',
+        doc,
+      ) === true,
+    { pageTitle: 'พระราชบัญญัติ', pageSubtitle: 'ทดสอบ', lawItemList },
+  );
+  await page.locator(sel('law-section-row-3')).waitFor();
+  const rows = await page.locator('[data-testid^="law-section-row-"]').count();
+  // A list this short is drawn whole by the list's window: a figure for reference.
+  record('40-section law index: rows in the page (for reference)', String(rows), '-', true);
+  const started = Date.now();
+  await page.locator(sel('law-section-row-3')).click();
+  // Section 3 starts on page 3.
+  await page
+    .locator(`${sel('section-pdf-view-scroller')} ${sel('pdf-page-3')} canvas`)
+    .first()
+    .waitFor();
+  const ms = Date.now() - started;
+  record('law reader: its page drawn after the tap (for reference)', `${ms} ms`, '-', true);
+  const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
+  record('law reader of 40 sections: tab tiles in the page', String(tiles), '< 40', tiles < 40);
   await page.context().close();
 }
 

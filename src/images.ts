@@ -58,6 +58,10 @@ const pictures = {
   'check_polling_station_re_election_6.png': require('../assets/images/check_polling_station_re_election_6.png'),
   // candidate statistics
   'ic_pdf.png': require('../assets/images/ic_pdf.png'),
+  // law reader and local-election menus
+  'bg_law.png': require('../assets/images/bg_law.png'),
+  'bg_etc.png': require('../assets/images/bg_etc.png'),
+  'ic_knowledge_04.png': require('../assets/images/ic_knowledge_04.png'),
 };
 
 export type ImageName = keyof typeof pictures;

@@ -7,3 +7,4 @@ import './infoCategories';
 import './prevote';
 // voter services and the party link menu
 import './parties';
+import './local';

@@ -1,5 +1,6 @@
 import { settings } from '@/app/settings';
 import { buildBasedToken } from '@/app/token';
+import { localApiBasedUrl } from '@/app/data/localHost';
 
 export const REGISTRATION = { name: 'Ballotra', displayName: 'Ballotra' } as const;
 
@@ -50,7 +51,7 @@ export function configureApp(now: () => number = Date.now): void {
   AppConfig.imagesBasedUrl = AppConfig.BASED_HOST + '/images/';
   AppConfig.partyImagesBasedUrl = AppConfig.imagesBasedUrl + 'party/';
   AppConfig.candidateImagesBasedUrl = AppConfig.imagesBasedUrl + 'candidate/';
-  AppConfig.localApiBasedUrl = settings.localApiHost + '/api/api.php/';
+  AppConfig.localApiBasedUrl = localApiBasedUrl(settings.localApiHost);
   ready = true;
   markReady();
 }

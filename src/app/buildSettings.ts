@@ -24,6 +24,10 @@ export interface BuildSettings {
   voterRegistryUrl: string;
   /** Target namespace of the voter-registry service. */
   voterRegistryNamespace: string;
+  /** The government registration-statistics site (scheme and host): the local-election enquiries. */
+  registrationStatsHost: string;
+  /** Velmar's web site (scheme and host). */
+  velmarWebHost: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.

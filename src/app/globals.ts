@@ -17,6 +17,15 @@ export interface ElectionInfo {
   alert?: ElectionAlert | null;
 }
 
+/** One section of a law document: where it begins in its PDF. */
+export interface LawSection {
+  sectionNumber: number;
+  /** The heading; lines separated by "\n". */
+  text: string;
+  pdfFileName: string;
+  initialPage: number;
+}
+
 /**
  * Hand-over values: a screen writes one just before it navigates (or copies a route parameter into it
  * when created); the opened screen, its tab pages or tab bar read it. Nothing clears them.
@@ -44,7 +53,8 @@ export interface Globals {
   municipalType: 1 | 2 | 3 | null;
   zoningTitle: string;
   isLaw: boolean;
-  lawItemList: unknown[];
+  /** The sections of the law being read; `LawIndex` writes it. */
+  lawItemList: LawSection[];
   lawPdfTitle: string;
   initialTitle: string;
   /** 1: province and district, 2: province only. */

@@ -3,8 +3,8 @@ import { NotReady } from '@/app/kit/NotReady';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
-// voter services and the minimal knowledge screens they open
 import { voterRoutes } from '@/voter/routes';
+import { localRoutes } from '@/local/routes';
 import { knowledgeRoutes } from '@/knowledge/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
@@ -14,8 +14,8 @@ const built: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
-  // voter services and the minimal knowledge screens they open
   ...voterRoutes,
+  ...localRoutes,
   ...knowledgeRoutes,
 };
 

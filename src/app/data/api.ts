@@ -123,23 +123,48 @@ function readBody<T>(json: unknown, read: AnswerReader<T> | undefined): unknown 
   return read ? read(json) : json;
 }
 
+interface HostOptions {
+  /** The base must be an http(s) origin, else nothing is sent. */
+  needsOrigin?: boolean;
+}
+
 /**
  * `get` and `post` take the reader of the answer's fields (`answer` of '@/app/data/schema'); the body
  * they give then holds those fields as the schema reads them.
  */
-function envelopeApi(base: () => string) {
+function envelopeApi(base: () => string, { needsOrigin }: HostOptions = {}) {
+  const send = <T>(
+    action: string,
+    query: Query | undefined,
+    method: 'GET' | 'POST',
+    read?: AnswerReader<T>,
+  ) => {
+    const url = buildUrl(base(), action, query);
+    // A host setting that gave no origin: never a request relative to the page.
+    if (needsOrigin && !/^https?:\/\//i.test(url)) {
+      logFailure(url, new Error('no origin for this host'));
+      return Promise.resolve<ApiResult<ApiResponse & T>>({
+        ok: false,
+        message: TEXT_NETWORK_ERROR,
+        kind: 'network',
+      });
+    }
+    return envelopeRequest<T>(url, method, read);
+  };
   return {
     url: (action: string, query?: Query) => buildUrl(base(), action, query),
     get: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
-      envelopeRequest<T>(buildUrl(base(), action, query), 'GET', read),
+      send<T>(action, query, 'GET', read),
     /** POST without a body. */
     post: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
-      envelopeRequest<T>(buildUrl(base(), action, query), 'POST', read),
+      send<T>(action, query, 'POST', read),
   };
 }
 
 export const MainApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api.php/');
-export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl);
+/** The second host: plain GETs without headers; an address of its setting that is no http(s) origin
+ * is empty, and its requests then fail as unreachable. */
+export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl, { needsOrigin: true });
 export const FormApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api_form.php/');
 
 export const SenatorApi = {

@@ -71,4 +71,12 @@ export const colors = {
   // Party boards
   /** Every second row of a party's executive board. */
   rowAlt: '#f8f8f8',
+  // Law reader and local-election menus
+  /** The section number boxes of a law's index, over their darker lower edge. */
+  lawNumber: '#95cd01',
+  lawNumberEdge: '#7e9b18',
+  /** The heading boxes of a law's index. */
+  lawText: '#f5f5f5',
+  /** The calendar pop-up's close button. */
+  closeButton: 'rgba(255, 255, 255, 0.8)',
 } as const;

@@ -1,5 +1,6 @@
 import { pushFromOutside } from '@/app/navigation';
 import { setRequestTimeout } from '@/app/data/api';
+import { globals } from '@/app/globals';
 import { installPlatformTestHooks } from '@/platform/testHooks';
 
 declare global {
@@ -8,6 +9,8 @@ declare global {
     __ballotraOpen?: (routeName: string, params?: object) => boolean;
     /** Browser tests shorten the requests' time-out. */
     __ballotraSetRequestTimeout?: (ms: number) => void;
+    /** The hand-over values, for a test that opens a route as a screen would after setting them. */
+    __ballotraGlobals?: typeof globals;
   }
 }
 
@@ -20,4 +23,5 @@ export function installDevHooks(): void {
   installPlatformTestHooks();
   window.__ballotraOpen = (routeName, params) => pushFromOutside(routeName, params);
   window.__ballotraSetRequestTimeout = setRequestTimeout;
+  window.__ballotraGlobals = globals;
 }

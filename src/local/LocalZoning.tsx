@@ -1,0 +1,156 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { param, type ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { LocalElectionApi, asList, asObject, type ApiResponse } from '@/app/data/api';
+import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { globals } from '@/app/globals';
+import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { TextInput } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { images } from '@/images';
+
+/** One province's announcement of how it is divided into constituencies. */
+export interface ZoningAnnouncement {
+  province: string;
+  title: string | null;
+  url: string;
+}
+
+interface Params {
+  /** 1 provincial councils, 2 municipal councils. */
+  type?: number;
+  title?: string;
+}
+
+interface State extends LoadState {
+  dataList: ZoningAnnouncement[];
+  filteredDataList: ZoningAnnouncement[];
+  search: string;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The list as the screen can use it: records that are no object are left out, wrong fields are empty. */
+export function zoningList(raw: unknown): ZoningAnnouncement[] {
+  return asList(raw)
+    .map((r) => asObject(r))
+    .filter((r): r is Record<string, unknown> => r !== null)
+    .map((r) => ({
+      province: text(r.province),
+      title: typeof r.title === 'string' ? r.title : null,
+      url: text(r.url),
+    }));
+}
+
+/** The row's label: the record's own title, else the announcement's name with the province joined on. */
+export function zoningLabel(item: ZoningAnnouncement, type: unknown): string {
+  if (item.title !== null) return item.title;
+  return type === 1
+    ? 'ประกาศVelmar เรื่อง\nการแบ่งเขตเลือกตั้งสมาชิกสภาองค์การบริหาร\nส่วนจังหวัด' + item.province
+    : 'ประกาศVelmar เรื่อง\nการแบ่งเขตเลือกตั้งสมาชิกสภาเทศบาล\nในจังหวัด' + item.province;
+}
+
+export function filterByProvince(list: ZoningAnnouncement[], search: string): ZoningAnnouncement[] {
+  return search === '' ? list : list.filter((a) => a.province.includes(search));
+}
+
+/** The zoning announcements of one council type from the second host, searchable by province. */
+export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
+  static navigationOptions = () => getNavigationOptions(true, globals.zoningTitle, colors.white);
+  private alive = false;
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    this.state = { ...LOADING, dataList: [], filteredDataList: [], search: '' };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () =>
+    runLoad<State, ApiResponse>(
+      this,
+      () => LocalElectionApi.get('get_local_zoning', { type: param(this.props, 'type', undefined) }),
+      (body) => {
+        const list = zoningList(body.data_list);
+        return { dataList: list, filteredDataList: filterByProvince(list, this.state.search) };
+      },
+      () => this.alive,
+    );
+
+  onSearch = (value: string) => {
+    const search = value.trim();
+    this.setState((s) => ({ search, filteredDataList: filterByProvince(s.dataList, search) }));
+  };
+
+  clearSearch = () => this.setState((s) => ({ search: '', filteredDataList: s.dataList }));
+
+  openAnnouncement = (item: ZoningAnnouncement) =>
+    this.props.navigation.navigate('PdfViewer', { url: item.url });
+
+  render() {
+    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    const type = param(this.props, 'type', undefined);
+    return (
+      <FlagBandScreen
+        testID="local-zoning-screen"
+        band={images['bg_law.png']}
+        title={text(param(this.props, 'title', ''))}
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.searchField}
+            value={search}
+            onChangeText={this.onSearch}
+            placeholder="ค้นหาชื่อจังหวัด"
+            placeholderTextColor={colors.line}
+            returnKeyType="done"
+            testID="local-zoning-search"
+          />
+          <Pressable onPress={this.clearSearch} hitSlop={8} testID="local-zoning-clear" role="button">
+            <FontAwesome name="times-circle" size={20} color={search === '' ? colors.line : colors.text} />
+          </Pressable>
+        </View>
+        {filteredDataList.length === 0 ? (
+          <EmptyView testID="local-zoning-empty" />
+        ) : (
+          <FlatList
+            data={filteredDataList}
+            keyExtractor={(_, i) => String(i)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <DocumentListItem
+                text={zoningLabel(item, type)}
+                color={documentRowColor(index)}
+                onItemClick={() => this.openAnnouncement(item)}
+                testID={`local-zoning-row-${index}`}
+              />
+            )}
+          />
+        )}
+      </FlagBandScreen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    marginBottom: 10,
+  },
+  searchField: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
+});

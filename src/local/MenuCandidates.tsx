@@ -1,0 +1,45 @@
+import React from 'react';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { colors } from '@/app/kit/colors';
+import { images } from '@/images';
+
+const TILES: GridTile[] = [
+  {
+    item: 'candidates_01',
+    text: 'ข้อมูลผู้สมัครนายก\nองค์การบริหารส่วนจังหวัด',
+    icon: images['ic_candidate_01.png'],
+    bgColor: colors.green,
+  },
+  {
+    item: 'candidates_02',
+    text: 'ข้อมูลผู้สมัครสมาชิกสภา\nองค์การบริหารส่วนจังหวัด',
+    icon: images['ic_candidate_02.png'],
+    bgColor: colors.blue,
+  },
+];
+
+/** The provincial organisation's candidate menu: its chief executive and its council members. */
+export class MenuCandidates extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, 'อบจ. : ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
+
+  onItemClick = (report: MenuTileReport) => {
+    if (report.routeName === 'candidates_01') this.props.navigation.navigate('CandidatesChiefExecutive');
+    else if (report.routeName === 'candidates_02') this.props.navigation.navigate('CandidatesCouncilMember');
+  };
+
+  render() {
+    return (
+      <TileMenu
+        background={images['bg_candidates.png']}
+        tiles={TILES}
+        tileColor={colors.blue}
+        onItemClick={this.onItemClick}
+        testID="local-menu-candidates"
+      />
+    );
+  }
+}

@@ -1,0 +1,125 @@
+import React from 'react';
+import type { RouteName, ScreenProps } from '@/app/navigation';
+import { replaceHeader } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { REGISTRATION } from '@/app/AppConfig';
+import { MainApi, TEXT_NETWORK_ERROR, asObject, type ApiResponse } from '@/app/data/api';
+import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { globals } from '@/app/globals';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
+import { colors } from '@/app/kit/colors';
+import { showAlert } from '@/platform/alert';
+import { images } from '@/images';
+import { linkField, openServerLink } from '@/local/localLinks';
+
+export const TEXT_NOT_PUBLISHED = 'ยังไม่มีข้อมูล';
+
+/** What the Pattaya index changes of the Bangkok one. */
+export interface CityIndexConfig {
+  testID: string;
+  provinceCode: 10 | 20;
+  manualLabel: string;
+  manualTitle: string;
+  knowledgeLabel: string;
+  knowledgeRoute: RouteName;
+  announcementLabel: string;
+  announcementRoute: RouteName;
+  checkVoteField: string;
+  resultField: string;
+}
+
+interface State extends LoadState {
+  data: Record<string, unknown> | null;
+}
+
+function tiles(c: CityIndexConfig): GridRows {
+  return [
+    [
+      { item: 'menu_05', text: c.manualLabel, icon: images['ic_main_local_03.png'] },
+      { item: 'menu_06', text: c.knowledgeLabel, icon: images['ic_main_02.png'] },
+    ],
+    [
+      { item: 'menu_03', text: c.announcementLabel, vectorIcon: 'bullhorn' },
+      { item: 'menu_01', text: 'ข้อมูลผู้สมัคร\nรับเลือกตั้ง', icon: images['ic_main_04.png'] },
+    ],
+    [
+      { item: 'menu_02', text: 'ตรวจสอบผู้มีสิทธิ\nเลือกตั้งท้องถิ่น', icon: images['ic_main_01.png'] },
+      { item: 'menu_04', text: 'การประกาศรับรอง\nผลการเลือกตั้ง', vectorIcon: 'check-square-o' },
+    ],
+  ];
+}
+
+/** The Bangkok and the Pattaya index: six tiles, two of them to addresses the backend publishes. */
+export abstract class CityIndex extends React.Component<ScreenProps, State> {
+  protected abstract readonly config: CityIndexConfig;
+  private alive = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    globals.stackNavigation = props.navigation;
+    this.state = { ...LOADING, isLoading: false, errorMessage: TEXT_NETWORK_ERROR, data: null };
+  }
+
+  componentDidMount() {
+    this.alive = true;
+    this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () =>
+    runLoad<State, ApiResponse>(
+      this,
+      () => MainApi.get('get_links_bkk_pattaya'),
+      (body) => ({ data: asObject<Record<string, unknown>>(body.data) }),
+      () => this.alive,
+    );
+
+  private openPublished(field: string) {
+    const link = linkField(this.state.data, field);
+    if (link === null || link.length === 0) {
+      showAlert(REGISTRATION.name.toUpperCase(), TEXT_NOT_PUBLISHED);
+      return;
+    }
+    openServerLink(link, field);
+  }
+
+  onItemClick = (report: MenuTileReport) => {
+    const c = this.config;
+    const nav = this.props.navigation;
+    switch (report.routeName) {
+      case 'menu_05':
+        // The manual's header names the election the user came from, until the next such choice.
+        replaceHeader('BkkElectionManual', () => getNavigationOptions(true, c.manualTitle, colors.white));
+        return nav.navigate('BkkElectionManual', { provinceCode: c.provinceCode });
+      case 'menu_06':
+        return nav.navigate(c.knowledgeRoute);
+      case 'menu_03':
+        return nav.navigate(c.announcementRoute);
+      case 'menu_01':
+        return nav.navigate('BkkCandidates', { provinceCode: c.provinceCode });
+      case 'menu_02':
+        return this.openPublished(c.checkVoteField);
+      case 'menu_04':
+        return this.openPublished(c.resultField);
+    }
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage } = this.state;
+    return (
+      <TileGridMenu
+        rows={tiles(this.config)}
+        onItemClick={this.onItemClick}
+        isLoading={isLoading}
+        isError={isError}
+        errorMessage={errorMessage}
+        onRetry={this.reloadData}
+        testID={this.config.testID}
+      />
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import type { ParamsOf, RouteTable } from '@/app/navigation';
+import { LocalMain2021 } from '@/local/LocalMain2021';
+import { LocalProvince2021Index } from '@/local/LocalProvince2021Index';
+import { LocalMunicipal2021Index } from '@/local/LocalMunicipal2021Index';
+import { LocalSubDistrict2021Index } from '@/local/LocalSubDistrict2021Index';
+import { LocalBangkokIndex } from '@/local/LocalBangkokIndex';
+import { LocalPattayaIndex } from '@/local/LocalPattayaIndex';
+import { MenuEtc } from '@/local/MenuEtc';
+import { MenuCandidates } from '@/local/MenuCandidates';
+import { LocalZoning } from '@/local/LocalZoning';
+
+declare module '@/app/navigation' {
+  interface RouteParamList {
+    LocalMain2021: undefined;
+    LocalProvince2021Index: undefined;
+    LocalMunicipal2021Index: undefined;
+    LocalSubDistrict2021Index: undefined;
+    LocalBangkokIndex: undefined;
+    LocalPattayaIndex: undefined;
+    MenuEtc: ParamsOf<typeof MenuEtc>;
+    MenuCandidates: undefined;
+    LocalZoning: ParamsOf<typeof LocalZoning>;
+    // Screens still to come, with what their openers hand over.
+    MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;
+    BkkElectionManual: { provinceCode?: number } | undefined;
+    BkkCandidates: { provinceCode?: number } | undefined;
+    EtcApp: { selectedItemIndex?: number } | undefined;
+  }
+}
+
+export const localRoutes: RouteTable = {
+  LocalMain2021,
+  LocalProvince2021Index,
+  LocalMunicipal2021Index,
+  LocalSubDistrict2021Index,
+  LocalBangkokIndex,
+  LocalPattayaIndex,
+  MenuEtc,
+  MenuCandidates,
+  LocalZoning,
+};
