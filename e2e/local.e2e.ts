@@ -247,8 +247,13 @@ test("the second host's failure and time-out show the failure view, and a retry 
   );
   await app.shot('local-zoning');
 
-  // A host that holds its answer back: the spinner gives way to the failure view.
-  await app.control({ action: 'local:get_local_zoning', delayMs: 17000 });
+  // A host that holds its answer back: the spinner gives way to the failure view (the time-out shortened).
+  await app.page.evaluate(() =>
+    (window as unknown as { __ballotraSetRequestTimeout: (ms: number) => void }).__ballotraSetRequestTimeout(
+      3000,
+    ),
+  );
+  await app.control({ action: 'local:get_local_zoning', delayMs: 8000 });
   await goBack(app.page);
   await app.page.evaluate(() =>
     (window as unknown as { __ballotraOpen: (n: string, p: object) => boolean }).__ballotraOpen(
@@ -260,7 +265,7 @@ test("the second host's failure and time-out show the failure view, and a retry 
   await until(
     async () => (await text(app.page, 'error-message')) === 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย',
     'the time-out',
-    20000,
+    7000,
   );
   await app.shot('local-zoning-timeout');
   await app.control({ action: 'local:get_local_zoning', delayMs: 0 });
