@@ -258,8 +258,8 @@ export function pushFromOutside(name: string, params?: object): boolean {
 }
 
 interface RawNavigation {
-  getState(): { routes: { name: string; key: string }[] } | undefined;
-  popTo(name: string, params?: object): void;
+  getState(): { key?: string; routes: { name: string; key: string }[] } | undefined;
+  dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
@@ -269,27 +269,53 @@ interface RawNavigation {
 
 const handles = new WeakMap<object, StackHandle>();
 
-function guard(name: string, run: () => void): void {
-  if (!isRegisteredRoute(name)) {
-    console.warn(`Route "${name}" is not registered`);
-    return;
-  }
+function known(name: string): boolean {
+  if (isRegisteredRoute(name)) return true;
+  console.warn(`Route "${name}" is not registered`);
+  return false;
+}
+
+/** How long a second opening onto the same top screen counts as the same tap. */
+export const OPEN_GUARD_MS = 700;
+
+/**
+ * The last screen opened: a tap that comes while it is still the top screen, shortly after, is the
+ * same tap again (a double tap, a tap on the screen below during the transition) and opens nothing.
+ */
+let lastOpen: { at: number; top: string | undefined } | null = null;
+
+const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
+
+function opening(raw: RawNavigation, run: () => void): void {
+  if (lastOpen && Date.now() - lastOpen.at < OPEN_GUARD_MS && topKey(raw) === lastOpen.top) return;
+  const before = topKey(raw);
   run();
+  const after = topKey(raw);
+  lastOpen = after !== before ? { at: Date.now(), top: after } : null;
+}
+
+/** Forgets the last opening (tests; a new stack). */
+export function resetOpenGuard(): void {
+  lastOpen = null;
 }
 
 type LooseVerb = (name: string, params?: object) => void;
 
 export function makeStackHandle(raw: RawNavigation): StackHandle {
-  const known = handles.get(raw);
-  if (known) return known;
-  const navigate: LooseVerb = (name, params) =>
-    guard(name, () => {
-      const inStack = raw.getState()?.routes.some((r) => r.name === name);
-      if (inStack) raw.popTo(name, params);
-      else raw.push(name, params);
+  const kept = handles.get(raw);
+  if (kept) return kept;
+  const navigate: LooseVerb = (name, params) => {
+    if (!known(name)) return;
+    opening(raw, () => {
+      const state = raw.getState();
+      if (!state?.routes.some((r) => r.name === name)) return raw.push(name, params);
+      // Aimed at the stack itself, not at this handle's screen: the search for the route starts at
+      // the top whichever screen the handle belongs to, also one that has closed.
+      raw.dispatch({ type: 'POP_TO', payload: { name, params }, source: undefined, target: state.key });
     });
-  const push: LooseVerb = (name, params) => guard(name, () => raw.push(name, params));
-  const replace: LooseVerb = (name, params) => guard(name, () => raw.replace(name, params));
+  };
+  const push: LooseVerb = (name, params) => known(name) && opening(raw, () => raw.push(name, params));
+  const replace: LooseVerb = (name, params) => known(name) && opening(raw, () => raw.replace(name, params));
   const handle = {
     navigate,
     push,
