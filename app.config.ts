@@ -13,6 +13,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   storeUrlAndroid: 'BALLOTRA_STORE_URL_ANDROID',
   hotline: 'BALLOTRA_HOTLINE',
   fileWebHost: 'BALLOTRA_FILE_WEB_HOST',
+  youtubeShortHost: 'BALLOTRA_YOUTUBE_SHORT_HOST',
+  youtubeEmbedBase: 'BALLOTRA_YOUTUBE_EMBED_BASE',
 };
 
 const settings: Record<string, string> = { ...devSettings };
@@ -20,6 +22,9 @@ for (const [key, variable] of Object.entries(VARIABLES)) {
   const value = process.env[variable];
   if (value) settings[key] = value;
 }
+
+// The web bundle reads the settings as an inlined value rather than through expo-constants.
+process.env.EXPO_PUBLIC_BALLOTRA_SETTINGS = JSON.stringify(settings);
 
 // BALLOTRA_TEST_HOOKS=1: a build for the browser tests and the bench, with the test hooks (route
 // opener, push delivery, share and sound recorders, the kit showcase). The bundler inlines

@@ -15,6 +15,18 @@ import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
 import { OS } from '@/platform/os';
+import { buildBasedToken } from '@/app/token';
+import { setTokenBuilder } from '@/app/tokenSource';
+import { PartyStore } from '@/national/PartyStore';
+
+// Loaded with the stack rather than at start-up: the alert host and the token's hashing code.
+export { AlertHost } from '@/platform/alert';
+setTokenBuilder(buildBasedToken);
+
+/** Stores that live as long as the stack. */
+export function clearStores(): void {
+  PartyStore.clear();
+}
 
 const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] => e[1] !== undefined);
 setRegisteredRoutes(table.map(([name]) => name));
@@ -92,9 +104,9 @@ function takeSteps(steps: StartStep[]): void {
       console.warn(`Route "${step.name}" is not registered`);
       continue;
     }
-    const top = nav.getCurrentRoute()?.name;
-    // `navigate` to the screen already shown only hands it the new parameters.
-    if (step.verb === 'navigate' && top === step.name) nav.setParams(step.params as never);
+    const inStack = nav.getRootState()?.routes.some((r) => r.name === step.name);
+    // `navigate` returns to a screen already in the stack, as the stack handle does.
+    if (step.verb === 'navigate' && inStack) nav.dispatch(StackActions.popTo(step.name, step.params));
     else nav.dispatch(StackActions.push(step.name, step.params));
   }
 }

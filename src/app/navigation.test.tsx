@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { Text } from 'react-native';
+import { Text } from '@/app/kit/Text';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -1,17 +1,9 @@
-export const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+import dayjs from 'dayjs';
+import buddhistEra from 'dayjs/plugin/buddhistEra';
+import 'dayjs/locale/th';
+
+// Month names and the Buddhist era from dayjs's Thai locale and era plugin.
+dayjs.extend(buddhistEra);
 
 export interface DisplayDate {
   day: number;
@@ -22,12 +14,11 @@ export interface DisplayDate {
 
 /** Day, Thai month name and Buddhist-era year of an instant, in the phone's time zone. */
 export function getDisplayDateText(instant: Date | number): DisplayDate {
-  const d = new Date(instant);
-  return { day: d.getDate(), month: THAI_MONTHS[d.getMonth()], year: d.getFullYear() + 543 };
+  const d = dayjs(instant).locale('th');
+  return { day: d.date(), month: d.format('MMMM'), year: Number(d.format('BBBB')) };
 }
 
 /** "24 มีนาคม 2562". */
 export function displayDateString(instant: Date | number): string {
-  const { day, month, year } = getDisplayDateText(instant);
-  return `${day} ${month} ${year}`;
+  return dayjs(instant).locale('th').format('D MMMM BBBB');
 }
