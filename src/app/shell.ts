@@ -96,9 +96,11 @@ export const shell = {
 type LooseVerb = (name: string, params?: object) => void;
 // One opening at a time, as on the stack: taps that come while one is waiting for the stack are the
 // same tap again.
-const step = (verb: Step['verb']): LooseVerb => (name, params) => {
-  if (!state.steps.length) state.steps.push({ verb, name, params });
-};
+const step =
+  (verb: Step['verb']): LooseVerb =>
+  (name, params) => {
+    if (!state.steps.length) state.steps.push({ verb, name, params });
+  };
 const navigate = step('navigate');
 const push = step('push');
 // The shell screen is the whole stack: replacing it means the stack starts elsewhere.

@@ -36,5 +36,7 @@ export function getYouTubeVideoId(url: string | null | undefined): string | null
 
 /** The embed address of an id; the id is encoded so that it can only name a video. */
 export function youtubeEmbedUrl(videoId: string, autoplay: boolean): string {
-  return settings.youtubeEmbedBase + encodeURIComponent(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');
+  return (
+    settings.youtubeEmbedBase + encodeURIComponent(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '')
+  );
 }
