@@ -59,7 +59,7 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
-      return <Screen navigation={makeStackHandle(navigation)} route={route} />;
+      return <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />;
     };
     W.displayName = `Route(${name})`;
     wrappers.set(name, W);
@@ -77,7 +77,7 @@ function optionsFor(name: string, Screen: ScreenComponent) {
     const header =
       name === INITIAL_ROUTE
         ? { headerShown: false }
-        : (builder?.({ navigation: makeStackHandle(navigation), route }) ??
+        : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
           getNavigationOptions(true, null, colors.white));
     return { ...header, ...animationFor(routeBelow(navigation, route.key)) };
   };

@@ -19,8 +19,8 @@ const Stack = createStackNavigator();
 /** Every screen's handle, by route name, kept after its screen has closed (a stored handle). */
 let handles: Record<string, StackHandle>;
 
-function Screen({ navigation, route }: { navigation: never; route: { name: string } }) {
-  handles[route.name] = makeStackHandle(navigation);
+function Screen({ navigation, route }: { navigation: never; route: { name: string; key: string } }) {
+  handles[route.name] = makeStackHandle(navigation, route.key);
   return <Text>{route.name}</Text>;
 }
 
@@ -112,11 +112,13 @@ describe('stack handle on the stack router', () => {
       home.push('Parties');
     });
     expect(stack()).toEqual(['HomeMenu', 'Main']);
+    // The opened screen's own taps are new taps, also at once.
+    act(() => handles.Main.push('Parties'));
+    expect(stack()).toEqual(['HomeMenu', 'Main', 'Parties']);
+    act(() => handles.Parties.goBack());
     act(() => handles.Main.goBack());
     act(() => open(home));
     expect(stack()).toEqual(['HomeMenu', 'Main']);
-    step(() => handles.Main.push('Parties'));
-    expect(stack()).toEqual(['HomeMenu', 'Main', 'Parties']);
   });
 
   it('a route that is not registered, by literal or from data, does nothing', () => {

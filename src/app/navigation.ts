@@ -279,19 +279,19 @@ function known(name: string): boolean {
 export const OPEN_GUARD_MS = 700;
 
 /**
- * The last screen opened: a tap that comes while it is still the top screen, shortly after, is the
- * same tap again (a double tap, a tap on the screen below during the transition) and opens nothing.
+ * The last screen opened. A call to open another that comes shortly after from a screen below it
+ * (the second tap of a double tap, a tap during the transition) is the same tap again: it opens nothing.
  */
 let lastOpen: { at: number; top: string | undefined } | null = null;
 
 const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
 
-function opening(raw: RawNavigation, run: () => void): void {
-  if (lastOpen && Date.now() - lastOpen.at < OPEN_GUARD_MS && topKey(raw) === lastOpen.top) return;
-  const before = topKey(raw);
+function opening(raw: RawNavigation, from: string | undefined, run: () => void): void {
+  const now = topKey(raw);
+  if (lastOpen && Date.now() - lastOpen.at < OPEN_GUARD_MS && now === lastOpen.top && from !== now) return;
   run();
   const after = topKey(raw);
-  lastOpen = after !== before ? { at: Date.now(), top: after } : null;
+  lastOpen = after !== now ? { at: Date.now(), top: after } : null;
 }
 
 /** Forgets the last opening (tests; a new stack). */
@@ -301,12 +301,13 @@ export function resetOpenGuard(): void {
 
 type LooseVerb = (name: string, params?: object) => void;
 
-export function makeStackHandle(raw: RawNavigation): StackHandle {
+/** The handle of a screen's navigation; `key` is the screen's route key. */
+export function makeStackHandle(raw: RawNavigation, key?: string): StackHandle {
   const kept = handles.get(raw);
   if (kept) return kept;
   const navigate: LooseVerb = (name, params) => {
     if (!known(name)) return;
-    opening(raw, () => {
+    opening(raw, key, () => {
       const state = raw.getState();
       if (!state?.routes.some((r) => r.name === name)) return raw.push(name, params);
       // Aimed at the stack itself, not at this handle's screen: the search for the route starts at
@@ -314,8 +315,9 @@ export function makeStackHandle(raw: RawNavigation): StackHandle {
       raw.dispatch({ type: 'POP_TO', payload: { name, params }, source: undefined, target: state.key });
     });
   };
-  const push: LooseVerb = (name, params) => known(name) && opening(raw, () => raw.push(name, params));
-  const replace: LooseVerb = (name, params) => known(name) && opening(raw, () => raw.replace(name, params));
+  const push: LooseVerb = (name, params) => known(name) && opening(raw, key, () => raw.push(name, params));
+  const replace: LooseVerb = (name, params) =>
+    known(name) && opening(raw, key, () => raw.replace(name, params));
   const handle = {
     navigate,
     push,
