@@ -47,8 +47,8 @@ export class AppRoot extends React.Component<object, State> {
   }
 
   loadFonts() {
-    import('@/app/kit/fonts')
-      .then((f) => f.loadFonts())
+    import('@/app/RootStack')
+      .then((m) => m.loadFonts())
       .catch((e) => console.warn('Fonts failed to load:', String(e)))
       .finally(() => this.alive && this.setState({ fontsReady: true }));
   }

@@ -19,8 +19,14 @@ import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
 import { PartyStore } from '@/national/PartyStore';
 
-// Loaded with the stack rather than at start-up: the alert host and the token's hashing code.
+// Loaded with the stack rather than at start-up: the alert host, the token's hashing code, the fonts,
+// the entry point's notification steps and the countdown's sound. On the web they come in the stack's
+// script, not in small scripts of their own: the bundler moves what two later scripts share into a
+// common one that the first screen must load.
 export { AlertHost } from '@/platform/alert';
+export { loadFonts } from '@/app/kit/fonts';
+export { startUp } from '@/app/startup';
+export { SoundPlayer } from '@/app/home/SoundPlayer';
 setTokenBuilder(buildBasedToken);
 
 /** Stores that live as long as the stack. */

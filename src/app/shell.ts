@@ -18,6 +18,7 @@ const state = {
   answers: new Map<string, Promise<unknown>>(),
   settled: new Map<string, { value: unknown }>(),
   drawn: [] as (() => void)[],
+  firstDrawn: false,
   /** Pointers down on the page, so the shell's screen is not swapped under a finger. */
   pressed: 0,
   released: [] as (() => void)[],
@@ -47,6 +48,7 @@ function trackPresses(): void {
 /** Runs the waiting callbacks once the first answer has been drawn (two frames after it came). */
 function afterDraw(): void {
   const run = () => {
+    state.firstDrawn = true;
     const waiting = state.drawn;
     state.drawn = [];
     waiting.forEach((cb) => cb());
@@ -85,6 +87,7 @@ export const shell = {
         cb();
       }
     };
+    if (state.firstDrawn) return once();
     state.drawn.push(once);
     setTimeout(once, fallbackMs);
   },

@@ -22,7 +22,7 @@ export function startApp(draw: () => void): void {
   requestElectionDate().then(drawOnce, drawOnce);
   setTimeout(drawOnce, FIRST_ANSWER_WAIT_MS);
   shell.whenFirstDrawn(() => {
-    import('@/app/startup')
+    import('@/app/RootStack')
       .then((m) => m.startUp())
       .catch((e) => console.warn('Start-up steps failed to load:', String(e)));
   });
