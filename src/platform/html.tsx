@@ -1,13 +1,12 @@
-import React, { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import React from 'react';
+import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 
-// The HTML renderer is large: it loads the first time rich text is drawn, not at start.
-const RenderHtml = React.lazy(() => import('react-native-render-html'));
+// The HTML renderer comes with the stack's script, not in one of its own: what two later scripts
+// share, the web bundler moves into a common script that the first screen has to load.
 
 interface Props {
   html: string;
@@ -30,9 +29,5 @@ export function renderHtmlProps({ html, contentWidth, color }: Props): RenderHTM
 
 /** Server-supplied rich text. No link handler is given: a tapped link does what the renderer does. */
 export function HtmlText(props: Props): React.ReactElement {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <RenderHtml {...renderHtmlProps(props)} />
-    </Suspense>
-  );
+  return <RenderHtml {...renderHtmlProps(props)} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollBox } from '@/platform/ScrollBox';
 import { ApiResult, MainApi, asObject } from '@/app/data/api';
 import { LOADED, LOADING, LoadState } from '@/app/data/load';
 import { globals, ElectionInfo } from '@/app/globals';
@@ -167,7 +168,7 @@ export class CountdownView extends React.Component<Props, State> {
     const s = this.state;
     // A long name or a large title size scrolls rather than pushing "หน้าถัดไป" off the screen.
     return (
-      <ScrollView style={styles.content} contentContainerStyle={styles.scrolled} testID="countdown-scroll">
+      <ScrollBox style={styles.content} contentContainerStyle={styles.scrolled} testID="countdown-scroll">
         <View style={styles.top}>
           <Image source={images['logo.png']} style={styles.logo} resizeMode="contain" />
           <Text style={styles.thaiName}>สำนักงานVelmar</Text>
@@ -202,7 +203,7 @@ export class CountdownView extends React.Component<Props, State> {
             <Text style={styles.nextText}>หน้าถัดไป</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </ScrollBox>
     );
   }
 

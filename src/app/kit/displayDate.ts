@@ -1,24 +1,14 @@
-import dayjs from 'dayjs';
-import buddhistEra from 'dayjs/plugin/buddhistEra';
-import 'dayjs/locale/th';
+import { thaiDate, type ThaiDate } from '@/platform/thaiDate';
 
-// Month names and the Buddhist era from dayjs's Thai locale and era plugin.
-dayjs.extend(buddhistEra);
-
-export interface DisplayDate {
-  day: number;
-  month: string;
-  /** Buddhist era: Gregorian + 543. */
-  year: number;
-}
+export type DisplayDate = ThaiDate;
 
 /** Day, Thai month name and Buddhist-era year of an instant, in the phone's time zone. */
 export function getDisplayDateText(instant: Date | number): DisplayDate {
-  const d = dayjs(instant).locale('th');
-  return { day: d.date(), month: d.format('MMMM'), year: Number(d.format('BBBB')) };
+  return thaiDate(instant);
 }
 
 /** "24 มีนาคม 2562". */
 export function displayDateString(instant: Date | number): string {
-  return dayjs(instant).locale('th').format('D MMMM BBBB');
+  const { day, month, year } = getDisplayDateText(instant);
+  return `${day} ${month} ${year}`;
 }
