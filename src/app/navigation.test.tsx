@@ -105,6 +105,8 @@ describe('stack handle on the stack router', () => {
   ])('a double tap (%s) opens one screen; a tap after going back opens again', (_, open) => {
     renderStack();
     const home = handles.HomeMenu;
+    // The home menu's handle, kept as `stackNavigation` is.
+    const stored = home;
     act(() => open(home));
     act(() => open(home));
     act(() => {
@@ -112,7 +114,15 @@ describe('stack handle on the stack router', () => {
       home.push('Parties');
     });
     expect(stack()).toEqual(['HomeMenu', 'Main']);
-    // The opened screen's own taps are new taps, also at once.
+    // The opened screen's own taps are new taps, also at once, and so are taps through a stored handle.
+    act(() => handles.HomeMenu.push('Parties'));
+    expect(stack()).toEqual(['HomeMenu', 'Main']);
+    act(() => handles.Main.push('Candidates'));
+    act(() => stored.navigate('CandidateList'));
+    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates', 'CandidateList']);
+    act(() => stored.navigate('CandidateList'));
+    step(() => handles.CandidateList.goBack());
+    step(() => handles.Candidates.goBack());
     act(() => handles.Main.push('Parties'));
     expect(stack()).toEqual(['HomeMenu', 'Main', 'Parties']);
     act(() => handles.Parties.goBack());

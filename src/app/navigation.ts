@@ -279,19 +279,23 @@ function known(name: string): boolean {
 export const OPEN_GUARD_MS = 700;
 
 /**
- * The last screen opened. A call to open another that comes shortly after from a screen below it
- * (the second tap of a double tap, a tap during the transition) is the same tap again: it opens nothing.
+ * The last screen opened, and through which handle. The same handle asking to open another screen
+ * shortly after, while that one is still on top, is the same tap again (the second tap of a double
+ * tap, a tap on the screen below during the transition): it opens nothing. The opened screen's own
+ * taps, and other handles (a stored `stackNavigation` used by the opened screen), are new taps.
  */
-let lastOpen: { at: number; top: string | undefined } | null = null;
+let lastOpen: { at: number; top: string | undefined; by: RawNavigation } | null = null;
 
 const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
 
 function opening(raw: RawNavigation, from: string | undefined, run: () => void): void {
   const now = topKey(raw);
-  if (lastOpen && Date.now() - lastOpen.at < OPEN_GUARD_MS && now === lastOpen.top && from !== now) return;
+  const again =
+    lastOpen?.by === raw && Date.now() - lastOpen.at < OPEN_GUARD_MS && now === lastOpen.top && from !== now;
+  if (again) return;
   run();
   const after = topKey(raw);
-  lastOpen = after !== now ? { at: Date.now(), top: after } : null;
+  lastOpen = after !== now ? { at: Date.now(), top: after, by: raw } : null;
 }
 
 /** Forgets the last opening (tests; a new stack). */
