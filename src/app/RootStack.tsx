@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { routes, INITIAL_ROUTE } from '@/app/routes';
@@ -6,6 +6,7 @@ import {
   isRegisteredRoute,
   makeStackHandle,
   navigationRef,
+  openingEnded,
   replacedHeader,
   ScreenComponent,
   ScreenRoute,
@@ -41,6 +42,10 @@ const Stack = createStackNavigator();
 
 type RawNav = Parameters<typeof makeStackHandle>[0];
 
+interface TransitionEvents {
+  addListener(event: 'transitionEnd', cb: (e: { data?: { closing?: boolean } }) => void): () => void;
+}
+
 function animationFor(routeBelow: string | null): StackNavigationOptions {
   switch (chooseTransition(routeBelow, OS)) {
     case 'fade':
@@ -65,6 +70,13 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
+      useEffect(
+        () =>
+          (navigation as unknown as TransitionEvents).addListener('transitionEnd', (e) => {
+            if (!e.data?.closing) openingEnded(route.key);
+          }),
+        [navigation, route.key],
+      );
       return <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />;
     };
     W.displayName = `Route(${name})`;

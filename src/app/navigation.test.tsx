@@ -8,6 +8,7 @@ import {
   navigateByName,
   navigationRef,
   OPEN_GUARD_MS,
+  openingEnded,
   resetOpenGuard,
   setRegisteredRoutes,
   type StackHandle,
@@ -114,13 +115,13 @@ describe('stack handle on the stack router', () => {
       home.push('Parties');
     });
     expect(stack()).toEqual(['HomeMenu', 'Main']);
-    // The opened screen's own taps are new taps, also at once, and so are taps through a stored handle.
-    act(() => handles.HomeMenu.push('Parties'));
-    expect(stack()).toEqual(['HomeMenu', 'Main']);
+    // The opened screen's own taps are new taps at once; other handles' once its opening has ended.
     act(() => handles.Main.push('Candidates'));
     act(() => stored.navigate('CandidateList'));
-    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates', 'CandidateList']);
+    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates']);
+    act(() => openingEnded(navigationRef.current!.getCurrentRoute()!.key));
     act(() => stored.navigate('CandidateList'));
+    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates', 'CandidateList']);
     step(() => handles.CandidateList.goBack());
     step(() => handles.Candidates.goBack());
     act(() => handles.Main.push('Parties'));

@@ -279,23 +279,25 @@ function known(name: string): boolean {
 export const OPEN_GUARD_MS = 700;
 
 /**
- * The last screen opened, and through which handle. The same handle asking to open another screen
- * shortly after, while that one is still on top, is the same tap again (the second tap of a double
- * tap, a tap on the screen below during the transition): it opens nothing. The opened screen's own
- * taps, and other handles (a stored `stackNavigation` used by the opened screen), are new taps.
+ * The screen just opened, until its opening transition has ended (at most `OPEN_GUARD_MS`). A call
+ * to open another meanwhile, not from that screen itself, is the same tap again (the second tap of a
+ * double tap, a tap on the screen below while the new one slides in): it opens nothing.
  */
-let lastOpen: { at: number; top: string | undefined; by: RawNavigation } | null = null;
+let lastOpen: { until: number; top: string | undefined } | null = null;
 
 const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
 
 function opening(raw: RawNavigation, from: string | undefined, run: () => void): void {
   const now = topKey(raw);
-  const again =
-    lastOpen?.by === raw && Date.now() - lastOpen.at < OPEN_GUARD_MS && now === lastOpen.top && from !== now;
-  if (again) return;
+  if (lastOpen && Date.now() < lastOpen.until && now === lastOpen.top && from !== now) return;
   run();
   const after = topKey(raw);
-  lastOpen = after !== now ? { at: Date.now(), top: after, by: raw } : null;
+  lastOpen = after !== now ? { until: Date.now() + OPEN_GUARD_MS, top: after } : null;
+}
+
+/** Called by the stack when a screen's opening transition has ended: taps count anew. */
+export function openingEnded(key: string): void {
+  if (lastOpen?.top === key) lastOpen = null;
 }
 
 /** Forgets the last opening (tests; a new stack). */
