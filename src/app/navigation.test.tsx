@@ -110,18 +110,17 @@ describe('stack handle on the stack router', () => {
     const stored = home;
     act(() => open(home));
     act(() => open(home));
-    act(() => {
-      jest.advanceTimersByTime(100);
-      home.push('Parties');
-    });
     expect(stack()).toEqual(['HomeMenu', 'Main']);
-    // The opened screen's own taps are new taps at once; other handles' once its opening has ended.
+    // Another opening is another tap, also through a stored handle while the new screen comes in.
     act(() => handles.Main.push('Candidates'));
-    act(() => stored.navigate('CandidateList'));
-    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates']);
-    act(() => openingEnded(navigationRef.current!.getCurrentRoute()!.key));
-    act(() => stored.navigate('CandidateList'));
+    act(() => stored.navigate('CandidateList', { selectedItemIndex: 1 }));
+    act(() => stored.navigate('CandidateList', { selectedItemIndex: 1 }));
     expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates', 'CandidateList']);
+    // Once the opening has ended, the same opening is a new tap.
+    act(() => openingEnded(navigationRef.current!.getCurrentRoute()!.key));
+    act(() => stored.push('CandidateList', { selectedItemIndex: 1 }));
+    expect(stack()).toEqual(['HomeMenu', 'Main', 'Candidates', 'CandidateList', 'CandidateList']);
+    step(() => navigationRef.current!.goBack());
     step(() => handles.CandidateList.goBack());
     step(() => handles.Candidates.goBack());
     act(() => handles.Main.push('Parties'));

@@ -279,20 +279,30 @@ function known(name: string): boolean {
 export const OPEN_GUARD_MS = 700;
 
 /**
- * The screen just opened, until its opening transition has ended (at most `OPEN_GUARD_MS`). A call
- * to open another meanwhile, not from that screen itself, is the same tap again (the second tap of a
- * double tap, a tap on the screen below while the new one slides in): it opens nothing.
+ * The screen just opened and what opened it, until its opening transition has ended (at most
+ * `OPEN_GUARD_MS`). The same opening asked for again meanwhile, not from that screen itself, is the
+ * same tap again (the second tap of a double tap on a tile or a row): it opens nothing.
  */
-let lastOpen: { until: number; top: string | undefined } | null = null;
+let lastOpen: { until: number; top: string | undefined; what: string } | null = null;
 
 const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
 
-function opening(raw: RawNavigation, from: string | undefined, run: () => void): void {
+function describe(verb: string, name: string, params?: object): string {
+  try {
+    return `${verb} ${name} ${JSON.stringify(params ?? null)}`;
+  } catch {
+    // Parameters that cannot be written out are never the same opening.
+    return `${verb} ${name} ${Math.random()}`;
+  }
+}
+
+function opening(raw: RawNavigation, from: string | undefined, what: string, run: () => void): void {
   const now = topKey(raw);
-  if (lastOpen && Date.now() < lastOpen.until && now === lastOpen.top && from !== now) return;
+  const again = lastOpen && Date.now() < lastOpen.until && now === lastOpen.top && what === lastOpen.what;
+  if (again && from !== now) return;
   run();
   const after = topKey(raw);
-  lastOpen = after !== now ? { until: Date.now() + OPEN_GUARD_MS, top: after } : null;
+  lastOpen = after !== now ? { until: Date.now() + OPEN_GUARD_MS, top: after, what } : null;
 }
 
 /** Called by the stack when a screen's opening transition has ended: taps count anew. */
@@ -313,7 +323,7 @@ export function makeStackHandle(raw: RawNavigation, key?: string): StackHandle {
   if (kept) return kept;
   const navigate: LooseVerb = (name, params) => {
     if (!known(name)) return;
-    opening(raw, key, () => {
+    opening(raw, key, describe('navigate', name, params), () => {
       const state = raw.getState();
       if (!state?.routes.some((r) => r.name === name)) return raw.push(name, params);
       // Aimed at the stack itself, not at this handle's screen: the search for the route starts at
@@ -321,9 +331,10 @@ export function makeStackHandle(raw: RawNavigation, key?: string): StackHandle {
       raw.dispatch({ type: 'POP_TO', payload: { name, params }, source: undefined, target: state.key });
     });
   };
-  const push: LooseVerb = (name, params) => known(name) && opening(raw, key, () => raw.push(name, params));
+  const push: LooseVerb = (name, params) =>
+    known(name) && opening(raw, key, describe('push', name, params), () => raw.push(name, params));
   const replace: LooseVerb = (name, params) =>
-    known(name) && opening(raw, key, () => raw.replace(name, params));
+    known(name) && opening(raw, key, describe('replace', name, params), () => raw.replace(name, params));
   const handle = {
     navigate,
     push,
