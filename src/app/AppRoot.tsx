@@ -61,7 +61,8 @@ export class AppRoot extends React.Component<object, State> {
         shell.whenReleased(() => {
           if (!this.alive) return;
           const { replacement, steps } = shell.end();
-          this.setState({ stack: { module: m, props: { start: replacement, steps } } });
+          const lateSteps = shell.takeLateSteps;
+          this.setState({ stack: { module: m, props: { start: replacement, steps, lateSteps } } });
         });
       })
       .catch((e) => console.warn('The screens failed to load:', String(e)));

@@ -112,6 +112,8 @@ interface Props {
   start?: { name: string; params?: object } | null;
   /** Steps taken before the stack was there, carried out once it is ready. */
   steps?: StartStep[];
+  /** Steps taken while the stack was being drawn, read when it is ready. */
+  lateSteps?: () => StartStep[];
 }
 
 function takeSteps(steps: StartStep[]): void {
@@ -129,13 +131,14 @@ function takeSteps(steps: StartStep[]): void {
   }
 }
 
-export function RootStack({ start = null, steps = [] }: Props): React.ReactElement {
+export function RootStack({ start = null, steps = [], lateSteps }: Props): React.ReactElement {
   const first = start && isRegisteredRoute(start.name) ? start : null;
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ formatter: () => 'Ballotra' }}
-      onReady={() => takeSteps(steps)}
+      // Every step is a tap that opens a screen: taps before and during the drawing open one.
+      onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
     >
       <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
         {table.map(([name, Screen]) => (

@@ -37,6 +37,10 @@ test('taps that come while an opening waits for the stack open one screen', () =
   for (let i = 0; i < 3; i++) shellNavigation.push('HomeMenu');
   shellNavigation.navigate('Parties');
   expect(shell.end().steps).toEqual([{ verb: 'push', name: 'HomeMenu', params: undefined }]);
+  // The shell's screen takes taps until the stack is drawn in its place: the stack takes them then.
+  shellNavigation.push('HomeMenu');
+  expect(shell.takeLateSteps()).toEqual([{ verb: 'push', name: 'HomeMenu', params: undefined }]);
+  expect(shell.takeLateSteps()).toEqual([]);
 });
 
 test('the swap waits for the finger to lift, after the click it makes', () => {

@@ -91,6 +91,15 @@ export const shell = {
     state.drawn.push(once);
     setTimeout(once, fallbackMs);
   },
+  /**
+   * Steps taken after `end`, while the stack was being drawn in the shell screen's place (that
+   * screen still takes taps until then); the stack takes them once it is ready.
+   */
+  takeLateSteps(): Step[] {
+    const late = state.steps;
+    state.steps = [];
+    return late;
+  },
   get active(): boolean {
     return state.active;
   },
