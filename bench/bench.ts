@@ -328,6 +328,10 @@ async function detailsPager(page: Page) {
     '-',
     true,
   );
+  // The first-use hint comes over the details: taken away as a user would.
+  await page.locator(sel('alert-dialog')).waitFor({ timeout: 5000 });
+  await page.click(sel('alert-button-0'));
+  await page.locator(sel('alert-dialog')).waitFor({ state: 'detached' });
   const pages = await page.locator('[data-testid^="candidate-details-page-"]').count();
   record('300-row details pager: pages in the page', String(pages), '< 300 (virtualised)', pages < 300);
   await back(page, 'candidate-details-screen');
