@@ -1,3 +1,4 @@
+import '@/app/startEarly';
 import '@/platform/gestureRoot';
 import '@/platform/bundleLoader';
 import { AppRegistry } from 'react-native';

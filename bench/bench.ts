@@ -12,7 +12,7 @@ const ROOT = join(__dirname, '..');
 // The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
 const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BARE_DIR = join(ROOT, 'dist-bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 interface Result {
   target: string;

@@ -1,17 +1,16 @@
-import { configureApp } from '@/app/AppConfig';
-import { requestElectionDate } from '@/app/home/CountdownView';
+import { requestElectionDate } from '@/app/home/firstRequest';
 import { shell } from '@/app/shell';
 
 /** How long the first drawing waits for the election's answer before it shows the loading view. */
 export const FIRST_ANSWER_WAIT_MS = 250;
 
 /**
- * The web's start-up: the election's answer is asked for as this first script starts, and the
- * countdown is drawn once, with it (or with its loading view after a short wait). The entry point's
- * notification steps, the fonts and the stack come after that drawing, in a later script.
+ * The web's start-up: the election's answer has been asked for as the first script started
+ * (startEarly.web.ts), and the countdown is drawn once, with it (or with its loading view after a
+ * short wait). The entry point's notification steps, the fonts and the stack come after that
+ * drawing, in a later script.
  */
 export function startApp(draw: () => void): void {
-  configureApp();
   shell.begin();
   let drawn = false;
   const drawOnce = () => {

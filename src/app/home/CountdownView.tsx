@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { ScrollBox } from '@/platform/ScrollBox';
-import { ApiResult, MainApi, asObject } from '@/app/data/api';
+import { asObject } from '@/app/data/api';
 import { LOADED, LOADING, LoadState } from '@/app/data/load';
 import { globals, ElectionInfo } from '@/app/globals';
-import { startRequest, takeStartAnswer } from '@/app/shell';
+import { takeStartAnswer } from '@/app/shell';
+import { FIRST_REQUEST, requestElectionDate, type FirstAnswer } from '@/app/home/firstRequest';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
@@ -22,13 +23,7 @@ import {
 } from '@/app/home/countdown';
 import { loadSoundPlayer } from '@/app/home/loadSoundPlayer';
 
-type Answer = ApiResult<Record<string, unknown>>;
-const FIRST_REQUEST = 'get_election_date';
-
-/** The current election; at start-up shared by every drawing of the first screen (see shell.ts). */
-export function requestElectionDate(): Promise<Answer> {
-  return startRequest(FIRST_REQUEST, () => MainApi.get('get_election_date'));
-}
+type Answer = FirstAnswer;
 
 interface Props {
   /** Called with true when there is no current election: the screen replaces itself. */
