@@ -105,7 +105,7 @@ test('a 1,000-character election name at size 60 on a 360×640 phone still leads
   }
 });
 
-test('the countdown draws its answer in its first drawing, without a loading view', async () => {
+test('the countdown draws its answer in its first drawing, without a loading view, from one request', async () => {
   const page = app.page;
   await page.addInitScript(`
     window.__sawLoading = false;
@@ -115,4 +115,8 @@ test('the countdown draws its answer in its first drawing, without a loading vie
   await app.open();
   await tid(page, 'next-page-button').waitFor();
   assert.equal(await page.evaluate('window.__sawLoading'), false);
+  // One request for the shell's drawing and the stack's: the fonts come with the stack's script.
+  await page.waitForFunction(() => document.fonts.check('20px DBHeavent'));
+  await tid(page, 'next-page-button').waitFor();
+  assert.equal((await app.stats()).get_election_date, 1);
 });

@@ -1,4 +1,5 @@
 import { requestElectionDate } from '@/app/home/firstRequest';
+import { firstAnswer } from '@/app/startEarly';
 import { shell } from '@/app/shell';
 
 /** How long the first drawing waits for the election's answer before it shows the loading view. */
@@ -18,7 +19,8 @@ export function startApp(draw: () => void): void {
     drawn = true;
     draw();
   };
-  requestElectionDate().then(drawOnce, drawOnce);
+  // The answer asked for by the first module, not a second request once it has come.
+  (firstAnswer ?? requestElectionDate()).then(drawOnce, drawOnce);
   setTimeout(drawOnce, FIRST_ANSWER_WAIT_MS);
   shell.whenFirstDrawn(() => {
     import('@/app/RootStack')
