@@ -115,8 +115,9 @@ test('the countdown draws its answer in its first drawing, without a loading vie
   await app.open();
   await tid(page, 'next-page-button').waitFor();
   assert.equal(await page.evaluate('window.__sawLoading'), false);
-  // One request for the shell's drawing and the stack's: the fonts come with the stack's script.
-  await page.waitForFunction(() => document.fonts.check('20px DBHeavent'));
-  await tid(page, 'next-page-button').waitFor();
-  assert.equal((await app.stats()).get_election_date, 1);
+  // One request for the shell's drawing and the stack's.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('/RootStack-')),
+  );
+  await holds(async () => (await app.stats()).get_election_date === 1, 'one election request', 1000);
 });
