@@ -17,6 +17,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   voterRegistryNamespace: 'BALLOTRA_VOTER_REGISTRY_NAMESPACE',
   registrationStatsHost: 'BALLOTRA_REGISTRATION_STATS_HOST',
   velmarWebHost: 'BALLOTRA_VELMAR_WEB_HOST',
+  youtubeShortHost: 'BALLOTRA_YOUTUBE_SHORT_HOST',
+  youtubeEmbedBase: 'BALLOTRA_YOUTUBE_EMBED_BASE',
 };
 
 const settings: Record<string, string> = { ...devSettings };
@@ -24,6 +26,9 @@ for (const [key, variable] of Object.entries(VARIABLES)) {
   const value = process.env[variable];
   if (value) settings[key] = value;
 }
+
+// The web bundle reads the settings as an inlined value rather than through expo-constants.
+process.env.EXPO_PUBLIC_BALLOTRA_SETTINGS = JSON.stringify(settings);
 
 // BALLOTRA_TEST_HOOKS=1: a build for the browser tests and the bench, with the test hooks (route
 // opener, push delivery, share and sound recorders, the kit showcase). The bundler inlines

@@ -1,7 +1,8 @@
+import '@/app/startEarly';
 import '@/platform/gestureRoot';
 import '@/platform/bundleLoader';
 import { AppRegistry } from 'react-native';
-import { startUp } from '@/app/startup';
+import { startApp } from '@/app/startOrder';
 import { AppRoot } from '@/app/AppRoot';
 import { REGISTRATION } from '@/app/AppConfig';
 
@@ -9,8 +10,9 @@ import { REGISTRATION } from '@/app/AppConfig';
 if (process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1') {
   (require('@/app/kit/devHooks') as typeof import('@/app/kit/devHooks')).installDevHooks();
 }
-startUp();
 AppRegistry.registerComponent(REGISTRATION.name, () => AppRoot);
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(REGISTRATION.name, { rootTag: document.getElementById('root') });
-}
+startApp(() => {
+  if (typeof document !== 'undefined') {
+    AppRegistry.runApplication(REGISTRATION.name, { rootTag: document.getElementById('root') });
+  }
+});

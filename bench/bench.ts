@@ -12,19 +12,40 @@ const ROOT = join(__dirname, '..');
 // The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
 const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BARE_DIR = join(ROOT, 'dist-bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 interface Result {
   target: string;
   value: string;
   limit: string;
   ok: boolean;
+  /** The step could not be measured: what went wrong. */
+  failed?: string;
 }
 const results: Result[] = [];
 const record = (target: string, value: string, limit: string, ok: boolean) => {
   results.push({ target, value, limit, ok });
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${target}: ${value} (target ${limit})`);
 };
+
+/** Runs one step of the bench; a step that throws is marked failed and the others still run. */
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    const failed = String(e instanceof Error ? (e.stack ?? e.message) : e).split('\n')[0];
+    results.push({ target: name, value: '-', limit: '-', ok: false, failed });
+    console.log(`FAIL ${name}: the step failed: ${failed}`);
+  }
+}
+
+function writeResults(): string {
+  const out = join(ROOT, 'bench', 'results');
+  mkdirSync(out, { recursive: true });
+  const file = join(out, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(results, null, 2));
+  return file;
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const sel = (id: string) => `[data-testid="${id}"]`;
@@ -37,11 +58,18 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+interface StartTimes {
+  /** Taken inside the page: navigation start to the element's entry, by a mutation observer. */
+  page: number;
+  /** Taken by the harness: from asking for the page to the driver seeing the element. */
+  harness: number;
+}
+
 /**
- * Milliseconds from navigation start to the moment the element enters the page, taken inside the
- * page by a mutation observer (a poll from outside would wait behind later long tasks).
+ * Start-up time by two methods: the page's own signal (a mutation observer inside the page, which a
+ * poll from outside would see only behind later long tasks) and the harness's clock around the load.
  */
-async function timeToShow(browser: Browser, url: string, readyId: string): Promise<number> {
+async function timeToShow(browser: Browser, url: string, readyId: string): Promise<StartTimes> {
   const page = await throttledPage(browser);
   // A plain script: tsx would wrap named functions in helpers the page doesn't have.
   await page.addInitScript(
@@ -50,11 +78,17 @@ async function timeToShow(browser: Browser, url: string, readyId: string): Promi
          window.__shownAt = performance.now();
      }).observe(document, { childList: true, subtree: true });`,
   );
-  await page.goto(url);
-  await page.waitForSelector(sel(readyId), { timeout: 60_000 });
+  const t0 = performance.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  // Checked at every frame: the selector wait's own poll backs off to half a second.
+  await page.waitForFunction(`!!document.querySelector('${sel(readyId)}')`, undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const harness = performance.now() - t0;
   const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   await page.context().close();
-  return Math.round(ms);
+  return { page: Math.round(ms), harness: Math.round(harness) };
 }
 
 function initialScriptBytes(dir: string): number {
@@ -91,62 +125,139 @@ async function main() {
   });
   const browser: Browser = await launchChromium();
   try {
-    // Start-up against the yardstick page, runs interleaved so both see the same machine load.
-    const a: number[] = [];
-    const b: number[] = [];
-    await timeToShow(browser, app.url + '/', 'next-page-button'); // warm the server's file cache
-    for (let i = 0; i < RUNS; i++) {
-      b.push(await timeToShow(browser, bare.url + '/', 'bare-ready'));
-      a.push(await timeToShow(browser, app.url + '/', 'next-page-button'));
-    }
-    console.log('app', a.join(' '), 'bare', b.join(' '));
-    const ratio = median(a) / median(b);
-    record(
-      'start to countdown / bare page',
-      `${ratio.toFixed(2)}x (${median(a)} ms vs ${median(b)} ms)`,
-      '<= 1.3x',
-      ratio <= 1.3,
-    );
-
-    const kb = initialScriptBytes(APP_DIR) / 1024;
-    record('initial JavaScript, gzip', `${kb.toFixed(0)} KB`, '<= 600 KB', kb <= 600);
-
+    await step('start to countdown', () => startUp(browser, app, bare));
+    await step('first script, gzip', async () => {
+      const own = initialScriptBytes(APP_DIR);
+      const yardstick = initialScriptBytes(BARE_DIR);
+      const ratio = own / yardstick;
+      record(
+        'first script, gzip / bare page',
+        `${ratio.toFixed(2)}x (${(own / 1024).toFixed(0)} KB vs ${(yardstick / 1024).toFixed(0)} KB)`,
+        '<= 1.15x',
+        ratio <= 1.15,
+      );
+    });
     await roads(browser, app);
-    await preVoteForm(browser, app);
   } finally {
-    await browser.close();
+    await browser.close().catch(() => undefined);
     await app.close();
     await bare.close();
+    console.log('results in', writeResults());
   }
-  const out = join(ROOT, 'bench', 'results');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(
-    join(out, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`),
-    JSON.stringify(results, null, 2),
-  );
   process.exitCode = results.every((r) => r.ok) ? 0 : 1;
 }
 
-/** The targets along the user's road: a long candidate tab, request counts, heap after many screens. */
+/** Start-up against the yardstick page, runs interleaved so both see the same machine load. */
+async function startUp(browser: Browser, app: Backend, bare: Backend) {
+  const a: StartTimes[] = [];
+  const b: StartTimes[] = [];
+  await timeToShow(browser, app.url + '/', 'next-page-button'); // warm the server's file cache
+  for (let i = 0; i < RUNS; i++) {
+    b.push(await timeToShow(browser, bare.url + '/', 'bare-ready'));
+    a.push(await timeToShow(browser, app.url + '/', 'next-page-button'));
+  }
+  for (const method of ['page', 'harness'] as const) {
+    const ours = a.map((t) => t[method]);
+    const yardstick = b.map((t) => t[method]);
+    console.log(method, 'app', ours.join(' '), 'bare', yardstick.join(' '));
+    const ratio = median(ours) / median(yardstick);
+    record(
+      `start to countdown / bare page (${method === 'page' ? "page's own signal" : 'harness'})`,
+      `${ratio.toFixed(2)}x (${median(ours)} ms vs ${median(yardstick)} ms)`,
+      '<= 1.3x',
+      ratio <= 1.3,
+    );
+  }
+}
+
+type Stats = () => Promise<Record<string, number>>;
+
+/** The targets along the user's road: heap after many screens, long candidate tabs, request counts. */
 async function roads(browser: Browser, app: Backend) {
+  const stats: Stats = async () =>
+    (await fetch(app.url + '/__stats')).json() as Promise<Record<string, number>>;
+  const control = (body: object) =>
+    fetch(app.url + '/__control', { method: 'POST', body: JSON.stringify(body) });
+
+  // The 300-row tab on the heap's page, after its rounds: the road's code is compiled by then.
+  await control({ action: 'select_election_partylist_candidates', variant: 'long' });
+  const page = await freshHome(browser, app);
+  try {
+    await step('heap after 30 screens', () => heap(page));
+    await step('300-row tab', async () => {
+      await candidateTab(page, '300-row tab', 300);
+      await detailsPager(page);
+      await repeatRequests(page, stats);
+    });
+  } finally {
+    await page.context().close();
+  }
+
+  await step('5,000-row tab', async () => {
+    await control({ action: 'select_election_partylist_candidates', variant: 'huge' });
+    const page = await freshHome(browser, app);
+    try {
+      await candidateTab(page, '5,000-row tab', 1000);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  await step('300 tabs', async () => {
+    await control([
+      { action: 'select_election_partylist_candidates', variant: null },
+      { action: 'select_party', variant: 'many' },
+    ]);
+    const page = await freshHome(browser, app);
+    try {
+      await candidateTab(page, '300 tabs', 300);
+    } finally {
+      await page.context().close();
+      await control({ action: 'select_party', variant: null });
+    }
+  });
+
+  await step('party details of every party', async () => {
+    const page = await freshHome(browser, app);
+    try {
+      await partyTabs(page);
+    } finally {
+      await page.context().close();
+    }
+  });
+  await step('advance-voting form', () => preVoteForm(browser, app));
+  await step('law reader', () => lawReader(browser, app));
+}
+
+/** A throttled page on the home menu, reached the user's way. */
+async function freshHome(browser: Browser, app: Backend): Promise<Page> {
   const page = await throttledPage(browser);
-  const stats = async () => (await fetch(app.url + '/__stats')).json() as Promise<Record<string, number>>;
   await page.goto(app.url + '/');
   await page.click(sel('next-page-button'));
   // Locators, not element handles: a handle kept by the driver would keep a closed screen alive.
   await page.locator(sel('home-national-button')).waitFor();
+  return page;
+}
 
-  // Heap: open and close the national menu 15 times (30 screen changes), after 10 rounds in which
-  // the engine compiles the road's hot code.
+/** Clicks the back arrow of the screen on top and waits for that screen to go. */
+async function back(page: Page, screen: string) {
+  await page
+    .locator(`${sel('header-back')}:visible, [aria-label="Go back"]:visible`)
+    .last()
+    .click();
+  // A closing screen's back arrow is still on the page until it has gone.
+  await page.locator(sel(screen)).waitFor({ state: 'detached' });
+}
+
+/**
+ * Heap: open and close the national menu 15 times (30 screen changes), after 10 rounds in which the
+ * engine compiles the road's hot code.
+ */
+async function heap(page: Page) {
   const round = async () => {
     await page.click(sel('home-national-button'));
     await page.locator(sel('menu-tile-main_04')).waitFor();
-    await page
-      .locator(`${sel('header-back')}:visible`)
-      .last()
-      .click();
-    // The home menu stays under the national menu: wait until that screen is gone.
-    await page.locator(sel('main-screen')).waitFor({ state: 'detached' });
+    await back(page, 'main-screen');
   };
   for (let i = 0; i < 10; i++) await round();
   const first = await heapMb(page);
@@ -159,11 +270,92 @@ async function roads(browser: Browser, app: Backend) {
     '<= +10 %',
     growth <= 0.1,
   );
+}
 
-  await candidateTab(page, app, stats);
-  await partyTabs(page);
-  await page.context().close();
-  await lawReader(browser, app);
+/** A party's tab: time from "ตกลง" and from the tab's opening to the first row, rows in the page. */
+async function candidateTab(page: Page, label: string, limitMs: number) {
+  const party = national.parties.find(
+    (p) => (national.partyLists.get(String(p.id_dga))?.length ?? 0) >= 100,
+  )!;
+  await page.click(sel('home-national-button'));
+  await page.click(sel('menu-tile-main_04'));
+  await page.click(sel('menu-tile-candidates_02'));
+  await page.click(sel('party-field'));
+  await page.fill(sel('party-filter'), party.name_th);
+  await page.click(sel('party-row-0'));
+  await page.evaluate(`(() => {
+    window.__firstRowAt = undefined;
+    window.__tabAt = undefined;
+    const seen = () => {
+      if (window.__firstRowAt === undefined && document.querySelector('[data-testid^="candidate-row-"]'))
+        window.__firstRowAt = performance.now();
+      if (window.__tabAt === undefined && document.querySelector('[data-testid="candidate-list-screen"]'))
+        window.__tabAt = performance.now();
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="party-confirm-button"]').addEventListener(
+      'click', () => { window.__confirmAt = performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.click(sel('party-confirm-button'));
+  await page.locator('[data-testid^="candidate-row-"]').first().waitFor({ timeout: 60_000 });
+  const ms = (await page.evaluate('window.__firstRowAt - window.__confirmAt')) as number;
+  const fromTab = (await page.evaluate('window.__firstRowAt - window.__tabAt')) as number;
+  record(
+    `${label}: first rows drawn after the tab opens`,
+    `${Math.round(fromTab)} ms`,
+    `<= ${limitMs} ms`,
+    fromTab <= limitMs,
+  );
+  record(`${label}: first rows drawn after "ตกลง" (for reference)`, `${Math.round(ms)} ms`, '-', true);
+
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  const inDom = await page.locator('[data-testid^="candidate-row-"]').count();
+  record(`${label}: rows in the page after scrolling`, String(inDom), '< 300 (virtualised)', inDom < 300);
+}
+
+/** From the 300-row tab, a row's details pager: time from the tap to its page, then to the next page. */
+async function detailsPager(page: Page) {
+  const row = page.locator('[data-testid^="candidate-row-"]:visible').first();
+  const id = ((await row.getAttribute('data-testid')) ?? '').replace('candidate-row-', '');
+  await page.evaluate(`(() => {
+    window.__pageAt = undefined;
+    new MutationObserver(() => {
+      if (window.__pageAt === undefined && document.querySelector('[data-testid="candidate-details-page-${id}"]'))
+        window.__pageAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  const t0 = (await page.evaluate('performance.now()')) as number;
+  await row.click();
+  await page
+    .locator(sel(`candidate-details-page-${id}`))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  const opened = ((await page.evaluate('window.__pageAt')) as number) - t0;
+  record(
+    "300-row details pager: first page drawn after the tap (beside the list's first rows above)",
+    `${Math.round(opened)} ms`,
+    '<= 300 ms',
+    opened <= 300,
+  );
+  // The first-use hint comes over the details: taken away as a user would.
+  await page.locator(sel('alert-dialog')).waitFor({ timeout: 5000 });
+  await page.click(sel('alert-button-0'));
+  await page.locator(sel('alert-dialog')).waitFor({ state: 'detached' });
+  const pages = await page.locator('[data-testid^="candidate-details-page-"]').count();
+  record('300-row details pager: pages in the page', String(pages), '< 300 (virtualised)', pages < 300);
+  await back(page, 'candidate-details-screen');
+}
+
+/** Back to the candidate menu, then the party lookup anew: its party list comes from the store. */
+async function repeatRequests(page: Page, stats: Stats) {
+  const before = (await stats()).select_party ?? 0;
+  for (const screen of ['candidate-list-screen', 'candidates-party-list-screen']) await back(page, screen);
+  await page.click(sel('menu-tile-candidates_02'));
+  await page.waitForSelector(sel('party-field'));
+  const again = (await stats()).select_party ?? 0;
+  record('party store: requests on a second visit', String(again - before), '0', again === before);
 }
 
 /** Every party as a tab of the party details: time from "ตกลง" to the chosen party's page, tiles drawn. */
@@ -212,112 +404,6 @@ async function partyTabs(page: Page) {
     String(tiles),
     `< ${national.parties.length} (only those near the view)`,
     tiles < national.parties.length,
-  );
-}
-
-/** A party list of 300 rows: time from "ตกลง" to the first row, rows in the page, requests. */
-async function candidateTab(page: Page, app: Backend, stats: () => Promise<Record<string, number>>) {
-  const control = (body: object) =>
-    fetch(app.url + '/__control', { method: 'POST', body: JSON.stringify(body) });
-  await control({ action: 'select_election_partylist_candidates', variant: 'long' });
-  const party = national.parties.find(
-    (p) => (national.partyLists.get(String(p.id_dga))?.length ?? 0) >= 100,
-  )!;
-
-  await page.click(sel('home-national-button'));
-  await page.click(sel('menu-tile-main_04'));
-  await page.click(sel('menu-tile-candidates_02'));
-  await page.click(sel('party-field'));
-  await page.fill(sel('party-filter'), party.name_th);
-  await page.click(sel('party-row-0'));
-  const partyRequests = (await stats()).select_party ?? 0;
-  await page.evaluate(`(() => {
-    window.__firstRowAt = undefined;
-    window.__tabAt = undefined;
-    const seen = () => {
-      if (window.__firstRowAt === undefined && document.querySelector('[data-testid^="candidate-row-"]'))
-        window.__firstRowAt = performance.now();
-      if (window.__tabAt === undefined && document.querySelector('[data-testid="candidate-list-screen"]'))
-        window.__tabAt = performance.now();
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-    document.querySelector('[data-testid="party-confirm-button"]').addEventListener(
-      'click', () => { window.__confirmAt = performance.now(); }, { capture: true, once: true });
-  })()`);
-  await page.click(sel('party-confirm-button'));
-  await page.locator('[data-testid^="candidate-row-"]').first().waitFor();
-  const ms = (await page.evaluate('window.__firstRowAt - window.__confirmAt')) as number;
-  const fromTab = (await page.evaluate('window.__firstRowAt - window.__tabAt')) as number;
-  record(
-    '300-row tab: first rows drawn after the tab opens',
-    `${Math.round(fromTab)} ms`,
-    '<= 300 ms',
-    fromTab <= 300,
-  );
-  record('300-row tab: first rows drawn after "ตกลง" (for reference)', `${Math.round(ms)} ms`, '-', true);
-
-  await page.mouse.move(200, 600);
-  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(500);
-  const inDom = await page.locator('[data-testid^="candidate-row-"]').count();
-  record(
-    '300-row tab: rows in the page after scrolling to the end',
-    String(inDom),
-    '< 300 (virtualised)',
-    inDom < 300,
-  );
-
-  // The details pager of that list, opened on a row near its end: the first details drawn after the tap.
-  await page.evaluate(`(() => {
-    window.__detailsAt = undefined;
-    new MutationObserver(() => {
-      if (window.__detailsAt === undefined && document.querySelector('[data-testid="candidate-details-name"]'))
-        window.__detailsAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-    const rows = document.querySelectorAll('[data-testid^="candidate-row-"]');
-    const row = rows[rows.length - 1];
-    row.addEventListener('click', () => { window.__rowTapAt = performance.now(); }, { capture: true, once: true });
-    window.__tapped = row.getAttribute('data-testid');
-  })()`);
-  const tapped = (await page.evaluate('window.__tapped')) as string;
-  await page.locator(sel(tapped)).click();
-  await page.locator(sel('candidate-details-name')).first().waitFor();
-  const detailsMs = (await page.evaluate('window.__detailsAt - window.__rowTapAt')) as number;
-  record(
-    "300-row tab: details pager drawn after the tap (beside the list's first rows above)",
-    `${Math.round(detailsMs)} ms`,
-    '<= 300 ms',
-    detailsMs <= 300,
-  );
-  // The first-use hint, then back to the list.
-  const hint = page.locator(sel('alert-button-0'));
-  await hint
-    .waitFor({ timeout: 3000 })
-    .then(() => hint.click())
-    .catch(() => undefined);
-  await page
-    .locator(`${sel('header-back')}:visible`)
-    .last()
-    .click();
-  await page.locator(sel('candidate-details-screen')).waitFor({ state: 'detached' });
-
-  // Back to the candidate menu, then the party lookup anew: its party list comes from the store.
-  // Each back waits for its screen to go: a closing screen's back arrow is still on the page.
-  for (const screen of ['candidate-list-screen', 'candidates-party-list-screen']) {
-    await page
-      .locator(`${sel('header-back')}:visible`)
-      .last()
-      .click();
-    await page.locator(sel(screen)).waitFor({ state: 'detached' });
-  }
-  await page.click(sel('menu-tile-candidates_02'));
-  await page.waitForSelector(sel('party-field'));
-  const again = (await stats()).select_party ?? 0;
-  record(
-    'party store: requests on a second visit',
-    String(again - partyRequests),
-    '0',
-    again === partyRequests,
   );
 }
 
@@ -390,5 +476,5 @@ async function lawReader(browser: Browser, app: Backend) {
 
 main().catch((e) => {
   console.error(e);
-  process.exit(1);
+  process.exitCode = 1;
 });

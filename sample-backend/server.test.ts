@@ -1,4 +1,7 @@
 import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { tmpdir } from 'node:os';
 import { startBackend, type Backend } from './server';
 
 let backend: Backend;
@@ -83,5 +86,52 @@ describe('content faults', () => {
     expect(order).toEqual(['later', 'held']);
     expect((held.body.data_list as unknown[]).length).toBe(1);
     expect((second.body.data_list as unknown[]).length).toBeGreaterThan(1);
+  });
+});
+
+describe('static files are served as a production host serves them', () => {
+  let web: Backend;
+  const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ballotra-web-'));
+    mkdirSync(join(dir, dirname(HASHED)), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>'.repeat(20));
+    writeFileSync(join(dir, HASHED), 'console.log("ballotra");\n'.repeat(200));
+    web = await startBackend({ port: 0, localPort: 0, webDir: dir });
+  });
+  afterAll(() => web.close());
+
+  function head(path: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: Record<string, unknown>; bytes: number }>((ok, fail) => {
+      const req = request(web.url + path, { headers }, (res) => {
+        let bytes = 0;
+        res.on('data', (c: Buffer) => (bytes += c.length));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, bytes }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/' + HASHED, 'public, max-age=31536000, immutable'],
+  ])('%s: gzip when asked for, its validator answered with 304, cached as %s', async (path, caching) => {
+    const plain = await head(path);
+    const zipped = await head(path, { 'accept-encoding': 'gzip, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.bytes).toBeLessThan(plain.bytes / 4);
+    expect(zipped.headers['cache-control']).toBe(caching);
+    const etag = String(zipped.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+    expect((await head(path, { 'if-none-match': etag })).status).toBe(304);
+    expect((await head(path, { 'if-none-match': `W/${etag}` })).status).toBe(304);
+    expect((await head(path, { 'if-none-match': '"other"' })).status).toBe(200);
+  });
+
+  it('an address outside the folder, or one that cannot be decoded, gets the page, not a file', async () => {
+    for (const path of ['/%2e%2e/%2e%2e/etc/passwd', '/%E0%A4%A'])
+      expect((await head(path)).headers['content-type']).toMatch(/text\/html/);
   });
 });

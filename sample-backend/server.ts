@@ -1,6 +1,8 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { ActionRequest, actionKey, Family, fileHandlers, findHandler, isReply } from './registry';
 import { EndpointHandler, findEndpoint } from './registry';
 import {
@@ -277,21 +279,78 @@ async function answerEndpoint(h: EndpointHandler, path: string, req: IncomingMes
   res.end(out.body);
 }
 
-function serveFile(res: ServerResponse, root: string, rel: string, fallback?: string): boolean {
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.css', '.svg', '.ttf', '.wasm']);
+// A bundler-made name with its content's hash ("entry-3f2a…9c.js", "logo.5d41…2a.png"): never changes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+interface StaticFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  gzip: Buffer | null;
+  etag: string;
+}
+const staticCache = new Map<string, StaticFile>();
+
+/** The file's bytes, its gzip form and validator, made again when the file changes on disk. */
+function staticFile(file: string): StaticFile {
+  const st = statSync(file);
+  const known = staticCache.get(file);
+  if (known && known.mtimeMs === st.mtimeMs && known.size === st.size) return known;
+  const body = readFileSync(file);
+  const gzip = COMPRESSIBLE.has(extname(file).toLowerCase()) ? gzipSync(body, { level: 9 }) : null;
+  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  const made = { mtimeMs: st.mtimeMs, size: st.size, body, gzip, etag };
+  staticCache.set(file, made);
+  return made;
+}
+
+/**
+ * Static files as a production host serves them: gzip when the client takes it, an ETag answered
+ * with 304, and content-hashed files cached for good, so warm starts are measured honestly.
+ */
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  rel: string,
+  fallback?: string,
+): boolean {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(rel)));
+  let target: string;
+  try {
+    target = normalize(join(base, decodeURIComponent(rel)));
+  } catch {
+    return false;
+  }
   if (target !== base && !target.startsWith(base + sep)) return false;
   let file = target;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (!fallback) return false;
     file = fallback;
   }
-  res.writeHead(200, {
+  const f = staticFile(file);
+  const headers: Record<string, string> = {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: f.etag,
     'Access-Control-Allow-Origin': '*',
-  });
-  res.end(readFileSync(file));
+  };
+  if (f.gzip) headers.Vary = 'Accept-Encoding';
+  const tags = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''));
+  if (tags.includes(f.etag) || tags.includes('*')) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  const gzipOk = f.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (gzipOk) headers['Content-Encoding'] = 'gzip';
+  const body = gzipOk ? f.gzip! : f.body;
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -346,10 +405,14 @@ function mainHandler(webDir: string | undefined) {
       if (endpoint) return await answerEndpoint(endpoint, p, req, res);
       if (p.startsWith('/files/') || p.startsWith('/images/')) {
         for (const h of fileHandlers) if (h(p, url, res)) return;
-        if (serveFile(res, FILES_DIR, p.replace(/^\/files\//, '').replace(/^\/images\//, 'images/'))) return;
+        if (serveFile(req, res, FILES_DIR, p.replace(/^\/files\//, '').replace(/^\/images\//, 'images/')))
+          return;
         return send(res, 404, 'Not found');
       }
-      if (webDir && serveFile(res, webDir, p === '/' ? 'index.html' : p.slice(1), join(webDir, 'index.html')))
+      if (
+        webDir &&
+        serveFile(req, res, webDir, p === '/' ? 'index.html' : p.slice(1), join(webDir, 'index.html'))
+      )
         return;
       send(res, 404, 'Not found');
     } catch (e) {

@@ -30,14 +30,21 @@ function selfUrl(headers: IncomingHttpHeaders, path: string): string {
 /**
  * Variants of get_election_date: (none) a current election; "none" no current election; "re" a current
  * election with national and local by-elections that carry notices; "soon" the current election a few
- * seconds ahead, so a test can watch the countdown reach its instant.
+ * seconds ahead, so a test can watch the countdown reach its instant; "long" a name of 1,000 characters
+ * drawn at size 60 (the countdown must still reach its button).
  */
 registerActions('main', {
   get_election_date: (req) => {
     const name =
-      req.variant && req.variant !== 'soon' ? `get_election_date.${req.variant}` : 'get_election_date';
+      req.variant && req.variant !== 'soon' && req.variant !== 'long'
+        ? `get_election_date.${req.variant}`
+        : 'get_election_date';
     const base = req.fixture(name) as Rec;
     const election = base.election as Rec | null;
+    if (election && req.variant === 'long') {
+      election.name = 'การเลือกตั้งสมาชิกสภาผู้แทนราษฎรแทนตำแหน่งที่ว่าง '.repeat(40).slice(0, 1000);
+      election.title_text_size = 60;
+    }
     if (election && req.variant === 'soon') election.date = localStamp(new Date(Date.now() + 4000));
     else if (election && !election.date) election.date = electionDay(45);
     for (const k of ['election_re', 'election_re_local']) {

@@ -35,7 +35,11 @@ registerActions('main', {
   // POST "select_party" and "select_party/" give the list; GET "select_party/<id>" one party.
   select_party: (req) => {
     const id = req.subPath;
-    if (id === null || id === '') return ok({ data_list: national.parties });
+    if (id === null || id === '') {
+      // Bench variant: 300 parties, the list over and over under new ids, each with its own party list.
+      if (req.variant === 'many') return ok({ data_list: manyParties() });
+      return ok({ data_list: national.parties });
+    }
     const party = national.parties.find((p) => String(p.id) === id);
     return party ? ok({ data_list: [party] }) : { error_code: 404, error_message: 'ไม่พบข้อมูลพรรคการเมือง' };
   },
@@ -68,7 +72,8 @@ registerActions('main', {
   },
 
   select_election_partylist_candidates: (req) => {
-    const list = national.partyLists.get(req.query.get('partyNumber') ?? '');
+    // The many-parties variant's numbers carry a "~k" suffix on a listed party's number.
+    const list = national.partyLists.get((req.query.get('partyNumber') ?? '').replace(/~\d+$/, ''));
     if (!list) return reply(400, { Message: 'ไม่พบข้อมูลพรรคการเมือง', Result: null });
     const base = origin(req);
     // Test variant: hundreds of rows, the party's list three times over under new ids.
@@ -82,6 +87,16 @@ registerActions('main', {
             CandidateNo: Number(c.CandidateNo) + k * list.length,
           })),
         ),
+      };
+    // Bench variant: 5,000 rows, the party's list over and over under new ids.
+    if (req.variant === 'huge')
+      return {
+        Message: '',
+        Result: Array.from({ length: 5000 }, (_, i) => {
+          const c = list[i % list.length];
+          const k = Math.floor(i / list.length);
+          return { ...listRecord(c, base), CandidateId: `${c.CandidateId}-${k}`, CandidateNo: i + 1 };
+        }),
       };
     return { Message: '', Result: list.map((c) => listRecord(c, base)) };
   },
@@ -98,8 +113,8 @@ registerActions('main', {
 
   select_election_candidate: (req) => {
     const id = req.query.get('candidateId') ?? '';
-    // The long party-list variant's ids carry a "-k" suffix on a listed candidate's id.
-    const c = national.byId.get(id) ?? national.byId.get(id.replace(/-\d$/, ''));
+    // The long and huge party-list variants' ids carry a "-k" suffix on a listed candidate's id.
+    const c = national.byId.get(id) ?? national.byId.get(id.replace(/-\d+$/, ''));
     if (!c) return reply(404, { Message: 'ไม่พบข้อมูลผู้สมัคร', Result: null });
     return {
       Message: '',
@@ -173,3 +188,19 @@ registerFiles((path, _url, res) => {
   }
   return false;
 });
+
+function manyParties() {
+  return Array.from({ length: 300 }, (_, i) => {
+    const p = national.parties[i % national.parties.length];
+    const k = Math.floor(i / national.parties.length);
+    if (k === 0) return p;
+    return {
+      ...p,
+      id: 1000 * k + Number(p.id),
+      id_dga: `${p.id_dga}~${k}`,
+      label: `${p.label} ${k + 1}`,
+      name_th: `${p.name_th} ${k + 1}`,
+      value: 1000 * k + Number(p.value),
+    };
+  });
+}

@@ -1,14 +1,21 @@
 import { settings } from '@/app/settings';
-import { buildBasedToken } from '@/app/token';
+import { tokenBuilder } from '@/app/tokenSource';
 import { localApiBasedUrl } from '@/app/data/localHost';
 
 export const REGISTRATION = { name: 'Ballotra', displayName: 'Ballotra' } as const;
 
 /** Process-wide configuration; `iosAppGroup` is set by the entry point, the rest by `AppRoot`. */
+let token = '';
+let tokenAt: () => number = Date.now;
+
 export const AppConfig = {
   iosAppGroup: '',
   BASED_HOST: '',
-  BASED_TOKEN: '',
+  /** Built when first needed (only the candidate endpoints send it), then kept for the run. */
+  get BASED_TOKEN(): string {
+    if (!token && ready) token = tokenBuilder()(REGISTRATION.name, settings.tokenSigningKey, tokenAt);
+    return token;
+  },
   buildNumber: 0,
   versionName: '',
   basedUrl: '',
@@ -39,10 +46,11 @@ export function setIosAppGroup(): void {
   AppConfig.iosAppGroup = settings.iosAppGroup;
 }
 
-/** Sets every value in its order; each call builds a new token from the time of the call. */
+/** Sets every value in its order; each call makes a new token, built on first use. */
 export function configureApp(now: () => number = Date.now): void {
   AppConfig.BASED_HOST = settings.basedHost;
-  AppConfig.BASED_TOKEN = buildBasedToken(REGISTRATION.name, settings.tokenSigningKey, now);
+  token = '';
+  tokenAt = now;
   AppConfig.buildNumber = 12500;
   AppConfig.versionName = '1.25.00';
   AppConfig.basedUrl = AppConfig.BASED_HOST;

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { SafeAreaRoot } from '@/platform/safeArea';
 import { IS_WEB } from '@/platform/os';
-import { configureApp } from '@/app/AppConfig';
+import { configureApp, isConfigured } from '@/app/AppConfig';
 import { disableFontScaling } from '@/app/kit/Text';
-import { AlertHost } from '@/platform/alert';
-import { PartyStore } from '@/national/PartyStore';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
 import { shell, shellNavigation } from '@/app/shell';
 
@@ -15,7 +13,7 @@ type StackProps = React.ComponentProps<StackModule['RootStack']>;
 
 interface State {
   fontsReady: boolean;
-  stack: { Stack: StackModule['RootStack']; props: StackProps } | null;
+  stack: { module: StackModule; props: StackProps } | null;
 }
 
 const ON_WEB = IS_WEB;
@@ -25,7 +23,8 @@ export class AppRoot extends React.Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    configureApp();
+    // The web's start-up has configured already, to ask for the first answer before drawing.
+    if (!isConfigured()) configureApp();
     disableFontScaling();
     // The web draws at once with the fallback font; phones wait for the faces they name.
     this.state = { fontsReady: ON_WEB, stack: null };
@@ -35,11 +34,21 @@ export class AppRoot extends React.Component<object, State> {
   componentDidMount() {
     this.alive = true;
     // The navigation code and every other screen come in a second script on the web, loaded once
-    // the first screen has drawn its answer.
-    if (ON_WEB) shell.whenFirstDrawn(() => this.loadStack());
-    else this.loadStack();
-    import('@/app/kit/fonts')
-      .then((f) => f.loadFonts())
+    // the first screen has drawn its answer; the fonts wait for that drawing too.
+    if (ON_WEB)
+      shell.whenFirstDrawn(() => {
+        this.loadStack();
+        this.loadFonts();
+      });
+    else {
+      this.loadStack();
+      this.loadFonts();
+    }
+  }
+
+  loadFonts() {
+    import('@/app/RootStack')
+      .then((m) => m.loadFonts())
       .catch((e) => console.warn('Fonts failed to load:', String(e)))
       .finally(() => this.alive && this.setState({ fontsReady: true }));
   }
@@ -48,21 +57,26 @@ export class AppRoot extends React.Component<object, State> {
     import('@/app/RootStack')
       .then((m) => {
         if (!this.alive) return;
-        const { replacement, steps } = shell.end();
-        this.setState({ stack: { Stack: m.RootStack, props: { start: replacement, steps } } });
+        // Not while a finger is down on the shell's screen: its release would land on the stack's.
+        shell.whenReleased(() => {
+          if (!this.alive) return;
+          const { replacement, steps } = shell.end();
+          const lateSteps = shell.takeLateSteps;
+          this.setState({ stack: { module: m, props: { start: replacement, steps, lateSteps } } });
+        });
       })
       .catch((e) => console.warn('The screens failed to load:', String(e)));
   }
 
   componentWillUnmount() {
     this.alive = false;
-    PartyStore.clear();
+    this.state.stack?.module.clearStores();
   }
 
   renderContent(): React.ReactNode {
     const { stack, fontsReady } = this.state;
     if (!fontsReady) return null;
-    if (stack) return <stack.Stack {...stack.props} />;
+    if (stack) return <stack.module.RootStack {...stack.props} />;
     if (!ON_WEB) return null;
     return (
       <CountDownPage_Main navigation={shellNavigation} route={{ key: 'shell', name: 'CountDownPage_Main' }} />
@@ -70,25 +84,19 @@ export class AppRoot extends React.Component<object, State> {
   }
 
   render() {
+    const Alerts = this.state.stack?.module.AlertHost;
     return (
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
+        <SafeAreaRoot>
           <View style={styles.root}>
             <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
             {this.renderContent()}
-            <AlertHost />
+            {Alerts ? <Alerts /> : null}
           </View>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureRoot>
     );
   }
-}
-
-/** Known metrics let the tree draw in the first frame instead of after a measurement. */
-function startMetrics() {
-  if (initialWindowMetrics || !ON_WEB || typeof window === 'undefined') return initialWindowMetrics;
-  const frame = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
-  return { frame, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { routes, INITIAL_ROUTE } from '@/app/routes';
@@ -6,6 +6,7 @@ import {
   isRegisteredRoute,
   makeStackHandle,
   navigationRef,
+  openingEnded,
   replacedHeader,
   ScreenComponent,
   ScreenRoute,
@@ -16,6 +17,24 @@ import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { OS } from '@/platform/os';
+import { buildBasedToken } from '@/app/token';
+import { setTokenBuilder } from '@/app/tokenSource';
+import { PartyStore } from '@/national/PartyStore';
+
+// Loaded with the stack rather than at start-up: the alert host, the token's hashing code, the fonts,
+// the entry point's notification steps and the countdown's sound. On the web they come in the stack's
+// script, not in small scripts of their own: the bundler moves what two later scripts share into a
+// common one that the first screen must load.
+export { AlertHost } from '@/platform/alert';
+export { loadFonts } from '@/app/kit/fonts';
+export { startUp } from '@/app/startup';
+export { SoundPlayer } from '@/app/home/SoundPlayer';
+setTokenBuilder(buildBasedToken);
+
+/** Stores that live as long as the stack. */
+export function clearStores(): void {
+  PartyStore.clear();
+}
 
 const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] => e[1] !== undefined);
 setRegisteredRoutes(table.map(([name]) => name));
@@ -23,6 +42,10 @@ setRegisteredRoutes(table.map(([name]) => name));
 const Stack = createStackNavigator();
 
 type RawNav = Parameters<typeof makeStackHandle>[0];
+
+interface TransitionEvents {
+  addListener(event: 'transitionEnd', cb: (e: { data?: { closing?: boolean } }) => void): () => void;
+}
 
 function animationFor(routeBelow: string | null): StackNavigationOptions {
   switch (chooseTransition(routeBelow, OS)) {
@@ -51,9 +74,16 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
+      useEffect(
+        () =>
+          (navigation as unknown as TransitionEvents).addListener('transitionEnd', (e) => {
+            if (!e.data?.closing) openingEnded(route.key);
+          }),
+        [navigation, route.key],
+      );
       return (
         <ScreenBoundary>
-          <Screen navigation={makeStackHandle(navigation)} route={route} />
+          <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
         </ScreenBoundary>
       );
     };
@@ -73,7 +103,7 @@ function optionsFor(name: string, Screen: ScreenComponent) {
     const header =
       name === INITIAL_ROUTE
         ? { headerShown: false }
-        : (builder?.({ navigation: makeStackHandle(navigation), route }) ??
+        : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
           getNavigationOptions(true, null, colors.white));
     return { ...header, ...animationFor(routeBelow(navigation, route.key)) };
   };
@@ -90,6 +120,8 @@ interface Props {
   start?: { name: string; params?: object } | null;
   /** Steps taken before the stack was there, carried out once it is ready. */
   steps?: StartStep[];
+  /** Steps taken while the stack was being drawn, read when it is ready. */
+  lateSteps?: () => StartStep[];
 }
 
 function takeSteps(steps: StartStep[]): void {
@@ -100,20 +132,21 @@ function takeSteps(steps: StartStep[]): void {
       console.warn(`Route "${step.name}" is not registered`);
       continue;
     }
-    const top = nav.getCurrentRoute()?.name;
-    // `navigate` to the screen already shown only hands it the new parameters.
-    if (step.verb === 'navigate' && top === step.name) nav.setParams(step.params as never);
+    const inStack = nav.getRootState()?.routes.some((r) => r.name === step.name);
+    // `navigate` returns to a screen already in the stack, as the stack handle does.
+    if (step.verb === 'navigate' && inStack) nav.dispatch(StackActions.popTo(step.name, step.params));
     else nav.dispatch(StackActions.push(step.name, step.params));
   }
 }
 
-export function RootStack({ start = null, steps = [] }: Props): React.ReactElement {
+export function RootStack({ start = null, steps = [], lateSteps }: Props): React.ReactElement {
   const first = start && isRegisteredRoute(start.name) ? start : null;
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ formatter: () => 'Ballotra' }}
-      onReady={() => takeSteps(steps)}
+      // Every step is a tap that opens a screen: taps before and during the drawing open one.
+      onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
     >
       <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
         {table.map(([name, Screen]) => (

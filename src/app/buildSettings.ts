@@ -28,6 +28,10 @@ export interface BuildSettings {
   registrationStatsHost: string;
   /** Velmar's web site (scheme and host). */
   velmarWebHost: string;
+  /** The video site's short-link host, e.g. "youtu.be": addresses with it carry a video id. */
+  youtubeShortHost: string;
+  /** Where the video site's player of an id is, e.g. "https://www.youtube.com/embed/". */
+  youtubeEmbedBase: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.

@@ -258,8 +258,8 @@ export function pushFromOutside(name: string, params?: object): boolean {
 }
 
 interface RawNavigation {
-  getState(): { routes: { name: string; key: string }[] } | undefined;
-  popTo(name: string, params?: object): void;
+  getState(): { key?: string; routes: { name: string; key: string }[] } | undefined;
+  dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
@@ -269,27 +269,72 @@ interface RawNavigation {
 
 const handles = new WeakMap<object, StackHandle>();
 
-function guard(name: string, run: () => void): void {
-  if (!isRegisteredRoute(name)) {
-    console.warn(`Route "${name}" is not registered`);
-    return;
+function known(name: string): boolean {
+  if (isRegisteredRoute(name)) return true;
+  console.warn(`Route "${name}" is not registered`);
+  return false;
+}
+
+/** How long a second opening onto the same top screen counts as the same tap. */
+export const OPEN_GUARD_MS = 700;
+
+/**
+ * The screen just opened and what opened it, until its opening transition has ended (at most
+ * `OPEN_GUARD_MS`). The same opening asked for again meanwhile, not from that screen itself, is the
+ * same tap again (the second tap of a double tap on a tile or a row): it opens nothing.
+ */
+let lastOpen: { until: number; top: string | undefined; what: string } | null = null;
+
+const topKey = (raw: RawNavigation) => raw.getState()?.routes.at(-1)?.key;
+
+function describe(verb: string, name: string, params?: object): string {
+  try {
+    return `${verb} ${name} ${JSON.stringify(params ?? null)}`;
+  } catch {
+    // Parameters that cannot be written out are never the same opening.
+    return `${verb} ${name} ${Math.random()}`;
   }
+}
+
+function opening(raw: RawNavigation, from: string | undefined, what: string, run: () => void): void {
+  const now = topKey(raw);
+  const again = lastOpen && Date.now() < lastOpen.until && now === lastOpen.top && what === lastOpen.what;
+  if (again && from !== now) return;
   run();
+  const after = topKey(raw);
+  lastOpen = after !== now ? { until: Date.now() + OPEN_GUARD_MS, top: after, what } : null;
+}
+
+/** Called by the stack when a screen's opening transition has ended: taps count anew. */
+export function openingEnded(key: string): void {
+  if (lastOpen?.top === key) lastOpen = null;
+}
+
+/** Forgets the last opening (tests; a new stack). */
+export function resetOpenGuard(): void {
+  lastOpen = null;
 }
 
 type LooseVerb = (name: string, params?: object) => void;
 
-export function makeStackHandle(raw: RawNavigation): StackHandle {
-  const known = handles.get(raw);
-  if (known) return known;
-  const navigate: LooseVerb = (name, params) =>
-    guard(name, () => {
-      const inStack = raw.getState()?.routes.some((r) => r.name === name);
-      if (inStack) raw.popTo(name, params);
-      else raw.push(name, params);
+/** The handle of a screen's navigation; `key` is the screen's route key. */
+export function makeStackHandle(raw: RawNavigation, key?: string): StackHandle {
+  const kept = handles.get(raw);
+  if (kept) return kept;
+  const navigate: LooseVerb = (name, params) => {
+    if (!known(name)) return;
+    opening(raw, key, describe('navigate', name, params), () => {
+      const state = raw.getState();
+      if (!state?.routes.some((r) => r.name === name)) return raw.push(name, params);
+      // Aimed at the stack itself, not at this handle's screen: the search for the route starts at
+      // the top whichever screen the handle belongs to, also one that has closed.
+      raw.dispatch({ type: 'POP_TO', payload: { name, params }, source: undefined, target: state.key });
     });
-  const push: LooseVerb = (name, params) => guard(name, () => raw.push(name, params));
-  const replace: LooseVerb = (name, params) => guard(name, () => raw.replace(name, params));
+  };
+  const push: LooseVerb = (name, params) =>
+    known(name) && opening(raw, key, describe('push', name, params), () => raw.push(name, params));
+  const replace: LooseVerb = (name, params) =>
+    known(name) && opening(raw, key, describe('replace', name, params), () => raw.replace(name, params));
   const handle = {
     navigate,
     push,

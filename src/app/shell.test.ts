@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { shell, shellNavigation, startRequest, takeStartAnswer } from '@/app/shell';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,6 +32,33 @@ test('steps taken in the shell are handed to the stack; a replacement drops the 
   expect(shell.end()).toEqual({ replacement: null, steps: [] });
 });
 
+test('taps that come while an opening waits for the stack open one screen', () => {
+  shell.begin();
+  for (let i = 0; i < 3; i++) shellNavigation.push('HomeMenu');
+  shellNavigation.navigate('Parties');
+  expect(shell.end().steps).toEqual([{ verb: 'push', name: 'HomeMenu', params: undefined }]);
+  // The shell's screen takes taps until the stack is drawn in its place: the stack takes them then.
+  shellNavigation.push('HomeMenu');
+  expect(shell.takeLateSteps()).toEqual([{ verb: 'push', name: 'HomeMenu', params: undefined }]);
+  expect(shell.takeLateSteps()).toEqual([]);
+});
+
+test('the swap waits for the finger to lift, after the click it makes', () => {
+  shell.begin();
+  const swap = jest.fn();
+  document.dispatchEvent(new Event('pointerdown'));
+  shell.whenReleased(swap);
+  jest.advanceTimersByTime(1000);
+  expect(swap).not.toHaveBeenCalled();
+  document.dispatchEvent(new Event('pointerup'));
+  expect(swap).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(0);
+  expect(swap).toHaveBeenCalledTimes(1);
+  shell.whenReleased(swap);
+  expect(swap).toHaveBeenCalledTimes(2);
+  shell.end();
+});
+
 test('whenFirstDrawn waits for the first answer, or for the fallback', async () => {
   const cb = jest.fn();
   shell.begin();
@@ -48,7 +78,9 @@ test('whenFirstDrawn waits for the first answer, or for the fallback', async () 
 test('an answer that came in the shell is taken once, at once', async () => {
   shell.begin();
   await startRequest('k3', () => Promise.resolve('early'));
-  expect(takeStartAnswer('k3')).toBeNull(); // not while the shell itself is drawing
+  // The shell's drawing shows it and leaves it for the stack's.
+  expect(takeStartAnswer('k3')).toEqual({ value: 'early' });
+  expect(takeStartAnswer('k3')).toEqual({ value: 'early' });
   shell.end();
   expect(takeStartAnswer('k3')).toEqual({ value: 'early' });
   expect(takeStartAnswer('k3')).toBeNull();

@@ -18,11 +18,37 @@ const state = {
   answers: new Map<string, Promise<unknown>>(),
   settled: new Map<string, { value: unknown }>(),
   drawn: [] as (() => void)[],
+  firstDrawn: false,
+  /** Pointers down on the page, so the shell's screen is not swapped under a finger. */
+  pressed: 0,
+  released: [] as (() => void)[],
 };
+
+let tracking = false;
+function trackPresses(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  const down = () => void state.pressed++;
+  const up = () => {
+    state.pressed = Math.max(0, state.pressed - 1);
+    if (state.pressed) return;
+    // After the click that the release makes, so the press is carried out on the screen it began on.
+    setTimeout(() => {
+      if (state.pressed) return;
+      const waiting = state.released;
+      state.released = [];
+      waiting.forEach((cb) => cb());
+    }, 0);
+  };
+  document.addEventListener('pointerdown', down, true);
+  document.addEventListener('pointerup', up, true);
+  document.addEventListener('pointercancel', up, true);
+}
 
 /** Runs the waiting callbacks once the first answer has been drawn (two frames after it came). */
 function afterDraw(): void {
   const run = () => {
+    state.firstDrawn = true;
     const waiting = state.drawn;
     state.drawn = [];
     waiting.forEach((cb) => cb());
@@ -33,7 +59,13 @@ function afterDraw(): void {
 
 export const shell = {
   begin(): void {
+    trackPresses();
     state.active = true;
+  },
+  /** Runs `cb` when no finger or button is down on the page. */
+  whenReleased(cb: () => void): void {
+    if (state.pressed) state.released.push(cb);
+    else cb();
   },
   /** Ends the shell phase; the stack opens at the returned route and then takes `steps`. */
   end(): { replacement: { name: string; params?: object } | null; steps: Step[] } {
@@ -55,8 +87,18 @@ export const shell = {
         cb();
       }
     };
+    if (state.firstDrawn) return once();
     state.drawn.push(once);
     setTimeout(once, fallbackMs);
+  },
+  /**
+   * Steps taken after `end`, while the stack was being drawn in the shell screen's place (that
+   * screen still takes taps until then); the stack takes them once it is ready.
+   */
+  takeLateSteps(): Step[] {
+    const late = state.steps;
+    state.steps = [];
+    return late;
   },
   get active(): boolean {
     return state.active;
@@ -64,8 +106,15 @@ export const shell = {
 };
 
 type LooseVerb = (name: string, params?: object) => void;
-const navigate: LooseVerb = (name, params) => void state.steps.push({ verb: 'navigate', name, params });
-const push: LooseVerb = (name, params) => void state.steps.push({ verb: 'push', name, params });
+// One opening at a time, as on the stack: taps that come while one is waiting for the stack are the
+// same tap again.
+const step =
+  (verb: Step['verb']): LooseVerb =>
+  (name, params) => {
+    if (!state.steps.length) state.steps.push({ verb, name, params });
+  };
+const navigate = step('navigate');
+const push = step('push');
 // The shell screen is the whole stack: replacing it means the stack starts elsewhere.
 const replace: LooseVerb = (name, params) => {
   state.replacement = { name, params };
@@ -86,6 +135,9 @@ export const shellNavigation = {
  */
 export function startRequest<T>(key: string, request: () => Promise<T>): Promise<T> {
   if (state.active) {
+    // The start-up's own request, still on its way, is the one the shell's drawing waits for.
+    const onItsWay = state.answers.get(key) as Promise<T> | undefined;
+    if (onItsWay && !state.settled.has(key)) return onItsWay;
     const p = request();
     state.answers.set(key, p);
     state.settled.delete(key);
@@ -105,13 +157,13 @@ export function startRequest<T>(key: string, request: () => Promise<T>): Promise
 }
 
 /**
- * The shell's answer when it has already come, for the screen's drawing in the stack to show at
- * once instead of passing through its loading view; taken once, like `startRequest`'s promise.
+ * The first request's answer when it has already come, for a drawing to show it at once instead of
+ * passing through its loading view. In the shell it stays for the screen's drawing in the stack,
+ * which takes it once, like `startRequest`'s promise.
  */
 export function takeStartAnswer<T>(key: string): { value: T } | null {
-  if (state.active) return null;
   const settled = state.settled.get(key) as { value: T } | undefined;
-  if (!settled) return null;
+  if (!settled || state.active) return settled ?? null;
   state.settled.delete(key);
   state.answers.delete(key);
   return settled;

@@ -9,7 +9,7 @@ import { globals } from '@/app/globals';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { TextInput } from '@/app/kit/Text';
+import { TextInput } from '@/app/kit/TextInput';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 

@@ -9,7 +9,8 @@ import {
   VoterRegistryClient,
 } from '@/app/data/VoterRegistryClient';
 import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text, TextInput } from '@/app/kit/Text';
+import { Text } from '@/app/kit/Text';
+import { TextInput } from '@/app/kit/TextInput';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { KeyboardLift } from '@/app/kit/keyboardLift';

@@ -1,14 +1,13 @@
-import React, { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import React from 'react';
+import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
 import { openLink } from '@/app/kit/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 
-// The HTML renderer is large: it loads the first time rich text is drawn, not at start.
-const RenderHtml = React.lazy(() => import('react-native-render-html'));
+// The HTML renderer comes with the stack's script, not in one of its own: what two later scripts
+// share, the web bundler moves into a common script that the first screen has to load.
 
 interface Props {
   html: string;
@@ -39,9 +38,5 @@ function openByRule(href: string): void {
 
 /** Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them. */
 export function HtmlText(props: Props): React.ReactElement {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <RenderHtml {...renderHtmlProps(props)} />
-    </Suspense>
-  );
+  return <RenderHtml {...renderHtmlProps(props)} />;
 }

@@ -1,7 +1,9 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { globals } from '@/app/globals';
 import { CountdownView } from '@/app/home/CountdownView';
+import { requestElectionDate } from '@/app/home/firstRequest';
+import { shell } from '@/app/shell';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
 import { replacedHeader } from '@/app/navigation';
 import { SoundPlayer } from '@/app/home/SoundPlayer';
@@ -127,6 +129,28 @@ describe('CountdownView loading the current election', () => {
     expect(globals.electionReLocal).toBeNull();
     expect(screen.getByTestId('countdown-date').props.children).toBe('24 ธันวาคม 2569');
     expect(onNextPage).not.toHaveBeenCalled();
+  });
+
+  test('an answer that came at start-up is drawn in the first drawing, in the shell and again in the stack', async () => {
+    const fetch = installFetch({
+      get_election_date: { body: { error_code: 0, election, election_re: re, election_re_local: null } },
+    });
+    shell.begin();
+    try {
+      await requestElectionDate();
+      for (const phase of ['shell', 'stack']) {
+        if (phase === 'stack') shell.end();
+        // Drawn at once: no loading view in between.
+        const view = render(<CountdownView onNextPage={jest.fn()} />);
+        expect(view.queryByTestId('loading-view')).toBeNull();
+        expect(view.getByTestId('countdown-date').props.children).toBe('24 ธันวาคม 2569');
+        expect(globals.electionRe).toEqual(re);
+        view.unmount();
+      }
+    } finally {
+      shell.end();
+    }
+    expect(fetch.count('get_election_date')).toBe(1);
   });
 
   test('without a current election it asks to be replaced and keeps loading, records stored all the same', async () => {

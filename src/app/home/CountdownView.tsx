@@ -1,9 +1,11 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { ApiResult, MainApi, asObject } from '@/app/data/api';
+import { ScrollBox } from '@/platform/ScrollBox';
+import { asObject } from '@/app/data/api';
 import { LOADED, LOADING, LoadState } from '@/app/data/load';
 import { globals, ElectionInfo } from '@/app/globals';
-import { startRequest, takeStartAnswer } from '@/app/shell';
+import { takeStartAnswer } from '@/app/shell';
+import { FIRST_REQUEST, requestElectionDate, type FirstAnswer } from '@/app/home/firstRequest';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
@@ -20,6 +22,8 @@ import {
   splitSeconds,
 } from '@/app/home/countdown';
 import { loadSoundPlayer } from '@/app/home/loadSoundPlayer';
+
+type Answer = FirstAnswer;
 
 interface Props {
   /** Called with true when there is no current election: the screen replaces itself. */
@@ -49,6 +53,9 @@ export class CountdownView extends React.Component<Props, State> {
   /** The sound's code comes in its own script on the web: fetched when counting starts, not at start-up. */
   private player: ReturnType<typeof loadSoundPlayer> | null = null;
 
+  /** An answer that had come before this screen was made: drawn in the first drawing. */
+  private early: Answer | null = null;
+
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -64,11 +71,16 @@ export class CountdownView extends React.Component<Props, State> {
       seconds: 0,
       isElectionDay: true,
     };
+    if (!props.election) {
+      this.early = takeStartAnswer<Answer>(FIRST_REQUEST)?.value ?? null;
+      if (this.early) this.state = { ...this.state, ...this.stateFor(this.early) };
+    }
   }
 
   componentDidMount() {
     this.alive = true;
     if (this.props.election) this.startCountdown(this.props.election);
+    else if (this.early) this.afterAnswer(this.early);
     else this.reloadData();
   }
 
@@ -78,47 +90,51 @@ export class CountdownView extends React.Component<Props, State> {
   }
 
   reloadData = async () => {
-    // Shared with the drawing of this screen inside the stack once it has loaded (web start-up);
-    // an answer that has already come is shown at once.
-    const kept = takeStartAnswer<ApiResult<Record<string, unknown>>>('get_election_date');
-    if (kept) return this.applyAnswer(kept.value);
     this.setState(LOADING);
-    const r = await startRequest('get_election_date', () => MainApi.get('get_election_date'));
+    const r = await requestElectionDate();
     if (!this.alive) return;
-    this.applyAnswer(r);
+    this.setState(this.stateFor(r) as State, () => this.afterAnswer(r));
   };
 
-  applyAnswer(r: ApiResult<Record<string, unknown>>) {
-    if (!r.ok) {
-      this.setState({ isLoading: false, isError: true, errorMessage: r.message });
-      return;
-    }
+  /** What the screen shows for an answer. */
+  stateFor(r: Answer): Partial<State> {
+    if (!r.ok) return { isLoading: false, isError: true, errorMessage: r.message };
+    const election = asObject<ElectionInfo>(r.body.election);
+    // No current election: the loading view stays until the home menu takes this screen's place.
+    return election ? this.countdownState(election) : LOADING;
+  }
+
+  /** What an answer sets going once it is shown. */
+  afterAnswer(r: Answer) {
+    if (!this.alive || !r.ok) return;
     globals.electionRe = asObject<ElectionInfo>(r.body.election_re);
     globals.electionReLocal = asObject<ElectionInfo>(r.body.election_re_local);
     const election = asObject<ElectionInfo>(r.body.election);
-    // No current election: the loading view stays until the home menu takes this screen's place.
     if (!election) this.props.onNextPage(true);
-    else this.startCountdown(election);
+    else this.startTimer(parseElectionDate(election.date));
+  }
+
+  countdownState(e: ElectionInfo): Partial<State> {
+    const instant = parseElectionDate(e.date);
+    return {
+      ...LOADED,
+      electionName: typeof e.name === 'string' ? e.name : '',
+      nameTextSize: nameTextSize(e),
+      electionDate: instant ? instant.getTime() : null,
+      electionDayDisplay: instant ? displayDateString(instant) : null,
+      electionTimeDisplay: electionTimeText(e),
+    };
   }
 
   startCountdown(e: ElectionInfo) {
-    const instant = parseElectionDate(e.date);
-    this.setState(
-      {
-        ...LOADED,
-        electionName: typeof e.name === 'string' ? e.name : '',
-        nameTextSize: nameTextSize(e),
-        electionDate: instant ? instant.getTime() : null,
-        electionDayDisplay: instant ? displayDateString(instant) : null,
-        electionTimeDisplay: electionTimeText(e),
-      },
-      () => {
-        // A date that cannot be read shows the heading and the times without cells.
-        if (!this.alive || !instant || this.timer) return;
-        this.timer = setInterval(this.tick, 1000);
-        if (instant.getTime() > Date.now()) this.player = loadSoundPlayer();
-      },
-    );
+    this.setState(this.countdownState(e) as State, () => this.startTimer(parseElectionDate(e.date)));
+  }
+
+  startTimer(instant: Date | null) {
+    // A date that cannot be read shows the heading and the times without cells.
+    if (!this.alive || !instant || this.timer) return;
+    this.timer = setInterval(this.tick, 1000);
+    if (instant.getTime() > Date.now()) this.player = loadSoundPlayer();
   }
 
   tick = () => {
@@ -145,8 +161,9 @@ export class CountdownView extends React.Component<Props, State> {
 
   renderContent() {
     const s = this.state;
+    // A long name or a large title size scrolls rather than pushing "หน้าถัดไป" off the screen.
     return (
-      <View style={styles.content}>
+      <ScrollBox style={styles.content} contentContainerStyle={styles.scrolled} testID="countdown-scroll">
         <View style={styles.top}>
           <Image source={images['logo.png']} style={styles.logo} resizeMode="contain" />
           <Text style={styles.thaiName}>สำนักงานVelmar</Text>
@@ -181,7 +198,7 @@ export class CountdownView extends React.Component<Props, State> {
             <Text style={styles.nextText}>หน้าถัดไป</Text>
           </Pressable>
         </View>
-      </View>
+      </ScrollBox>
     );
   }
 
@@ -234,14 +251,16 @@ export function CountdownCell({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
-  top: { flex: 15, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  // The parts share the free height 15 : 12 and never shrink below what they hold.
+  scrolled: { flexGrow: 1 },
+  top: { flexGrow: 15, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   logo: { width: 90, height: 90 },
   thaiName: { fontFamily: 'DBHeavent', fontSize: 21, color: colors.whiteSoft, marginTop: 6 },
   englishName: { fontFamily: 'DBHeavent', fontSize: 19, color: colors.whiteSoft, marginTop: 2 },
   middle: { alignItems: 'center', paddingHorizontal: 12 },
   heading: { fontFamily: 'DBHeavent-Med', color: colors.white, textAlign: 'center' },
   cells: { flexDirection: 'row', marginTop: 20 },
-  bottom: { flex: 12, alignItems: 'center', justifyContent: 'space-evenly' },
+  bottom: { flexGrow: 12, flexShrink: 0, alignItems: 'center', justifyContent: 'space-evenly' },
   date: { fontFamily: 'DBHeavent', fontSize: 40, color: colors.white },
   time: { fontFamily: 'DBHeavent', fontSize: 23, color: colors.white, marginTop: 4 },
   next: {

@@ -4,7 +4,8 @@ import { CancelButton } from '@/app/kit/ActionButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
-import { Text, TextInput } from '@/app/kit/Text';
+import { Text } from '@/app/kit/Text';
+import { TextInput } from '@/app/kit/TextInput';
 
 /** One shown row: the entry's text and its position in the caller's whole list. */
 export interface ShownEntry {

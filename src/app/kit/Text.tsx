@@ -1,6 +1,6 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Text as RNText, TextInput as RNTextInput, TextInputProps, TextProps } from 'react-native';
+import { Text as RNText, TextProps } from 'react-native';
 
 /** Set off by `AppRoot`: texts keep the sizes screens give them, whatever the phone's text size. */
 export const textDefaults = { allowFontScaling: true };
@@ -20,15 +20,3 @@ export function Text(props: TextProps): React.ReactElement {
     />
   );
 }
-
-export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  const { style, ...rest } = props;
-  return (
-    <RNTextInput
-      ref={ref}
-      allowFontScaling={textDefaults.allowFontScaling}
-      {...rest}
-      style={[{ fontFamily: 'DBHeavent' }, style]}
-    />
-  );
-});

@@ -1,29 +1,10 @@
-export const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+import { thaiDate, type ThaiDate } from '@/platform/thaiDate';
 
-export interface DisplayDate {
-  day: number;
-  month: string;
-  /** Buddhist era: Gregorian + 543. */
-  year: number;
-}
+export type DisplayDate = ThaiDate;
 
 /** Day, Thai month name and Buddhist-era year of an instant, in the phone's time zone. */
 export function getDisplayDateText(instant: Date | number): DisplayDate {
-  const d = new Date(instant);
-  return { day: d.getDate(), month: THAI_MONTHS[d.getMonth()], year: d.getFullYear() + 543 };
+  return thaiDate(instant);
 }
 
 /** "24 มีนาคม 2562". */

@@ -1,11 +1,16 @@
 import { pathSegment } from '@/app/data/address';
-// The video service's hosts. The short-link host is one of the id markers below.
-export const YOUTUBE_SHORT_HOST = 'youtu.be';
-export const YOUTUBE_EMBED_BASE = 'https://www.youtube.com/embed/';
+import { settings } from '@/app/settings';
+
+// The video site's hosts are build settings. The short-link host is one of the id markers below.
 
 /** Where an id may follow, matched as plain text in this letter case. */
+const MARKERS = [
+  ...(settings.youtubeShortHost ? [settings.youtubeShortHost + '/'] : []),
+  ...['v/', 'vi/', 'embed/', '?v=', '?vi=', '&v=', '&vi='],
+];
+
 function markerLengthAt(url: string, i: number): number {
-  for (const m of [YOUTUBE_SHORT_HOST + '/', 'v/', 'vi/', 'embed/', '?v=', '?vi=', '&v=', '&vi=']) {
+  for (const m of MARKERS) {
     if (url.startsWith(m, i)) return m.length;
   }
   // "u/", one letter, digit or underscore, "/" (the old "#p/u/1/<id>" form)
@@ -32,5 +37,5 @@ export function getYouTubeVideoId(url: string | null | undefined): string | null
 
 /** The embed address of an id; the id is encoded so that it can only name a video. */
 export function youtubeEmbedUrl(videoId: string, autoplay: boolean): string {
-  return YOUTUBE_EMBED_BASE + pathSegment(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');
+  return settings.youtubeEmbedBase + pathSegment(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');
 }
