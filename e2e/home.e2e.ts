@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, tap, tid, until } from './steps';
+import { goBack, headerTitle, holds, openHomeMenu, stackReady, tap, tid, until } from './steps';
 
 const app = appUnderTest();
 
@@ -269,6 +269,7 @@ test('a wide window: wider button margins and the wider dialog button', async ()
   try {
     await wide.control({ action: 'get_main_menu_flags', variant: 'reelection' });
     await wide.open();
+    await stackReady(wide.page);
     await tap(wide.page, 'next-page-button');
     await tid(wide.page, 'reelection-province-0').waitFor();
     const main = await tid(wide.page, 'reelection-main-menu-button').boundingBox();

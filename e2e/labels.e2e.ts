@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { App, startApp, tid } from './harness';
+import { stackReady } from './steps';
 
 // Labels written on two lines must stay on two lines in the application's face, on the narrow
 // phones (360) and the common ones (412): a wide face breaks them mid-word into three or four.
@@ -54,6 +55,7 @@ for (const width of [360, 412]) {
     try {
       await app.control({ action: 'get_main_menu_flags', variant: 'reelection' });
       await app.open();
+      await stackReady(app.page);
       await tid(app.page, 'next-page-button').click();
       await tid(app.page, 'reelection-province-1').waitFor();
       await facesLoaded(app.page);

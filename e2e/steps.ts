@@ -107,8 +107,20 @@ export async function openRoute(app: App, name: string, params?: object): Promis
   );
 }
 
-/** From the countdown, the road a user takes to the home menu. */
+/** Until the navigation stack has taken over from the first-drawn screen (its script loaded, drawn). */
+export async function stackReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __ballotraOpen?: unknown }).__ballotraOpen === 'function',
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * From the countdown, the road a user takes to the home menu. The tap waits until the stack has taken
+ * over from the first-drawn screen: taps during that hand-over are the start-up tests' own subject.
+ */
 export async function openHomeMenu(page: Page): Promise<void> {
+  await stackReady(page);
   await tap(page, 'next-page-button');
   await tid(page, 'home-menu-screen').waitFor();
 }
