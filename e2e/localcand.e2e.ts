@@ -7,6 +7,7 @@ import { goBack, headerTitle, openHomeMenu, tap, tid, top, until } from './steps
 const app = appUnderTest();
 
 const text = (page: Page, id: string) => top(page, id).innerText();
+const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The texts of a testID on the tab page in view (pages stand side by side). */
 const inView = (id: string) =>
   tid(app.page, id).evaluateAll((els) =>
@@ -47,7 +48,7 @@ async function pick(filter: string, expectRows?: number) {
       async () => (await tid(app.page, 'selection-list').locator('[role="button"]').count()) === expectRows,
       `${expectRows} rows for ${filter}`,
     );
-  await tap(app.page, 'selection-row-0');
+  await top(app.page, 'selection-list').locator('[role="button"]').first().click();
 }
 
 test('provincial organisation: chief executive and council lookups, their lists, the failure views', async () => {
@@ -78,10 +79,12 @@ test('provincial organisation: chief executive and council lookups, their lists,
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครนายกองค์การบริหารส่วนจังหวัด');
   // The chosen province's own tab, in the order of the answer.
   await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of ชลบุรี');
-  assert.equal(await top(app.page, 'tab-cell-3').getAttribute('aria-selected'), 'true');
+  assert.equal(await selectedTab(), 'ชลบุรี');
   await app.shot('localcand-chief-list');
   await goBack(app.page);
+  await top(app.page, 'candidates-chief-executive-screen').waitFor();
   await goBack(app.page);
+  await top(app.page, 'local-menu-candidates').waitFor();
 
   // Council: provinces from the main host, candidates from the second.
   await tap(app.page, 'menu-tile-candidates_02');
@@ -105,8 +108,7 @@ test('provincial organisation: chief executive and council lookups, their lists,
   await top(app.page, 'candidate-list-local-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครสมาชิกสภาองค์การบริหารส่วนจังหวัด');
   // เมืองเชียงใหม่ has two constituencies, so สันทราย is the third tab.
-  assert.equal(await top(app.page, 'tab-cell-2').getAttribute('aria-selected'), 'true');
-  assert.equal(await text(app.page, 'tab-tile-2'), 'เขตเลือกตั้งที่  1\nอ.สันทราย');
+  assert.equal(await selectedTab(), 'เขตเลือกตั้งที่  1\nอ.สันทราย');
   await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of สันทราย');
   await app.shot('localcand-council-list');
   await tap(app.page, 'tab-tile-1');
@@ -137,6 +139,9 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await app.shot('localcand-bkk-governor');
   await tap(app.page, 'bkk-candidate-row-10002');
   await top(app.page, 'reelection-details-screen').waitFor();
+  // The first details screen shows its hint once.
+  await top(app.page, 'alert-dialog').waitFor();
+  await tap(app.page, 'alert-button-0');
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง ผู้ว่าฯ กทม.');
   await until(async () => (await app.page.content()).includes('ผู้ว่าราชการ'), 'the governor caption');
   await app.shot('localcand-bkk-details');
@@ -160,8 +165,13 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   );
   await app.shot('localcand-bkk-council');
   await goBack(app.page);
+  await top(app.page, 'bkk-candidate-form-screen').waitFor();
   await goBack(app.page);
+  await top(app.page, 'bkk-candidates-screen').waitFor();
   await goBack(app.page);
+  await top(app.page, 'local-bangkok-index').waitFor();
+  await goBack(app.page);
+  await top(app.page, 'local-main-screen').waitFor();
 
   // Pattaya: an answer without the mayor reports "ไม่พบข้อมูล"; the council heading shows its number.
   await chooseType(4, 'local-pattaya-index');
@@ -207,7 +217,7 @@ test('provincial results: the failure view, the picker, the document at its prov
   await pick('ชลบุรี', 1);
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'election-result-list-screen').waitFor();
-  assert.equal(await top(app.page, 'tab-cell-2').getAttribute('aria-selected'), 'true');
+  assert.equal(await selectedTab(), 'ชลบุรี');
   await until(async () => app.consoleLines.some((l) => l.startsWith('number of pages: 8')), 'the document');
   await app.shot('localcand-results');
 });

@@ -27,8 +27,8 @@ function person(seed: string) {
   const h = hash(seed);
   return {
     title: TITLES[h % TITLES.length],
-    first: FIRST[(h >>> 3) % FIRST.length],
-    last: LAST[(h >>> 7) % LAST.length],
+    first: FIRST[hash(seed + ':f') % FIRST.length],
+    last: LAST[hash(seed + ':l') % LAST.length],
   };
 }
 
