@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, openHomeMenu, settled, tap, tid, top, until } from './steps';
 
 const app = appUnderTest();
 
@@ -30,6 +30,13 @@ async function openLocalMain() {
 async function chooseType(position: number, screen: string) {
   await tap(app.page, 'menu-tile-main_02');
   await tap(app.page, `local-choice-${position}`);
+  await top(app.page, screen).waitFor();
+}
+
+/** Back to the screen under the top one, once the top one has settled. */
+async function back(screen: string) {
+  await settled(app.page);
+  await goBack(app.page);
   await top(app.page, screen).waitFor();
 }
 
@@ -79,12 +86,10 @@ test('provincial organisation: chief executive and council lookups, their lists,
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครนายกองค์การบริหารส่วนจังหวัด');
   // The chosen province's own tab, in the order of the answer.
   await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of ชลบุรี');
-  assert.equal(await selectedTab(), 'ชลบุรี');
+  await until(async () => (await selectedTab()) === 'ชลบุรี', 'the chosen tab');
   await app.shot('localcand-chief-list');
-  await goBack(app.page);
-  await top(app.page, 'candidates-chief-executive-screen').waitFor();
-  await goBack(app.page);
-  await top(app.page, 'local-menu-candidates').waitFor();
+  await back('candidates-chief-executive-screen');
+  await back('local-menu-candidates');
 
   // Council: provinces from the main host, candidates from the second.
   await tap(app.page, 'menu-tile-candidates_02');
@@ -101,15 +106,15 @@ test('provincial organisation: chief executive and council lookups, their lists,
   // The district dialog opens by itself, with bare district names.
   await top(app.page, 'district-dialog').waitFor();
   await app.shot('localcand-council-districts');
-  await pick('สันทราย', 1);
-  assert.equal(await text(app.page, 'district-field'), 'สันทราย');
+  await pick('แม่แจ่ม', 1);
+  assert.equal(await text(app.page, 'district-field'), 'แม่แจ่ม');
   await app.shot('localcand-council-form');
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'candidate-list-local-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครสมาชิกสภาองค์การบริหารส่วนจังหวัด');
-  // เมืองเชียงใหม่ has two constituencies, so สันทราย is the third tab.
-  assert.equal(await selectedTab(), 'เขตเลือกตั้งที่  1\nอ.สันทราย');
-  await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of สันทราย');
+  // เมืองเชียงใหม่ has two constituencies and จอมทอง one before แม่แจ่ม.
+  await until(async () => (await selectedTab()) === 'เขตเลือกตั้งที่  1\nอ.แม่แจ่ม', 'the chosen tab');
+  await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of แม่แจ่ม');
   await app.shot('localcand-council-list');
   await tap(app.page, 'tab-tile-1');
   await until(
@@ -145,8 +150,8 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง ผู้ว่าฯ กทม.');
   await until(async () => (await app.page.content()).includes('ผู้ว่าราชการ'), 'the governor caption');
   await app.shot('localcand-bkk-details');
-  await goBack(app.page);
-  await goBack(app.page);
+  await back('bkk-candidate-list-screen');
+  await back('bkk-candidates-screen');
 
   await tap(app.page, 'menu-tile-item2');
   await top(app.page, 'bkk-candidate-form-screen').waitFor();
@@ -164,14 +169,10 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
     'the บางรัก tab',
   );
   await app.shot('localcand-bkk-council');
-  await goBack(app.page);
-  await top(app.page, 'bkk-candidate-form-screen').waitFor();
-  await goBack(app.page);
-  await top(app.page, 'bkk-candidates-screen').waitFor();
-  await goBack(app.page);
-  await top(app.page, 'local-bangkok-index').waitFor();
-  await goBack(app.page);
-  await top(app.page, 'local-main-screen').waitFor();
+  await back('bkk-candidate-form-screen');
+  await back('bkk-candidates-screen');
+  await back('local-bangkok-index');
+  await back('local-main-screen');
 
   // Pattaya: an answer without the mayor reports "ไม่พบข้อมูล"; the council heading shows its number.
   await chooseType(4, 'local-pattaya-index');
@@ -217,7 +218,7 @@ test('provincial results: the failure view, the picker, the document at its prov
   await pick('ชลบุรี', 1);
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'election-result-list-screen').waitFor();
-  assert.equal(await selectedTab(), 'ชลบุรี');
+  await until(async () => (await selectedTab()) === 'ชลบุรี', 'the chosen tab');
   await until(async () => app.consoleLines.some((l) => l.startsWith('number of pages: 8')), 'the document');
   await app.shot('localcand-results');
 });
