@@ -140,7 +140,7 @@ test('the voter-right links open their pages; the election types open their inde
   assert.equal(await headerTitle(app.page), 'อบจ. : ข้อมูลผู้สมัครรับเลือกตั้ง');
   await app.shot('local-menu-candidates');
   await tap(app.page, 'menu-tile-candidates_02');
-  await top(app.page, 'not-ready').waitFor();
+  await top(app.page, 'candidates-council-member-screen').waitFor();
   await goBack(app.page);
   await goBack(app.page);
   const result = await opensPage(() => tap(app.page, 'menu-tile-menu_04'));

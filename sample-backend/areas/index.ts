@@ -8,3 +8,5 @@ import './prevote';
 // voter services and the party link menu
 import './parties';
 import './local';
+// local candidates (after './local': its council answer replaces the local fixture's)
+import './localCandidates';

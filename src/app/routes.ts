@@ -6,6 +6,8 @@ import { nationalRoutes } from '@/national/routes';
 import { voterRoutes } from '@/voter/routes';
 import { localRoutes } from '@/local/routes';
 import { knowledgeRoutes } from '@/knowledge/routes';
+// local candidates
+import { localCandidateRoutes } from '@/local_candidates/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -17,6 +19,8 @@ const built: RouteTable = {
   ...voterRoutes,
   ...localRoutes,
   ...knowledgeRoutes,
+  // local candidates
+  ...localCandidateRoutes,
 };
 
 /** Every route of the root stack: a route whose screen is still to come opens the placeholder. */

@@ -79,4 +79,7 @@ export const colors = {
   lawText: '#f5f5f5',
   /** The calendar pop-up's close button. */
   closeButton: 'rgba(255, 255, 255, 0.8)',
+  // Local candidate lists
+  /** The province over a council list's heading. */
+  subtle: '#999999',
 } as const;

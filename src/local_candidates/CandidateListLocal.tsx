@@ -1,0 +1,158 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { param, type ScreenProps } from '@/app/navigation';
+import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { Text } from '@/app/kit/Text';
+import { TileTabBar } from '@/app/kit/TileTabBar';
+import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
+import { LIST_DISTRICT_ZONES, LIST_PROVINCES, listTabBarMember } from '@/app/kit/tabBarMembers';
+import { colors } from '@/app/kit/colors';
+import { images } from '@/images';
+import { CheckBand } from '@/local_candidates/CheckBand';
+import { LocalCandidateListItem } from '@/local_candidates/LocalCandidateListItem';
+import type { DistrictZoneTab, LocalCandidate } from '@/local_candidates/records';
+
+interface Params {
+  candidateType: number;
+  tabTitleList: (string | DistrictZoneTab)[];
+  dataList: LocalCandidate[];
+  selectedItemIndex: number;
+}
+
+/** A tab index that names no tab opens the first. */
+export function firstTab(index: unknown, count: number): number {
+  const i = Number(index);
+  return Number.isInteger(i) && i >= 0 && i < count ? i : 0;
+}
+
+interface Page {
+  province: string | null;
+  heading: string;
+  zone: number;
+  rows: LocalCandidate[];
+}
+
+/** What tab `i` shows: its heading and its rows, picked out of the handed-over list. */
+export function tabPage(kind: number, entry: unknown, list: LocalCandidate[]): Page {
+  if (kind === LIST_DISTRICT_ZONES && entry && typeof entry === 'object') {
+    const tab = entry as DistrictZoneTab;
+    return {
+      province: tab.province,
+      heading: 'อ.' + tab.district,
+      zone: Number(tab.zone_number) || 0,
+      rows: list.filter((c) => c.district === tab.district && c.zone_number === tab.zone_number),
+    };
+  }
+  const name = kind === LIST_PROVINCES && typeof entry === 'string' ? entry : '';
+  return {
+    province: null,
+    heading: name,
+    zone: 0,
+    rows: name ? list.filter((c) => c.province === name) : [],
+  };
+}
+
+/** The provincial organisation's candidates that a lookup fetched, one tab per province or constituency. */
+export class CandidateListLocal extends React.Component<ScreenProps<Params>> {
+  // Each opener gives its own header just before opening.
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
+
+  private get kind(): number {
+    return Number(param(this.props, 'candidateType', LIST_PROVINCES));
+  }
+
+  private get tabs(): unknown[] {
+    const t = param(this.props, 'tabTitleList', []);
+    return Array.isArray(t) ? t : [];
+  }
+
+  private get list(): LocalCandidate[] {
+    const d = param(this.props, 'dataList', []);
+    return Array.isArray(d) ? d : [];
+  }
+
+  private member = listTabBarMember(
+    () => this.tabs,
+    () => this.kind,
+    images['ic_party.png'],
+  );
+
+  private renderTabBar = (bar: MaterialTopTabBarProps) => (
+    <TileTabBar state={bar.state} navigation={bar.navigation} member={this.member} />
+  );
+
+  private renderPage = ({ route }: { route: TabRoute }) => (
+    <LocalCandidatePage page={tabPage(this.kind, this.tabs[Number(route.name)], this.list)} />
+  );
+
+  render() {
+    const tabs = this.tabs;
+    globals.dataList = this.list;
+    globals.tabTitleList = tabs as string[];
+    globals.candidateType = this.kind;
+    const names = tabs.map((_, i) => String(i));
+    return (
+      <FlagBandScreen testID="candidate-list-local-screen" panel="tabs">
+        {names.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <TopTabPager
+            routeNames={names}
+            initialRouteName={names[firstTab(param(this.props, 'selectedItemIndex', 0), names.length)]}
+            tabBar={this.renderTabBar}
+            renderPage={this.renderPage}
+          />
+        )}
+      </FlagBandScreen>
+    );
+  }
+}
+
+/** One tab, fixed when it is first shown. */
+class LocalCandidatePage extends React.PureComponent<{ page: Page }> {
+  private page = this.props.page;
+
+  render() {
+    const { province, heading, zone, rows } = this.page;
+    return (
+      <View style={styles.page} testID="local-candidate-page">
+        <View style={styles.head}>
+          {province !== null ? <Text style={styles.province}>{province}</Text> : null}
+          <CandidateListHeading province={heading} electionZone={zone} />
+        </View>
+        {rows.length > 0 ? (
+          <FlatList
+            data={rows}
+            keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            windowSize={5}
+            renderItem={({ item, index }) => (
+              <LocalCandidateListItem candidateData={item} isLastItem={index === rows.length - 1} />
+            )}
+          />
+        ) : (
+          <EmptyView message="ไม่มีข้อมูลรายชื่อผู้สมัคร" testID="local-candidate-empty" />
+        )}
+        <CheckBand />
+      </View>
+    );
+  }
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  head: { paddingHorizontal: 16, paddingTop: 18 },
+  province: { color: colors.subtle, fontSize: 28 },
+  list: { paddingHorizontal: 16 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+
+export const CHECK_NOTE = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
+
+/** The closing band of every local candidate list. */
+export function CheckBand(): React.ReactElement {
+  return (
+    <View style={styles.band} testID="candidate-check-band">
+      <Text style={styles.text}>{CHECK_NOTE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 8 },
+  text: { color: colors.white, textAlign: 'center', fontSize: 20 },
+});

@@ -1,0 +1,142 @@
+import React from 'react';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { MainApi, TEXT_ERROR_TITLE, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import { PickerField } from '@/app/kit/PickerField';
+import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { colors } from '@/app/kit/colors';
+import { showAlert } from '@/platform/alert';
+import { images } from '@/images';
+import { localResultsAnswer, type LocalResultDocument } from '@/local_candidates/records';
+
+export const TITLE_RESULTS = 'การประกาศรับรองผลการเลือกตั้ง อบจ.';
+
+/** The province documents: items of type 2 that name a file, in the order received. */
+export function provinceDocuments(list: LocalResultDocument[]): LocalResultDocument[] {
+  return list.filter((d) => Number(d.type) === 2 && typeof d.url === 'string' && d.url !== '');
+}
+
+interface Lists {
+  dataList: LocalResultDocument[];
+  tabTitleList: string[];
+}
+
+interface FormProps extends Lists {
+  stack: StackHandle;
+}
+
+interface FormState {
+  provinceName: string | null;
+  provinceDialogVisible: boolean;
+}
+
+class ResultsForm extends React.Component<FormProps, FormState> {
+  state: FormState = { provinceName: null, provinceDialogVisible: false };
+
+  onClickButton = () => {
+    const { provinceName } = this.state;
+    const selectedItemIndex = provinceName ? this.props.tabTitleList.indexOf(provinceName) : -1;
+    if (selectedItemIndex < 0) {
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
+      return;
+    }
+    replaceHeader('ElectionResultList', () => getNavigationOptions(true, TITLE_RESULTS, colors.white));
+    (globals.stackNavigation ?? this.props.stack).navigate('ElectionResultList', {
+      tabTitleList: this.props.tabTitleList,
+      dataList: this.props.dataList,
+      selectedItemIndex,
+    });
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <LookupFormPage
+        title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
+        onConfirm={this.onClickButton}
+        dialogs={
+          <SelectionDialog
+            title="เลือกจังหวัด"
+            data={this.props.tabTitleList}
+            visible={s.provinceDialogVisible}
+            showFilter
+            filterHintText="ค้นหาชื่อจังหวัด"
+            onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
+            onCancel={() => this.setState({ provinceDialogVisible: false })}
+            testID="province-dialog"
+          />
+        }
+      >
+        <PickerField
+          prompt="เลือกจังหวัด..."
+          value={s.provinceName}
+          onPress={() => this.setState({ provinceDialogVisible: true })}
+          testID="province-field"
+        />
+      </LookupFormPage>
+    );
+  }
+}
+
+type State = LoadState & Lists;
+
+/** The announcements of the provincial results: pick a province, then read its part of a document. */
+export class ElectionResults extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, TITLE_RESULTS, colors.white);
+
+  private alive = false;
+  state: State = { ...LOADING, dataList: [], tabTitleList: [] };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () =>
+    runLoad<State, ApiResponse & ReturnType<typeof localResultsAnswer>>(
+      this,
+      async () => {
+        const r = await MainApi.get('get_local_results', undefined, localResultsAnswer);
+        // An answer without its list is no answer.
+        if (r.ok && !r.body.data_list) {
+          console.warn('get_local_results: no list');
+          return { ok: false as const, message: TEXT_NETWORK_ERROR, kind: 'network' as const };
+        }
+        return r;
+      },
+      (body) => {
+        const dataList = provinceDocuments(body.data_list ?? []);
+        return { dataList, tabTitleList: dataList.map((d) => d.province ?? '') };
+      },
+      () => this.alive,
+    );
+
+  private renderForm = () => (
+    <ResultsForm
+      dataList={this.state.dataList}
+      tabTitleList={this.state.tabTitleList}
+      stack={this.props.navigation}
+    />
+  );
+
+  render() {
+    const s = this.state;
+    return (
+      <LookupFormFrame
+        testID="election-results-screen"
+        tabLabel="ประกาศผลการเลือกตั้ง"
+        tabIcon={images['ic_knowledge_03.png']}
+        tabKey="contentResults"
+        load={{ ...s, onRetry: () => void this.reloadData() }}
+        page={this.renderForm}
+      />
+    );
+  }
+}

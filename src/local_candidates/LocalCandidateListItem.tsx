@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
+import type { LocalCandidate } from '@/local_candidates/records';
+
+interface Props {
+  candidateData: LocalCandidate;
+  isLastItem: boolean;
+}
+
+/** One candidate: the name and the ballot number, red when the candidate cannot be voted for. */
+export function LocalCandidateListItem({ candidateData: c, isLastItem }: Props): React.ReactElement {
+  const votable = c.votable === true;
+  const accent = votable ? colors.rule : colors.notVotable;
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: votable ? colors.votableBg : colors.notVotableBg, borderBottomColor: accent },
+        isLastItem && styles.last,
+      ]}
+      testID="local-candidate-row"
+    >
+      <Text style={styles.name}>{shownText(`${c.title ?? ''} ${c.name ?? ''}`)}</Text>
+      <View style={[styles.number, { backgroundColor: accent }]}>
+        <Text style={styles.numberText}>{shownText(String(c.candidate_number ?? ''))}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomWidth: 2,
+  },
+  last: { marginBottom: 15 },
+  name: { flex: 1, fontSize: 26, color: colors.text },
+  number: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  numberText: { color: colors.white, fontSize: 26, textAlign: 'center', lineHeight: 30 },
+});
