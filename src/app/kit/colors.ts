@@ -79,4 +79,12 @@ export const colors = {
   lawText: '#f5f5f5',
   /** The calendar pop-up's close button. */
   closeButton: 'rgba(255, 255, 255, 0.8)',
+  // Knowledge pages and questions
+  /** The notice page's other sub-tab: its label, its underline, the rule between the two. */
+  tabOff: '#939393',
+  tabOffLine: '#b7b7b7',
+  tabRule: '#969696',
+  /** The question rows and their pressed shade. */
+  questionRow: '#f1f1f1',
+  questionPressed: '#cccccc',
 } as const;
