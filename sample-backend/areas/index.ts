@@ -8,3 +8,5 @@ import './prevote';
 // voter services and the party link menu
 import './parties';
 import './local';
+// knowledge pages, laws, infographics, questions and answers
+import './knowledge';
