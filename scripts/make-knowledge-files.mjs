@@ -22,10 +22,14 @@ function makePdf(title, count, accent) {
   const f2 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
   const kids = [];
   for (let n = 1; n <= count; n++) {
-    const lines = [`${accent} rg 0 782 595 60 re f`, `BT /F2 22 Tf 1 1 1 rg 40 803 Td (${pdfText(title)}) Tj ET`];
+    const lines = [
+      `${accent} rg 0 782 595 60 re f`,
+      `BT /F2 22 Tf 1 1 1 rg 40 803 Td (${pdfText(title)}) Tj ET`,
+    ];
     lines.push(`BT /F2 150 Tf ${accent} rg 190 500 Td (${n}) Tj ET`);
     lines.push(`BT /F1 20 Tf 0.3 0.3 0.3 rg 225 460 Td (Page ${n} of ${count}) Tj ET`);
-    for (let i = 0; i < 9; i++) lines.push(`0.86 0.88 0.92 rg 60 ${400 - i * 30} ${i % 3 === 2 ? 300 : 470} 10 re f`);
+    for (let i = 0; i < 9; i++)
+      lines.push(`0.86 0.88 0.92 rg 60 ${400 - i * 30} ${i % 3 === 2 ? 300 : 470} 10 re f`);
     const stream = lines.join('\n');
     const contents = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
     kids.push(
@@ -53,7 +57,11 @@ function makePdf(title, count, accent) {
 const pdfs = {
   'แบบฟอร์ม แจ้งเหตุไม่อาจไปใช้สิทธิ.pdf': makePdf('Notice of absence: form', 2, '0.65 0.1 0.19'),
   'law_mp_election_2561.pdf': makePdf('Organic Act on the Election of MPs B.E. 2561', 8, '0.02 0.28 0.76'),
-  'law_political_parties_2560.pdf': makePdf('Organic Act on Political Parties B.E. 2560', 4, '0.45 0.67 0.03'),
+  'law_political_parties_2560.pdf': makePdf(
+    'Organic Act on Political Parties B.E. 2560',
+    4,
+    '0.45 0.67 0.03',
+  ),
   'regulation_advance_voting_2566.pdf': makePdf('Regulation on advance voting B.E. 2566', 3, '0.65 0.1 0.19'),
 };
 for (const [name, bytes] of Object.entries(pdfs)) {
@@ -84,18 +92,68 @@ const BLUE = '#0548c1';
 const GREEN = '#4f7d05';
 const RED = '#a51931';
 const pictures = {
-  'process_1_announce.png': ['ประกาศวันเลือกตั้ง', 'ขั้นที่ 1 ของการเลือกตั้ง สส.', BLUE, ['พระราชกฤษฎีกา', 'Velmar ประกาศวันเลือกตั้ง', 'กำหนดวันรับสมัคร']],
-  'process_2_apply.png': ['การรับสมัคร', 'ขั้นที่ 2 ของการเลือกตั้ง สส.', GREEN, ['ยื่นใบสมัคร', 'ตรวจสอบคุณสมบัติ', 'ประกาศรายชื่อผู้สมัคร']],
-  'process_3_vote.png': ['วันเลือกตั้ง', 'ขั้นที่ 3 ของการเลือกตั้ง สส.', BLUE, ['ตรวจสอบรายชื่อ', 'แสดงบัตรประชาชน', 'รับบัตรเลือกตั้ง', 'ลงคะแนนและหย่อนบัตร']],
-  'process_4_count.png': ['การนับคะแนน', 'ขั้นที่ 4 ของการเลือกตั้ง สส.', RED, ['ปิดหีบเวลา 17.00 น.', 'นับคะแนนโดยเปิดเผย', 'ประกาศผลการเลือกตั้ง']],
-  'absence_notice.png': ['กรณีไม่อาจไปใช้สิทธิ', 'แจ้งเหตุก่อนหรือหลังวันเลือกตั้ง 7 วัน', RED, ['กรอกแบบฟอร์มแจ้งเหตุ', 'แนบหลักฐานประกอบ', 'ยื่นต่อนายทะเบียนอำเภอ', 'หรือแจ้งทางออนไลน์']],
-  'referendum_1.png': ['การออกเสียงประชามติ', 'ความรู้เบื้องต้น', GREEN, ['ผู้มีสิทธิออกเสียง', 'ประเด็นที่ถามประชามติ', 'วันออกเสียง']],
-  'referendum_2.png': ['ขั้นตอนการออกเสียง', 'ประชามติ', BLUE, ['ตรวจสอบรายชื่อ', 'รับบัตรออกเสียง', 'ทำเครื่องหมาย', 'หย่อนบัตร']],
-  'info_101_1.png': ['บัตรเลือกตั้ง 2 ใบ', 'แบบแบ่งเขตและบัญชีรายชื่อ', BLUE, ['บัตรสีม่วง: แบ่งเขต', 'บัตรสีเขียว: บัญชีรายชื่อ']],
+  'process_1_announce.png': [
+    'ประกาศวันเลือกตั้ง',
+    'ขั้นที่ 1 ของการเลือกตั้ง สส.',
+    BLUE,
+    ['พระราชกฤษฎีกา', 'Velmar ประกาศวันเลือกตั้ง', 'กำหนดวันรับสมัคร'],
+  ],
+  'process_2_apply.png': [
+    'การรับสมัคร',
+    'ขั้นที่ 2 ของการเลือกตั้ง สส.',
+    GREEN,
+    ['ยื่นใบสมัคร', 'ตรวจสอบคุณสมบัติ', 'ประกาศรายชื่อผู้สมัคร'],
+  ],
+  'process_3_vote.png': [
+    'วันเลือกตั้ง',
+    'ขั้นที่ 3 ของการเลือกตั้ง สส.',
+    BLUE,
+    ['ตรวจสอบรายชื่อ', 'แสดงบัตรประชาชน', 'รับบัตรเลือกตั้ง', 'ลงคะแนนและหย่อนบัตร'],
+  ],
+  'process_4_count.png': [
+    'การนับคะแนน',
+    'ขั้นที่ 4 ของการเลือกตั้ง สส.',
+    RED,
+    ['ปิดหีบเวลา 17.00 น.', 'นับคะแนนโดยเปิดเผย', 'ประกาศผลการเลือกตั้ง'],
+  ],
+  'absence_notice.png': [
+    'กรณีไม่อาจไปใช้สิทธิ',
+    'แจ้งเหตุก่อนหรือหลังวันเลือกตั้ง 7 วัน',
+    RED,
+    ['กรอกแบบฟอร์มแจ้งเหตุ', 'แนบหลักฐานประกอบ', 'ยื่นต่อนายทะเบียนอำเภอ', 'หรือแจ้งทางออนไลน์'],
+  ],
+  'referendum_1.png': [
+    'การออกเสียงประชามติ',
+    'ความรู้เบื้องต้น',
+    GREEN,
+    ['ผู้มีสิทธิออกเสียง', 'ประเด็นที่ถามประชามติ', 'วันออกเสียง'],
+  ],
+  'referendum_2.png': [
+    'ขั้นตอนการออกเสียง',
+    'ประชามติ',
+    BLUE,
+    ['ตรวจสอบรายชื่อ', 'รับบัตรออกเสียง', 'ทำเครื่องหมาย', 'หย่อนบัตร'],
+  ],
+  'info_101_1.png': [
+    'บัตรเลือกตั้ง 2 ใบ',
+    'แบบแบ่งเขตและบัญชีรายชื่อ',
+    BLUE,
+    ['บัตรสีม่วง: แบ่งเขต', 'บัตรสีเขียว: บัญชีรายชื่อ'],
+  ],
   'info_101_2.png': ['สิ่งที่ห้ามทำ', 'ในวันเลือกตั้ง', RED, ['ห้ามถ่ายภาพบัตร', 'ห้ามซื้อขายเสียง', 'ห้ามจำหน่ายสุรา']],
-  'info_101_3.png': ['ลงคะแนนล่วงหน้า', 'ลงทะเบียนก่อนวันเลือกตั้ง', GREEN, ['ลงทะเบียนออนไลน์', 'ตรวจสอบสถานที่', 'ไปลงคะแนนตามวันนัด']],
+  'info_101_3.png': [
+    'ลงคะแนนล่วงหน้า',
+    'ลงทะเบียนก่อนวันเลือกตั้ง',
+    GREEN,
+    ['ลงทะเบียนออนไลน์', 'ตรวจสอบสถานที่', 'ไปลงคะแนนตามวันนัด'],
+  ],
   'info_bkk_1.png': ['เลือกตั้งผู้ว่าฯ กทม.', 'กรุงเทพมหานคร', BLUE, ['ผู้ว่าราชการ 1 คน', 'สมาชิกสภา กทม. 50 เขต']],
-  'info_pattaya_1.png': ['เลือกตั้งเมืองพัทยา', 'นายกและสมาชิกสภา', GREEN, ['นายกเมืองพัทยา', 'สมาชิกสภาเมืองพัทยา 24 คน']],
+  'info_pattaya_1.png': [
+    'เลือกตั้งเมืองพัทยา',
+    'นายกและสมาชิกสภา',
+    GREEN,
+    ['นายกเมืองพัทยา', 'สมาชิกสภาเมืองพัทยา 24 คน'],
+  ],
 };
 
 const browser = await launchChromium();
@@ -108,7 +166,10 @@ for (const [name, [heading, sub, colour, labels]] of Object.entries(pictures)) {
     `<html><body style="margin:0">` +
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${steps(w, h, heading, sub, colour, labels)}</svg></body></html>`,
   );
-  writeFileSync(join(dir, name), await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: w, height: h } }));
+  writeFileSync(
+    join(dir, name),
+    await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: w, height: h } }),
+  );
   console.log('drew', name);
 }
 await browser.close();

@@ -40,8 +40,12 @@ export default {
     <rect x="17" y="6" width="14" height="18" rx="1" fill="${W}" transform="rotate(-10 24 15)"/>`),
   // candidates' steps: a numbered list
   'ic_knowledge_02a.png': icon(`
-    ${[0, 1, 2].map((i) => `<circle cx="10" cy="${12 + i * 12}" r="4" fill="${W}"/>
-      <rect x="18" y="${10 + i * 12}" width="24" height="4" rx="2" fill="${W}"/>`).join('')}`),
+    ${[0, 1, 2]
+      .map(
+        (i) => `<circle cx="10" cy="${12 + i * 12}" r="4" fill="${W}"/>
+      <rect x="18" y="${10 + i * 12}" width="24" height="4" rx="2" fill="${W}"/>`,
+      )
+      .join('')}`),
   // the video channel: a play button in a ring
   'ic_play_circle_outline.png': icon(`
     <circle cx="24" cy="24" r="18" fill="none" stroke="${W}" stroke-width="4"/>

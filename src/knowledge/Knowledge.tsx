@@ -29,7 +29,11 @@ export const KNOWLEDGE_TILES: GridTile[] = [
   { item: 'knowledge_04', text: 'กฎหมาย\nการเลือกตั้ง', icon: images['ic_knowledge_04.png'] },
   { item: 'knowledge_07', text: 'รู้ก่อนเลือก', vectorIcon: 'link' },
   { item: 'KnowledgeManualPdf', text: 'คู่มือ', vectorIcon: 'file-pdf-o' },
-  { item: 'yt_channel', text: 'Youtube\nVelmar Thailand\n(สาระน่ารู้)', icon: images['ic_play_circle_outline.png'] },
+  {
+    item: 'yt_channel',
+    text: 'Youtube\nVelmar Thailand\n(สาระน่ารู้)',
+    icon: images['ic_play_circle_outline.png'],
+  },
 ];
 
 const ROUTE_OF_ITEM: Record<string, RouteName> = {

@@ -72,7 +72,12 @@ export class Knowledge_1 extends React.Component<ScreenProps, State> {
         <View testID="knowledge-video-view" style={styles.view}>
           {/* An address without an id draws no player; the share row still shares the address. */}
           {id ? (
-            <VideoPlayer embedUrl={youtubeEmbedUrl(id, true)} width={width} height={height} testID="video-player" />
+            <VideoPlayer
+              embedUrl={youtubeEmbedUrl(id, true)}
+              width={width}
+              height={height}
+              testID="video-player"
+            />
           ) : null}
           <View style={styles.shareRow}>
             <ShareRow onPress={this.share} testID="knowledge-video-share" />

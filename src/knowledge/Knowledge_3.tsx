@@ -70,7 +70,9 @@ function AbsenceNoticeForm(): React.ReactElement {
   );
   if (!s.formFileName) {
     if (s.loading || !s.failure) return <LoadingView />;
-    return <RetryErrorView message={s.failure ?? TEXT_SERVER_ERROR} onRetry={() => void absenceForm.load()} />;
+    return (
+      <RetryErrorView message={s.failure ?? TEXT_SERVER_ERROR} onRetry={() => void absenceForm.load()} />
+    );
   }
   const share = () => {
     if (sharing) return;

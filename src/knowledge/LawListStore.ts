@@ -15,7 +15,13 @@ export interface ServerLawDocument {
   lawItemList: LawSection[];
 }
 
-const documentFields = record({ title: text, pageTitle: text, pageSubtitle: text, pdfFileName: text, url: text });
+const documentFields = record({
+  title: text,
+  pageTitle: text,
+  pageSubtitle: text,
+  pdfFileName: text,
+  url: text,
+});
 
 /** One document; a row that is not a record is dropped, a missing text is empty. */
 export function readLawDocument(raw: unknown): ServerLawDocument | null {

@@ -56,21 +56,29 @@ describe('the info categories', () => {
   });
 
   test("a page without its tile's values takes the first entry's; the title loses its first line break", () => {
-    const entries = [toInfoItem({ title: 'ก\nข\nค', filename: 'a.png' }), toInfoItem({ title: 'ง', filename: 'b.png' })];
+    const entries = [
+      toInfoItem({ title: 'ก\nข\nค', filename: 'a.png' }),
+      toInfoItem({ title: 'ง', filename: 'b.png' }),
+    ];
     expect(imagePageSource(undefined, entries)).toEqual({
       title: 'กข\nค',
       imageFileName: 'a.png',
       fullScreenImageFileName: 'a.png',
     });
-    expect(imagePageSource({ title: 'ง', imageFileName: 'b.png', fullScreenImageFileName: 'b.png' }, entries).title).toBe(
-      'ง',
-    );
+    expect(
+      imagePageSource({ title: 'ง', imageFileName: 'b.png', fullScreenImageFileName: 'b.png' }, entries)
+        .title,
+    ).toBe('ง');
   });
 });
 
 describe('the video page', () => {
   test.each([
-    [' https://www.youtube.com/watch?v=abc123&list=PL1\n', 'https://www.youtube.com/watch?v=abc123&list=PL1', 'abc123'],
+    [
+      ' https://www.youtube.com/watch?v=abc123&list=PL1\n',
+      'https://www.youtube.com/watch?v=abc123&list=PL1',
+      'abc123',
+    ],
     ['https://youtu.be/xyz789?t=42', 'https://youtu.be/xyz789?t=42', 'xyz789'],
     ['https://www.velmar.example.org/video', 'https://www.velmar.example.org/video', null],
   ])('%j plays %j as id %j', (filename, address, id) => {
@@ -160,15 +168,18 @@ describe('the infographic gallery', () => {
   test.each([
     [undefined, 101],
     [102, 102],
-  ])('categoryId %p asks for category %d; every tile carries the "image" glyph', async (categoryId, asked) => {
-    const f = installFetch({ select_info_by_category: list(six.slice(0, 2)) });
-    const props = screenProps(fakeNavigation());
-    if (categoryId) props.route.params = { categoryId, selectedItemIndex: 0 };
-    await inContainer(<Infographics {...(props as React.ComponentProps<typeof Infographics>)} />);
-    await screen.findByTestId('infographics-page');
-    expect(categoryOf(f.calls[0].url)).toBe(asked);
-    expect(f.calls[0].init?.method).toBe('GET');
-    expect(screen.getByTestId('infographics-title')).toHaveTextContent('ภาพ1');
-    expect(screen.getByTestId('tab-tile-1')).toBeTruthy();
-  });
+  ])(
+    'categoryId %p asks for category %d; every tile carries the "image" glyph',
+    async (categoryId, asked) => {
+      const f = installFetch({ select_info_by_category: list(six.slice(0, 2)) });
+      const props = screenProps(fakeNavigation());
+      if (categoryId) props.route.params = { categoryId, selectedItemIndex: 0 };
+      await inContainer(<Infographics {...(props as React.ComponentProps<typeof Infographics>)} />);
+      await screen.findByTestId('infographics-page');
+      expect(categoryOf(f.calls[0].url)).toBe(asked);
+      expect(f.calls[0].init?.method).toBe('GET');
+      expect(screen.getByTestId('infographics-title')).toHaveTextContent('ภาพ1');
+      expect(screen.getByTestId('tab-tile-1')).toBeTruthy();
+    },
+  );
 });
