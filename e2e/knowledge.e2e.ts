@@ -201,12 +201,16 @@ test('the election laws: asked once by POST; a law opens its index and reader, a
   await top(page, 'pdf-page-4').waitFor();
   await app.shot('knowledge-law-reader');
   await goBack(page);
+  await top(page, 'law-index-screen').waitFor();
   await goBack(page);
+  await top(page, 'knowledge-4-screen').waitFor();
   await tap(page, 'law-row-2');
   await top(page, 'pdf-viewer').waitFor();
   await top(page, 'pdf-page-1').waitFor();
   await goBack(page);
+  await top(page, 'knowledge-4-screen').waitFor();
   await goBack(page);
+  await top(page, 'knowledge-screen').waitFor();
   await tap(page, 'menu-tile-knowledge_04');
   await top(page, 'law-row-2').waitFor();
   assert.equal((await app.stats())[ACTION], asked);

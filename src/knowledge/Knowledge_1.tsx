@@ -64,6 +64,7 @@ export class Knowledge_1 extends React.Component<ScreenProps, State> {
     return (
       <FlagBandScreen
         testID="knowledge-video-screen"
+        scroll
         band={images['bg_law.png']}
         title={KNOWLEDGE_VIDEO_TITLE}
         titleKind="section"
