@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, top, until } from './steps';
+import { goBack, headerTitle, holds, openHomeMenu, openRoute, settled, tap, top, until } from './steps';
 
 const app = appUnderTest();
 const ACTION = 'select_info_by_category';
@@ -28,6 +28,12 @@ async function openKnowledge(): Promise<void> {
   await tap(app.page, 'home-national-button');
   await tap(app.page, 'menu-tile-main_02');
   await top(app.page, 'knowledge-screen').waitFor();
+}
+
+/** Back, once the step has ended: the screen beneath takes the arrow only then. */
+async function back(page: Page): Promise<void> {
+  await goBack(page);
+  await settled(page);
 }
 
 async function recovers(page: Page, mode: string, shown: string): Promise<void> {
@@ -60,7 +66,7 @@ test('the knowledge menu: seven tiles, the first green, the last row one tile', 
   // the manuals are still to come
   await tap(page, 'menu-tile-KnowledgeManualPdf');
   await top(page, 'not-ready').waitFor();
-  await goBack(page);
+  await back(page);
   await top(page, 'knowledge-screen').waitFor();
 });
 
@@ -73,6 +79,7 @@ test('the video page plays its video in the embedded player and shares the trimm
   await tap(page, 'menu-tile-knowledge_01');
   const player = top(page, 'video-player');
   await player.waitFor();
+  await settled(page);
   assert.equal(await headerTitle(page), 'ความรู้เบื้องต้นเกี่ยวกับการเลือกตั้ง');
   const box = await player.boundingBox();
   assert.equal(box!.width, WIDTH - 32);
@@ -99,7 +106,7 @@ test('the video page recovers from a failure; an address without an id keeps onl
   await app.control({ action: ACTION, mode: 'drop' });
   await tap(page, 'menu-tile-knowledge_01');
   await recovers(page, 'drop', 'video-player');
-  await goBack(page);
+  await back(page);
   await app.control({ action: ACTION, variant: 'noid' });
   await tap(page, 'menu-tile-knowledge_01');
   await top(page, 'knowledge-video-share').waitFor();
@@ -130,10 +137,10 @@ test('the process pictures: a tile per picture, each page its picture, full scre
     (await frame.getAttribute('src')) ?? '',
     /image\.php\?filename=knowledge%2Fprocess_3_vote\.png$/,
   );
-  await goBack(page);
+  await back(page);
   await tap(page, 'knowledge-image-expand');
   await top(page, 'web-page-frame').waitFor();
-  await goBack(page);
+  await back(page);
   await tap(page, 'knowledge-infographic-share');
   await until(async () => (await shares(page)).length === 1, 'the picture share');
   assert.equal((await shares(page))[0].name, 'process_3_vote.png');
@@ -146,7 +153,7 @@ test('six pictures give four tabs; a failed load recovers', async () => {
   await tap(page, 'menu-tile-knowledge_02');
   await top(page, 'tab-tile-3').waitFor();
   assert.equal(await page.locator('[data-testid="tab-tile-4"]').count(), 0);
-  await goBack(page);
+  await back(page);
   await app.control({ action: ACTION, mode: 'error_code', variant: null });
   await tap(page, 'menu-tile-knowledge_02');
   await recovers(page, 'error_code', 'knowledge-infographic-share');
@@ -200,16 +207,16 @@ test('the election laws: asked once by POST; a law opens its index and reader, a
   await top(page, 'law-pdf-screen').waitFor();
   await top(page, 'pdf-page-4').waitFor();
   await app.shot('knowledge-law-reader');
-  await goBack(page);
+  await back(page);
   await top(page, 'law-index-screen').waitFor();
-  await goBack(page);
+  await back(page);
   await top(page, 'knowledge-4-screen').waitFor();
   await tap(page, 'law-row-2');
   await top(page, 'pdf-viewer').waitFor();
   await top(page, 'pdf-page-1').waitFor();
-  await goBack(page);
+  await back(page);
   await top(page, 'knowledge-4-screen').waitFor();
-  await goBack(page);
+  await back(page);
   await top(page, 'knowledge-screen').waitFor();
   await tap(page, 'menu-tile-knowledge_04');
   await top(page, 'law-row-2').waitFor();
@@ -254,7 +261,7 @@ test('the questions: numbered rows, each opening its answer; a failure recovers'
     'the answer',
   );
   await app.shot('knowledge-faq-answer');
-  await goBack(page);
+  await back(page);
   await tap(page, 'faq-row-2');
   await until(
     async () => /ห้ามถ่ายภาพบัตร/.test(await top(page, 'faq-detail-answer').innerText()),
