@@ -12,6 +12,8 @@ import { Knowledge_1 } from '@/knowledge/Knowledge_1';
 import { Knowledge_2 } from '@/knowledge/Knowledge_2';
 import { Knowledge_3 } from '@/knowledge/Knowledge_3';
 import { Infographics } from '@/knowledge/Infographics';
+import { Knowledge, VIDEO_CHANNEL_URL, knowBeforeVoteUrl } from '@/knowledge/Knowledge';
+import * as links from '@/app/kit/openLink';
 import { knowledgeVideoShare, videoAddressOf } from '@/knowledge/knowledgeVideo';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';
@@ -182,4 +184,24 @@ describe('the infographic gallery', () => {
       expect(screen.getByTestId('tab-tile-1')).toBeTruthy();
     },
   );
+});
+
+describe('the knowledge menu', () => {
+  test('its tiles open their pages without parameters, and the two outside pages through openLink', async () => {
+    const open = jest.spyOn(links, 'openLink').mockImplementation(() => Promise.resolve());
+    const nav = fakeNavigation();
+    await renderAsync(<Knowledge {...screenProps(nav)} />);
+    for (const t of ['knowledge_01', 'knowledge_02', 'knowledge_03', 'knowledge_04', 'KnowledgeManualPdf'])
+      await fireEventAsync.press(screen.getByTestId(`menu-tile-${t}`));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Knowledge_1'],
+      ['Knowledge_2'],
+      ['Knowledge_3'],
+      ['Knowledge_4'],
+      ['KnowledgeManualPdf'],
+    ]);
+    await fireEventAsync.press(screen.getByTestId('menu-tile-knowledge_07'));
+    await fireEventAsync.press(screen.getByTestId('menu-tile-yt_channel'));
+    expect(open.mock.calls).toEqual([[knowBeforeVoteUrl()], [VIDEO_CHANNEL_URL]]);
+  });
 });
