@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { INFO_CATEGORIES, InfoCategoryApi, toInfoItem } from '@/app/data/infoCategory';
 import { globals } from '@/app/globals';
 import { getYouTubeVideoId } from '@/app/kit/youtube';
@@ -164,6 +164,22 @@ describe('the picture pages', () => {
     expect(await screen.findByTestId('absence-notice-form')).toBeTruthy();
     expect(absenceForm.get().formFileName).toBe('form.pdf');
   });
+});
+
+test('a failed picture load shows the failure view in both sub-tabs; "ลองใหม่" brings picture and form', async () => {
+  const entry = list([{ title: 'แจ้งเหตุ', filename: 'n.png', content: 'form.pdf' }]);
+  let n = 0;
+  installFetch({ select_info_by_category: () => (++n === 2 ? { fail: true } : entry) });
+  await inContainer(<Knowledge_3 {...screenProps(fakeNavigation())} />);
+  await screen.findByTestId('retry-error-view');
+  await fireEventAsync.press(screen.getByTestId('absence-notice-tab-1'));
+  // the form's own failure view (the picture's is now out of view)
+  await waitFor(() => expect(screen.getByText('เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย')).toBeTruthy());
+  expect(screen.queryByTestId('absence-notice-form')).toBeNull();
+  await fireEventAsync.press(screen.getByTestId('retry-button'));
+  expect(await screen.findByTestId('absence-notice-form')).toBeTruthy();
+  await fireEventAsync.press(screen.getByTestId('absence-notice-tab-0'));
+  expect(await screen.findByTestId('absence-notice-picture')).toBeTruthy();
 });
 
 describe('the infographic gallery', () => {
