@@ -269,3 +269,28 @@ test('the questions: numbered rows, each opening its answer; a failure recovers'
   );
   assert.equal(await headerTitle(page), 'คำถามที่พบบ่อย');
 });
+
+test('under every fault of the answers each knowledge screen shows its content, its empty view or its failure view', async () => {
+  const page = app.page;
+  const screens: [string, object | undefined, string, string[]][] = [
+    ['Knowledge_1', undefined, ACTION, ['knowledge-video-share']],
+    ['Knowledge_2', undefined, ACTION, ['knowledge-image-page', 'empty-view']],
+    ['Knowledge_4', undefined, ACTION, ['law-list']],
+    ['Infographics', { categoryId: 101 }, ACTION, ['infographics-page', 'empty-view']],
+    ['Faq', undefined, 'get_faq', ['faq-list']],
+  ];
+  for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'missing', 'not_json']) {
+    for (const [route, params, action, views] of screens) {
+      await app.control({ action, mode });
+      await openRoute(app, route, params);
+      const ids = [...views, 'retry-error-view'];
+      let seen = '';
+      await until(async () => {
+        for (const id of ids) if (await top(page, id).isVisible()) return Boolean((seen = id));
+        return false;
+      }, `${route} under ${mode}`);
+      assert.deepEqual(app.errors, [], `${route} under ${mode}: ${seen}`);
+      await app.control({ action, mode: null });
+    }
+  }
+});
