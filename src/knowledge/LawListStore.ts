@@ -2,6 +2,7 @@ import { InfoCategoryApi } from '@/app/data/infoCategory';
 import { latestOnly, type LoadCallback } from '@/app/data/load';
 import { readAs, record, text } from '@/app/data/schema';
 import type { LawSection } from '@/app/globals';
+import { isHttpAddress } from '@/app/data/webAddress';
 import { lawSections } from '@/knowledge/lawText';
 
 /** A law document of category 4: a section index, or a document of one PDF without sections. */
@@ -30,7 +31,8 @@ export function readLawDocument(raw: unknown): ServerLawDocument | null {
   const lawNumber = (raw as { lawNumber?: unknown }).lawNumber;
   return {
     ...(d.title !== undefined ? { title: d.title } : null),
-    ...(d.url ? { url: d.url } : null),
+    // The PDF view loads only http(s): another address is left out, and the file name serves.
+    ...(isHttpAddress(d.url) ? { url: d.url.trim() } : null),
     ...(typeof lawNumber === 'number' ? { lawNumber } : null),
     pageTitle: d.pageTitle ?? '',
     pageSubtitle: d.pageSubtitle ?? '',

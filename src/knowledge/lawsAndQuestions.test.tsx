@@ -24,6 +24,7 @@ const LAWS = [
   { pageTitle: 'พ.ร.บ.', pageSubtitle: 'เลือกตั้ง', pdfFileName: 'law.pdf', lawItemList: sections },
   { pageTitle: 'ระเบียบ', pageSubtitle: 'ล่วงหน้า', pdfFileName: 'reg.pdf', lawItemList: [] },
   { pageTitle: 'ประกาศ', pageSubtitle: 'ทาง url', pdfFileName: 'x.pdf', url: 'https://host/x.pdf' },
+  { pageTitle: 'ไฟล์', pageSubtitle: 'ในเครื่อง', pdfFileName: 'y.pdf', url: 'file:///etc/passwd' },
 ];
 const ok = (data_list: unknown) => ({ body: { error_code: 0, data_list } });
 
@@ -38,7 +39,7 @@ describe('the election-law list', () => {
   test('asks once by POST, then answers from the store; rows open the index or the PDF', async () => {
     const f = installFetch({ select_info_by_category: ok(LAWS) });
     await renderAsync(<Knowledge_4 {...screenProps(nav)} />);
-    await screen.findByTestId('law-row-2');
+    await screen.findByTestId('law-row-3');
     expect(f.calls[0]).toEqual({
       url: AppConfig.apiBasedUrl + 'select_info_by_category?category_id=4',
       init: { method: 'POST' },
@@ -55,9 +56,11 @@ describe('the election-law list', () => {
     ]);
     await fireEventAsync.press(screen.getByTestId('law-row-1'));
     await fireEventAsync.press(screen.getByTestId('law-row-2'));
+    await fireEventAsync.press(screen.getByTestId('law-row-3'));
     expect(nav.navigate.mock.calls.slice(1).map(([r, p]) => [r, p.pdfFileName, p.url])).toEqual([
       ['PdfViewer', 'reg.pdf', undefined],
       ['PdfViewer', 'x.pdf', 'https://host/x.pdf'],
+      ['PdfViewer', 'y.pdf', undefined],
     ]);
 
     await renderAsync(<Knowledge_4 {...screenProps(nav)} />);
