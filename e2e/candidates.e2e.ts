@@ -307,13 +307,13 @@ test('the first-use hint stays seen after a restart', async () => {
 
 test('a tile whose screen is still to come opens the placeholder, and back returns', async () => {
   const page = app.page;
-  // The national menu's knowledge tile: its screens are still to come.
+  // The national menu's others tile: its screens are still to come.
   await openCandidates(app);
   await goBack(page);
-  await tap(page, 'menu-tile-main_02');
+  await tap(page, 'menu-tile-main_06');
   await top(page, 'not-ready').waitFor();
   assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
   await app.shot('placeholder-screen');
   await goBack(page);
-  await top(page, 'menu-tile-main_02').waitFor();
+  await top(page, 'menu-tile-main_06').waitFor();
 });

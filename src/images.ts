@@ -62,6 +62,12 @@ const pictures = {
   'bg_law.png': require('../assets/images/bg_law.png'),
   'bg_etc.png': require('../assets/images/bg_etc.png'),
   'ic_knowledge_04.png': require('../assets/images/ic_knowledge_04.png'),
+  // knowledge menu and its pages
+  'bg_knowledge.png': require('../assets/images/bg_knowledge.png'),
+  'ic_knowledge_01.png': require('../assets/images/ic_knowledge_01.png'),
+  'ic_knowledge_02.png': require('../assets/images/ic_knowledge_02.png'),
+  'ic_knowledge_02a.png': require('../assets/images/ic_knowledge_02a.png'),
+  'ic_play_circle_outline.png': require('../assets/images/ic_play_circle_outline.png'),
 };
 
 export type ImageName = keyof typeof pictures;

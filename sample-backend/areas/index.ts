@@ -10,3 +10,5 @@ import './parties';
 import './local';
 // local candidates (after './local': its council answer replaces the local fixture's)
 import './localCandidates';
+// knowledge pages, laws, infographics, questions and answers
+import './knowledge';

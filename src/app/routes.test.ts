@@ -6,6 +6,6 @@ describe('the route table', () => {
   it('holds every planned route, the unbuilt ones as the placeholder', () => {
     for (const name of APP_ROUTES) expect(routes[name]).toBeDefined();
     expect(routes.Main).not.toBe(NotReady);
-    expect(routes.Knowledge).toBe(NotReady);
+    expect(routes.Etc).toBe(NotReady);
   });
 });

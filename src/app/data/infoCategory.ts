@@ -16,6 +16,14 @@ export const INFO_CATEGORIES = {
   preVoteOutside: { id: 6, method: 'GET' },
   preVoteAbroad: { id: 7, method: 'GET' },
   preVoteDisabled: { id: 8, method: 'GET' },
+  // knowledge pages, the election laws and the infographic galleries
+  knowledgeVideo: { id: 1, method: 'GET' },
+  knowledgeProcess: { id: 2, method: 'GET' },
+  absenceNotice: { id: 3, method: 'GET' },
+  electionLaws: { id: 4, method: 'POST' },
+  referendum: { id: 10, method: 'GET' },
+  infographics: { id: 101, method: 'GET' },
+  infographicsBkkPattaya: { id: 102, method: 'GET' },
 } as const satisfies Record<string, { id: number; method: 'GET' | 'POST' }>;
 
 export type InfoCategory = keyof typeof INFO_CATEGORIES;
@@ -33,21 +41,38 @@ export function toInfoItem(raw: unknown): InfoItem {
   return Object.fromEntries(FIELDS.map((f) => [f, text(r[f])])) as unknown as InfoItem;
 }
 
+/** Reads one entry of a category whose entries are other records (the law documents); null drops it. */
+export type EntryReader<T> = (raw: unknown) => T | null;
+
 export const InfoCategoryApi = {
   /** The entries of one of the categories above. */
   load(category: InfoCategory): Promise<ApiResult<InfoItem[]>> {
+    return InfoCategoryApi.loadAs(category, toInfoItem);
+  },
+
+  /** The entries of a category read as its own kind of record. */
+  loadAs<T>(category: InfoCategory, read: EntryReader<T>): Promise<ApiResult<T[]>> {
     const { id, method } = INFO_CATEGORIES[category] as { id: number; method: 'GET' | 'POST' };
-    return InfoCategoryApi.request(id, method);
+    return InfoCategoryApi.request(id, method, read);
   },
 
   /** `select_info_by_category`: a category's entries in the server's order (never sorted). */
-  async request(id: number, method: 'GET' | 'POST'): Promise<ApiResult<InfoItem[]>> {
+  async request<T = InfoItem>(
+    id: number,
+    method: 'GET' | 'POST',
+    read: EntryReader<T> = toInfoItem as unknown as EntryReader<T>,
+  ): Promise<ApiResult<T[]>> {
     const query = { category_id: id };
     const r =
       method === 'POST'
         ? await MainApi.post('select_info_by_category', query)
         : await MainApi.get('select_info_by_category', query);
     if (!r.ok) return r;
-    return { ok: true, body: asList(r.body.data_list).map(toInfoItem) };
+    const rows: T[] = [];
+    for (const raw of asList(r.body.data_list)) {
+      const row = read(raw);
+      if (row !== null) rows.push(row);
+    }
+    return { ok: true, body: rows };
   },
 };

@@ -82,4 +82,12 @@ export const colors = {
   // Local candidate lists
   /** The province over a council list's heading. */
   subtle: '#999999',
+  // Knowledge pages and questions
+  /** The notice page's other sub-tab: its label, its underline, the rule between the two. */
+  tabOff: '#939393',
+  tabOffLine: '#b7b7b7',
+  tabRule: '#969696',
+  /** The question rows and their pressed shade. */
+  questionRow: '#f1f1f1',
+  questionPressed: '#cccccc',
 } as const;

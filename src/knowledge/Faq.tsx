@@ -1,0 +1,99 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { MainApi } from '@/app/data/api';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { answer, listOf, record, text } from '@/app/data/schema';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { colors } from '@/app/kit/colors';
+import { NumberedTitleRow } from '@/knowledge/NumberedTitleRow';
+
+export const FAQ_TITLE = 'คำถามที่พบบ่อย';
+
+/** A question and its answer as HTML. */
+export interface FaqItem {
+  title?: string;
+  detail?: string;
+}
+
+const faqAnswer = answer({ data_list: listOf(record({ title: text, detail: text })) });
+
+interface State extends LoadState {
+  dataList: FaqItem[] | null;
+}
+
+export const faqHeader = () => getNavigationOptions(true, FAQ_TITLE, colors.white);
+
+/** The questions of the general election; a row opens its answer. */
+export class Faq extends React.Component<ScreenProps, State> {
+  static navigationOptions = faqHeader;
+  private alive = false;
+  state: State = { ...LOADING, dataList: null };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () => {
+    this.setState({ dataList: null });
+    return runLoad<State, { data_list: FaqItem[] }>(
+      this,
+      () => MainApi.get('get_faq', undefined, faqAnswer),
+      (body) => ({ dataList: body.data_list }),
+      () => this.alive,
+    );
+  };
+
+  onClick = (item: FaqItem) => {
+    replaceHeader('FaqDetail', faqHeader);
+    (globals.stackNavigation ?? this.props.navigation).navigate('FaqDetail', { data: item });
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const rows = dataList ?? [];
+    return (
+      <FlagBandScreen
+        testID="faq-screen"
+        title={FAQ_TITLE}
+        titleKind="section"
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <FlatList
+          style={styles.list}
+          data={rows}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => (
+            <NumberedTitleRow
+              faqData={item}
+              index={index}
+              isLastItem={index === rows.length - 1}
+              onClick={this.onClick}
+              testID={`faq-row-${index}`}
+            />
+          )}
+          testID="faq-list"
+        />
+      </FlagBandScreen>
+    );
+  }
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 6 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { colors } from '@/app/kit/colors';
+import { images } from '@/images';
+import { LawListStore, type ServerLawDocument } from '@/knowledge/LawListStore';
+
+export const LAWS_TITLE = 'กฎหมายเกี่ยวกับการเลือกตั้ง';
+
+interface State extends LoadState {
+  data: ServerLawDocument[];
+}
+
+/** The document a law row opens: its sections take the document's own PDF. */
+export function withDocumentPdf(doc: ServerLawDocument): ServerLawDocument {
+  for (const s of doc.lawItemList) s.pdfFileName = doc.pdfFileName;
+  return doc;
+}
+
+/** The laws and regulations of the general election; a law opens its section index, a plain PDF its viewer. */
+export class Knowledge_4 extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, LAWS_TITLE, colors.white);
+  private alive = false;
+  state: State = { ...LOADING, data: [] };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () => {
+    this.setState({ ...LOADING, data: [] });
+    return LawListStore.load((...r) => {
+      if (!this.alive) return;
+      if (r[0]) this.setState({ isLoading: false, isError: false, errorMessage: '', data: r[1] });
+      else this.setState({ isLoading: false, isError: true, errorMessage: r[1], data: [] });
+    });
+  };
+
+  open(doc: ServerLawDocument) {
+    globals.isLaw = true;
+    if (doc.lawItemList.length > 0) this.props.navigation.navigate('LawIndex', withDocumentPdf(doc));
+    else this.props.navigation.navigate('PdfViewer', doc);
+  }
+
+  render() {
+    const { isLoading, isError, errorMessage, data } = this.state;
+    return (
+      <FlagBandScreen
+        testID="knowledge-4-screen"
+        band={images['bg_law.png']}
+        title={LAWS_TITLE}
+        titleKind="section"
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <FlatList
+          data={data}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <DocumentListItem
+              number={index}
+              text={item.pageTitle + '\n' + item.pageSubtitle}
+              color={documentRowColor(index)}
+              itemType="pdf"
+              onItemClick={() => this.open(item)}
+              testID={`law-row-${index}`}
+            />
+          )}
+          testID="law-list"
+        />
+      </FlagBandScreen>
+    );
+  }
+}
