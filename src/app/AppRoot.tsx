@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaRoot } from '@/platform/safeArea';
 import { IS_WEB } from '@/platform/os';
+import { commitNow } from '@/platform/commitNow';
 import { configureApp, isConfigured } from '@/app/AppConfig';
 import { disableFontScaling } from '@/app/kit/Text';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
@@ -58,11 +59,15 @@ export class AppRoot extends React.Component<object, State> {
       .then((m) => {
         if (!this.alive) return;
         // Not while a finger is down on the shell's screen: its release would land on the stack's.
+        // Drawn at once: a press that began between this check and a later drawing would end on
+        // the stack's button, and the browser makes no click of a press split over two buttons.
         shell.whenReleased(() => {
           if (!this.alive) return;
           const { replacement, steps } = shell.end();
           const lateSteps = shell.takeLateSteps;
-          this.setState({ stack: { module: m, props: { start: replacement, steps, lateSteps } } });
+          commitNow(() =>
+            this.setState({ stack: { module: m, props: { start: replacement, steps, lateSteps } } }),
+          );
         });
       })
       .catch((e) => console.warn('The screens failed to load:', String(e)));
