@@ -1,19 +1,17 @@
 // Writes the stand-in backend's law documents and local-election files: multi-section law PDFs whose
 // sections begin on known pages, the sub-district manuals, and the voting-calendar picture.
 // Run by hand after changing them: node scripts/make-law-files.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
+import { pdfText, writePdf } from './pdf.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const infoDir = join(root, 'sample-backend/files/info');
 const imagesDir = join(root, 'sample-backend/files/images');
 mkdirSync(infoDir, { recursive: true });
 mkdirSync(imagesDir, { recursive: true });
-
-const pdfText = (s) => s.replace(/[\\()]/g, (c) => '\\' + c);
 
 /** One page: the document's name on a band, the chapter that runs on it, the page number in large figures. */
 function pageContent(title, chapter, n, count, accent) {
@@ -34,37 +32,13 @@ function pageContent(title, chapter, n, count, accent) {
 
 /** `chapters`: [name, first page] in page order; each page shows the chapter it belongs to. */
 function makePdf(title, count, accent, chapters) {
-  const objects = [];
-  const add = (body) => objects.push(body) && objects.length;
-  const catalog = add(null);
-  const pages = add(null);
-  const f1 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  const f2 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
-  const kids = [];
-  for (let n = 1; n <= count; n++) {
-    const chapter = [...chapters].reverse().find(([, first]) => first <= n)?.[0] ?? '';
-    const stream = pageContent(title, chapter, n, count, accent);
-    const contents = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
-    kids.push(
-      add(
-        `<< /Type /Page /Parent ${pages} 0 R /MediaBox [0 0 595 842] ` +
-          `/Resources << /Font << /F1 ${f1} 0 R /F2 ${f2} 0 R >> >> /Contents ${contents} 0 R >>`,
-      ),
-    );
-  }
-  objects[catalog - 1] = `<< /Type /Catalog /Pages ${pages} 0 R >>`;
-  objects[pages - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${count} >>`;
-  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return writePdf(
+    Array.from({ length: count }, (_, i) => {
+      const n = i + 1;
+      const chapter = [...chapters].reverse().find(([, first]) => first <= n)?.[0] ?? '';
+      return pageContent(title, chapter, n, count, accent);
+    }),
+  );
 }
 
 // The first pages match the law fixture (sample-backend/data/main/law_documents.json).

@@ -1,12 +1,12 @@
 // Writes the stand-in backend's sample documents and pictures (sample-backend/files/info/) and the
 // video band picture (assets/images/bg_vote.jpg). Run by hand after changing them:
 //   node scripts/make-sample-files.mjs [name-filter]
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 import { jpegArt } from './art/viewers.mjs';
+import { pdfText, writePdf } from './pdf.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filter = process.argv[2] ?? '';
@@ -14,8 +14,6 @@ const infoDir = join(root, 'sample-backend/files/info');
 mkdirSync(infoDir, { recursive: true });
 
 // ---- PDFs: a small writer of our own (standard fonts, text and rectangles only) ----
-
-const pdfText = (s) => s.replace(/[\\()]/g, (c) => '\\' + c);
 
 function pageContent(title, n, count, accent) {
   const lines = [
@@ -42,36 +40,7 @@ function pageContent(title, n, count, accent) {
 }
 
 function makePdf(title, count, accent) {
-  const objects = [];
-  const add = (body) => objects.push(body) && objects.length;
-  const catalog = add(null);
-  const pages = add(null);
-  const f1 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  const f2 = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>');
-  const kids = [];
-  for (let n = 1; n <= count; n++) {
-    const stream = pageContent(title, n, count, accent);
-    const contents = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
-    kids.push(
-      add(
-        `<< /Type /Page /Parent ${pages} 0 R /MediaBox [0 0 595 842] ` +
-          `/Resources << /Font << /F1 ${f1} 0 R /F2 ${f2} 0 R >> >> /Contents ${contents} 0 R >>`,
-      ),
-    );
-  }
-  objects[catalog - 1] = `<< /Type /Catalog /Pages ${pages} 0 R >>`;
-  objects[pages - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${count} >>`;
-  let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return writePdf(Array.from({ length: count }, (_, i) => pageContent(title, i + 1, count, accent)));
 }
 
 const pdfs = {
