@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { showHintOnce } from '@/app/kit/firstUseHint';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { colors } from '@/app/kit/colors';
-import { DefaultPreference } from '@/platform/preferences';
-import { showAlert } from '@/platform/alert';
 import {
   BLOCK_COLOUR,
   BLOCK_TOP,
@@ -60,14 +59,9 @@ export class CandidateDetails extends React.Component<ScreenProps<Params>, State
     PartyStore.load(ready).catch(ready);
   };
 
-  showHint = async () => {
+  showHint = () => {
     const kind = globals.candidateType;
-    const key = hintKey(kind);
-    const seen = await DefaultPreference.get(key);
-    if (seen !== null && seen !== '0') return;
-    if (!this.alive) return;
-    showAlert(HINT_TITLE, hintMessage(kind));
-    DefaultPreference.set(key, '1').catch(() => undefined);
+    return showHintOnce(hintKey(kind), HINT_TITLE, hintMessage(kind), () => this.alive);
   };
 
   render() {

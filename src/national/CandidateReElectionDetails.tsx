@@ -1,11 +1,10 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { showHintOnce } from '@/app/kit/firstUseHint';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { colors } from '@/app/kit/colors';
-import { DefaultPreference } from '@/platform/preferences';
-import { showAlert } from '@/platform/alert';
 import { BLOCK_COLOUR, BLOCK_TOP, DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
 import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
 import { PartyStore } from '@/national/PartyStore';
@@ -69,12 +68,7 @@ export class CandidateReElectionDetails extends React.Component<ScreenProps<Para
   };
 
   /** One key for every opener: the hint shows on the first of these details screens only. */
-  showHint = async () => {
-    const seen = await DefaultPreference.get(RE_ELECTION_HINT_KEY);
-    if ((seen !== null && seen !== '0') || !this.alive) return;
-    showAlert(HINT_TITLE, RE_ELECTION_HINT_MESSAGE);
-    DefaultPreference.set(RE_ELECTION_HINT_KEY, '1').catch(() => undefined);
-  };
+  showHint = () => showHintOnce(RE_ELECTION_HINT_KEY, HINT_TITLE, RE_ELECTION_HINT_MESSAGE, () => this.alive);
 
   render() {
     const raw = param(this.props, 'candidateList', null);

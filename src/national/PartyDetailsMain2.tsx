@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { showHintOnce } from '@/app/kit/firstUseHint';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
@@ -16,8 +17,6 @@ import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
 import { PARTY_WORD, partyLogoUrl } from '@/app/data/party';
 import { CachedImage } from '@/platform/CachedImage';
-import { showAlert } from '@/platform/alert';
-import { DefaultPreference } from '@/platform/preferences';
 import { images } from '@/images';
 import { HINT_TITLE } from '@/national/candidateListRules';
 import { FittedDetailList } from '@/national/CandidateDetailsPage';
@@ -211,12 +210,7 @@ export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
     this.alive = false;
   }
 
-  showHint = async () => {
-    const seen = await DefaultPreference.get(HINT_KEY_PARTY_LOGO);
-    if ((seen !== null && seen !== '0') || !this.alive) return;
-    showAlert(HINT_TITLE, PARTY_LOGO_HINT);
-    await DefaultPreference.set(HINT_KEY_PARTY_LOGO, '1');
-  };
+  showHint = () => showHintOnce(HINT_KEY_PARTY_LOGO, HINT_TITLE, PARTY_LOGO_HINT, () => this.alive);
 
   render() {
     globals.partyDataList = this.list;

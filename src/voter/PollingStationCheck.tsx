@@ -1,4 +1,5 @@
 import React from 'react';
+import { showHintOnce } from '@/app/kit/firstUseHint';
 import {
   ActivityIndicator,
   Animated,
@@ -28,7 +29,6 @@ import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/files';
 import { IS_ANDROID } from '@/platform/os';
-import { DefaultPreference } from '@/platform/preferences';
 import { resultTexts } from '@/voter/pollingStationTexts';
 import { loadProvinces, openZoneCandidates } from '@/voter/zoneCandidates';
 
@@ -100,11 +100,8 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
     this.lift.stop();
   }
 
-  private async showHint() {
-    const seen = await DefaultPreference.get(HINT_KEY);
-    if (seen !== null && seen !== '0') return;
-    showAlert('แนะนำการใช้งาน', HINT);
-    await DefaultPreference.set(HINT_KEY, '1');
+  private showHint() {
+    return showHintOnce(HINT_KEY, 'แนะนำการใช้งาน', HINT);
   }
 
   onClickButton = () => {
