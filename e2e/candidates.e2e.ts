@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, openCandidates, settled, tap, tid, top, until } from './steps';
+import { goBack, openCandidates, openRoute, settled, tap, tid, top, until } from './steps';
 import { national, zoneKey } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -305,15 +305,13 @@ test('the first-use hint stays seen after a restart', async () => {
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
 });
 
-test('a tile whose screen is still to come opens the placeholder, and back returns', async () => {
+test('the placeholder for a screen still to come says so, and back returns', async () => {
   const page = app.page;
-  // The national menu's others tile: its screens are still to come.
-  await openCandidates(app);
-  await goBack(page);
-  await tap(page, 'menu-tile-main_06');
+  // Test builds register it under a name of its own: every planned route has its screen now.
+  await openRoute(app, 'KitNotReady');
   await top(page, 'not-ready').waitFor();
   assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
   await app.shot('placeholder-screen');
   await goBack(page);
-  await top(page, 'menu-tile-main_06').waitFor();
+  await top(page, 'countdown-screen').waitFor();
 });

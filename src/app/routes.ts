@@ -23,8 +23,13 @@ const built: RouteTable = {
   ...localCandidateRoutes,
 };
 
-/** Every route of the root stack: a route whose screen is still to come opens the placeholder. */
-export const routes: RouteTable = {
-  ...Object.fromEntries(APP_ROUTES.filter((name) => !built[name]).map((name) => [name, NotReady])),
-  ...built,
-};
+/** The planned routes with the placeholder wherever a screen is still to come, and the built ones. */
+export function withPlaceholders(planned: readonly RouteName[], table: RouteTable): RouteTable {
+  return {
+    ...Object.fromEntries(planned.filter((name) => !table[name]).map((name) => [name, NotReady])),
+    ...table,
+  };
+}
+
+/** Every route of the root stack. */
+export const routes: RouteTable = withPlaceholders(APP_ROUTES, built);
