@@ -12,6 +12,8 @@ const ROOT = join(__dirname, '..');
 // The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
 const APP_DIR = join(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const BARE_DIR = join(ROOT, 'dist-bare');
+// The application's own export (no test hooks) for the first script's size.
+const SIZE_DIR = join(ROOT, process.env.BENCH_SIZE_DIR ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 interface Result {
@@ -127,7 +129,7 @@ async function main() {
   try {
     await step('start to countdown', () => startUp(browser, app, bare));
     await step('first script, gzip', async () => {
-      const own = initialScriptBytes(APP_DIR);
+      const own = initialScriptBytes(SIZE_DIR);
       const yardstick = initialScriptBytes(BARE_DIR);
       const ratio = own / yardstick;
       record(

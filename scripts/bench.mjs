@@ -3,10 +3,12 @@
 import { existsSync } from 'node:fs';
 import { ensureBrowserDeps } from './browser-deps.mjs';
 import { run, EXPO_ENV } from './run.mjs';
-import { ensureExport, TEST_EXPORT_DIR } from './webExport.mjs';
+import { APP_EXPORT_DIR, ensureExport, TEST_EXPORT_DIR } from './webExport.mjs';
 
 ensureBrowserDeps();
 if ((await ensureExport(TEST_EXPORT_DIR, true)) !== 0) process.exit(1);
+// The first script's size is the application's own, without the test build's hooks.
+if ((await ensureExport(APP_EXPORT_DIR, false)) !== 0) process.exit(1);
 if (!existsSync('dist-bare/index.html')) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-bare'], {
     cwd: 'bench/bare',
@@ -15,5 +17,5 @@ if (!existsSync('dist-bare/index.html')) {
   if (code !== 0) process.exit(code);
 }
 process.exit(
-  await run('node', ['--import', 'tsx', 'bench/bench.ts'], { env: { E2E_WEB_DIR: TEST_EXPORT_DIR } }),
+  await run('node', ['--import', 'tsx', 'bench/bench.ts'], { env: { E2E_WEB_DIR: TEST_EXPORT_DIR, BENCH_SIZE_DIR: APP_EXPORT_DIR } }),
 );

@@ -1,15 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import { firstPictures } from '@/firstImages';
 
 // The pictures shipped with the application, by the names the screens and the server menus use.
 const pictures = {
-  'logo_velmar.png': require('../assets/images/logo_velmar.png'),
+  ...firstPictures,
   // countdown, home menu, national-election menu, notifications
-  'bg_main.png': require('../assets/images/bg_main.png'),
-  'logo.png': require('../assets/images/logo.png'),
-  'bg_day.png': require('../assets/images/bg_day.png'),
-  'bg_hour.png': require('../assets/images/bg_hour.png'),
-  'bg_minute.png': require('../assets/images/bg_minute.png'),
-  'bg_second.png': require('../assets/images/bg_second.png'),
   'bell.png': require('../assets/images/bell.png'),
   'ic_arrow.png': require('../assets/images/ic_arrow.png'),
   'bg_thai_flag.png': require('../assets/images/bg_thai_flag.png'),

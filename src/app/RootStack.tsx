@@ -17,6 +17,7 @@ import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { OS } from '@/platform/os';
+import { StackSafeArea } from '@/platform/stackSafeArea';
 import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
 import { PartyStore } from '@/national/PartyStore';
@@ -142,25 +143,27 @@ function takeSteps(steps: StartStep[]): void {
 export function RootStack({ start = null, steps = [], lateSteps }: Props): React.ReactElement {
   const first = start && isRegisteredRoute(start.name) ? start : null;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      documentTitle={{ formatter: () => 'Ballotra' }}
-      // Every step is a tap that opens a screen: taps before and during the drawing open one.
-      onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
-    >
-      <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
-        {table.map(([name, Screen]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            // eslint-disable-next-line @typescript-eslint/no-explicit-any
-            component={wrapperFor(name, Screen) as any}
-            // eslint-disable-next-line @typescript-eslint/no-explicit-any
-            options={optionsFor(name, Screen) as any}
-            initialParams={first?.name === name ? (first.params as object) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <StackSafeArea>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ formatter: () => 'Ballotra' }}
+        // Every step is a tap that opens a screen: taps before and during the drawing open one.
+        onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
+      >
+        <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
+          {table.map(([name, Screen]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              // eslint-disable-next-line @typescript-eslint/no-explicit-any
+              component={wrapperFor(name, Screen) as any}
+              // eslint-disable-next-line @typescript-eslint/no-explicit-any
+              options={optionsFor(name, Screen) as any}
+              initialParams={first?.name === name ? (first.params as object) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StackSafeArea>
   );
 }

@@ -235,15 +235,7 @@ export function navigateByName(handle: StackHandle, name: unknown, params?: obje
  * Header replacements: a screen replaces the header options of the route it is about to open, without
  * importing that screen. A replacement stays in force, for every screen of that route, until the next.
  */
-const headerReplacements = new Map<string, NavigationOptionsBuilder>();
-
-export function replaceHeader(route: RouteName, builder: NavigationOptionsBuilder): void {
-  headerReplacements.set(route, builder);
-}
-
-export function replacedHeader(route: string): NavigationOptionsBuilder | undefined {
-  return headerReplacements.get(route);
-}
+export { replaceHeader, replacedHeader } from '@/app/headerRegistry';
 
 /** The root stack's container, set while it is drawn; read by code outside the screens. */
 export const navigationRef: { current: NavigationContainerRef<RootParamList> | null } = { current: null };

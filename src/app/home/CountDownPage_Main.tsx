@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replaceHeader, type ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader } from '@/app/headerRegistry';
 import { getNavigationOptions } from '@/app/header';
 import { CountdownView } from '@/app/home/CountdownView';
 import { colors } from '@/app/kit/colors';

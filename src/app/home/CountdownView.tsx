@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/Picture';
+import { PressTarget } from '@/platform/PressTarget';
 import { ScrollBox } from '@/platform/ScrollBox';
 import { asObject } from '@/app/data/api';
 import { LOADED, LOADING, LoadState } from '@/app/data/load';
@@ -11,7 +13,7 @@ import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { displayDateString, getDisplayDateText } from '@/app/kit/displayDate';
-import { images, type ImageName } from '@/images';
+import { firstPictures, type FirstImageName } from '@/firstImages';
 import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import {
   DEFAULT_NAME_SIZE,
@@ -165,7 +167,7 @@ export class CountdownView extends React.Component<Props, State> {
     return (
       <ScrollBox style={styles.content} contentContainerStyle={styles.scrolled} testID="countdown-scroll">
         <View style={styles.top}>
-          <Image source={images['logo.png']} style={styles.logo} resizeMode="contain" />
+          <Picture source={firstPictures['logo.png']} style={styles.logo} resizeMode="contain" />
           <Text style={styles.thaiName}>สำนักงานVelmar</Text>
           <Text style={styles.englishName}>VELMAR</Text>
         </View>
@@ -189,14 +191,14 @@ export class CountdownView extends React.Component<Props, State> {
           <Text style={styles.time} testID="countdown-time">
             {s.electionTimeDisplay ?? ''}
           </Text>
-          <Pressable
-            style={({ pressed }) => [styles.next, pressed && { opacity: 0.85 }]}
+          <PressTarget
+            style={styles.next}
+            pressedStyle={styles.nextPressed}
             onPress={() => this.props.onNextPage()}
             testID="next-page-button"
-            role="button"
           >
             <Text style={styles.nextText}>หน้าถัดไป</Text>
-          </Pressable>
+          </PressTarget>
         </View>
       </ScrollBox>
     );
@@ -205,7 +207,7 @@ export class CountdownView extends React.Component<Props, State> {
   render() {
     const { isLoading, isError, errorMessage } = this.state;
     return (
-      <StretchedBackground source={images['bg_main.png']} style={styles.root} testID="countdown-view">
+      <StretchedBackground source={firstPictures['bg_main.png']} style={styles.root} testID="countdown-view">
         {isLoading ? (
           <LoadingView dark />
         ) : isError ? (
@@ -220,7 +222,7 @@ export class CountdownView extends React.Component<Props, State> {
 
 export type CountdownCellType = 'day' | 'hour' | 'minute' | 'second';
 
-const CELL_PICTURES: Record<CountdownCellType, ImageName> = {
+const CELL_PICTURES: Record<CountdownCellType, FirstImageName> = {
   day: 'bg_day.png',
   hour: 'bg_hour.png',
   minute: 'bg_minute.png',
@@ -238,11 +240,11 @@ export function CountdownCell({
 }): React.ReactElement {
   return (
     <View style={styles.cell}>
-      <ImageBackground source={images[CELL_PICTURES[type]]} style={styles.cellBox} resizeMode="stretch">
+      <Picture source={firstPictures[CELL_PICTURES[type]]} style={styles.cellBox} resizeMode="stretch">
         <Text style={styles.cellValue} testID={`countdown-value-${type}`}>
           {String(value)}
         </Text>
-      </ImageBackground>
+      </Picture>
       <Text style={styles.cellLabel}>{label}</Text>
     </View>
   );
@@ -271,6 +273,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
     borderRadius: 4,
   },
+  nextPressed: { opacity: 0.85 },
   nextText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.white },
   cell: { alignItems: 'center', marginHorizontal: 3 },
   cellBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },

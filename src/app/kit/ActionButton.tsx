@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { PressTarget } from '@/platform/PressTarget';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 
@@ -24,14 +25,13 @@ export function ActionButton({
   style,
 }: Props): React.ReactElement {
   return (
-    <Pressable
+    <PressTarget
       style={[styles.button, { width, backgroundColor: color }, style]}
       onPress={onPress}
       testID={testID}
-      role="button"
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

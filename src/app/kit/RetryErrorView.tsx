@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/Picture';
 import { ActionButton } from '@/app/kit/ActionButton';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
-import { images } from '@/images';
+import { firstPictures } from '@/firstImages';
 
 interface Props {
   message: string;
@@ -21,7 +22,7 @@ export function RetryErrorView({
 }: Props): React.ReactElement {
   return (
     <View style={styles.box} testID="retry-error-view">
-      <Image source={images['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
+      <Picture source={firstPictures['logo_velmar.png']} style={styles.logo} resizeMode="contain" />
       <Text
         style={[styles.message, { marginTop: compact ? 8 : 16 }, dark && { color: colors.lightGrey }]}
         testID="error-message"

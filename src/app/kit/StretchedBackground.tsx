@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Picture } from '@/platform/Picture';
 
 interface Props {
   source: ImageSourcePropType | undefined;
@@ -11,16 +12,8 @@ interface Props {
 /** A picture stretched over the whole box (the web otherwise draws it at its own size). */
 export function StretchedBackground({ source, style, testID, children }: Props): React.ReactElement {
   return (
-    <ImageBackground
-      source={source}
-      resizeMode="stretch"
-      style={style}
-      imageStyle={styles.image}
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <Picture source={source} resizeMode="stretch" style={style} testID={testID}>
+      {children ?? null}
+    </Picture>
   );
 }
-
-const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });
