@@ -226,3 +226,27 @@ test('the others menu: server ids equal to the built-in ones once raised do not 
   const opened = await opensPage(() => tap(page, 'menu-tile-link_0'));
   assert.equal(opened.href, 'https://www.velmar.example.org/senate/zero');
 });
+
+test('spoiled answers: every page shows its content or its failure view, never a page error', async () => {
+  const page = app.page;
+  await standInVideoSite();
+  const cases = [
+    ['SenatorKnowledge', 'get_senator_1', 'senator-knowledge-list'],
+    ['SenatorProcess', 'get_senator_2', 'senator-info-content'],
+    ['SenatorOccupation', 'get_senator_3', 'senator-info-content'],
+    ['SenatorFaq', 'get_senator_4', 'senator-faq-list'],
+    ['SenatorEtc', 'get_senator_5', 'menu-tile-hotline'],
+  ] as const;
+  for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'html_error']) {
+    for (const [route, action, content] of cases) {
+      await app.resetBackend();
+      await app.control({ action: `form:${action}`, mode });
+      await openRoute(app, route);
+      await until(
+        async () =>
+          (await top(page, content).isVisible()) || (await top(page, 'retry-error-view').isVisible()),
+        `${route} under ${mode}`,
+      );
+    }
+  }
+});
