@@ -10,7 +10,7 @@ import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { callHotline, openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
-import { senatorLinksAnswer } from '@/senate/info/senatorInfo';
+import { senatorLinksAnswer, type SenatorServerLink } from '@/senate/info/senatorInfo';
 import { buildEtcTiles, etcTileGlyph, type EtcTile } from '@/senate/info/senatorEtcTiles';
 
 interface State extends LoadState {
@@ -49,7 +49,7 @@ export class SenatorEtc extends React.Component<ScreenProps, State> {
 
   // The built-in tiles come with the server's links: while loading and after a failure, no tile.
   reloadData = () =>
-    runLoad<State, { data_list: Parameters<typeof buildEtcTiles>[0] }>(
+    runLoad<State, { data_list: SenatorServerLink[] }>(
       this,
       () => FormApi.get('get_senator_5', undefined, senatorLinksAnswer),
       (body) => ({ dataList: buildEtcTiles(body.data_list, settings.hotline) }),
