@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// senator information pages, news and others
+import './senatorInfo';

@@ -8,6 +8,8 @@ import { localRoutes } from '@/local/routes';
 import { knowledgeRoutes } from '@/knowledge/routes';
 // local candidates
 import { localCandidateRoutes } from '@/local_candidates/routes';
+// senator information pages, news and others
+import { senatorInfoRoutes } from '@/senate/info/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -21,6 +23,8 @@ const built: RouteTable = {
   ...knowledgeRoutes,
   // local candidates
   ...localCandidateRoutes,
+  // senator information pages, news and others
+  ...senatorInfoRoutes,
 };
 
 /** The planned routes with the placeholder wherever a screen is still to come, and the built ones. */
