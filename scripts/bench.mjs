@@ -17,5 +17,7 @@ if (!existsSync('dist-bare/index.html')) {
   if (code !== 0) process.exit(code);
 }
 process.exit(
-  await run('node', ['--import', 'tsx', 'bench/bench.ts'], { env: { E2E_WEB_DIR: TEST_EXPORT_DIR, BENCH_SIZE_DIR: APP_EXPORT_DIR } }),
+  await run('node', ['--import', 'tsx', 'bench/bench.ts'], {
+    env: { E2E_WEB_DIR: TEST_EXPORT_DIR, BENCH_SIZE_DIR: APP_EXPORT_DIR },
+  }),
 );
