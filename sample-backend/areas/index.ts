@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// laws-and-news hub, PR news, manuals, referendum media
+import './news';
