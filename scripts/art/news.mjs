@@ -38,14 +38,14 @@ const launcher = (ground, body) => ({
   svg: `<rect width="200" height="200" rx="44" fill="${ground}"/>${body}`,
 });
 
-// A black store badge: a symbol and two lines of text.
-const badge = (symbol, small, big) => ({
-  w: 480,
-  h: small === 'GET IT ON' ? 141 : 142,
-  svg: `<rect x="2" y="2" width="476" height="${small === 'GET IT ON' ? 137 : 138}" rx="20" fill="#000" stroke="#a6a6a6" stroke-width="3"/>
+// A black store badge, 512 wide: a symbol and two lines of text.
+const badge = (h, symbol, small, big) => ({
+  w: 512,
+  h,
+  svg: `<rect x="2" y="2" width="508" height="${h - 4}" rx="20" fill="#000" stroke="#a6a6a6" stroke-width="3"/>
     ${symbol}
-    <text x="150" y="58" font-family="sans-serif" font-size="26" fill="${W}">${small}</text>
-    <text x="148" y="108" font-family="sans-serif" font-weight="bold" font-size="50" fill="${W}">${big}</text>`,
+    <text x="150" y="${h * 0.4}" font-family="sans-serif" font-size="26" fill="${W}">${small}</text>
+    <text x="148" y="${h * 0.76}" font-family="sans-serif" font-weight="bold" font-size="46" fill="${W}">${big}</text>`,
 });
 
 export default {
@@ -74,14 +74,16 @@ export default {
      <rect x="98" y="140" width="4" height="28" fill="${GREEN}"/>`,
   ),
   'google-play.png': badge(
-    `<path d="M52 30 L112 70 L52 110 Z" fill="#34a853"/>
-     <path d="M52 30 L92 70 L52 110 Z" fill="#4285f4"/>
-     <path d="M52 30 L112 70 L92 70 Z" fill="#fbbc04"/>
-     <path d="M52 110 L112 70 L92 70 Z" fill="#ea4335"/>`,
+    150,
+    `<path d="M52 35 L112 75 L52 115 Z" fill="#34a853"/>
+     <path d="M52 35 L92 75 L52 115 Z" fill="#4285f4"/>
+     <path d="M52 35 L112 75 L92 75 Z" fill="#fbbc04"/>
+     <path d="M52 115 L112 75 L92 75 Z" fill="#ea4335"/>`,
     'GET IT ON',
     'Google Play',
   ),
   'appstore.png': badge(
+    151,
     `<circle cx="82" cy="80" r="34" fill="${W}"/>
      <ellipse cx="96" cy="34" rx="8" ry="14" fill="${W}" transform="rotate(35 96 34)"/>
      <circle cx="116" cy="70" r="14" fill="#000"/>`,
