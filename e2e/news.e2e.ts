@@ -274,3 +274,35 @@ test('the Tarsio page alone opens the store page from its badge', async () => {
   const store = await opensPage(() => tap(page, 'other-app-download'));
   assert.equal(store.searchParams.get('id'), 'org.velmar.tarsio');
 });
+
+test('under every fault of the answers each screen shows its content or its failure view', async () => {
+  const page = app.page;
+  const screens: [string, string, string][] = [
+    ['News', 'get_news', 'menu-tile-news_0'],
+    ['NewsLawList', CATEGORY, 'pdf-list'],
+    ['KnowledgeManualPdf', CATEGORY, 'pdf-list'],
+    ['ReferendumLawPdf', CATEGORY, 'pdf-list'],
+    ['ReferendumPrPdf', 'get_referendum_media', 'pdf-list'],
+    ['NewsPrNewsList', CATEGORY, 'pr-news-list'],
+    ['Etc', 'get_web_link', 'menu-tile-etc_0'],
+  ];
+  for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'missing', 'html_error']) {
+    for (const [route, action, view] of screens) {
+      await app.control({ action, mode });
+      await openRoute(app, route);
+      let seen = '';
+      await until(async () => {
+        for (const id of [view, 'retry-error-view'])
+          if (await top(page, id).isVisible()) return Boolean((seen = id));
+        return false;
+      }, `${route} under ${mode}`);
+      assert.deepEqual(app.errors, [], `${route} under ${mode}: ${seen}`);
+      await app.control({ action, mode: null });
+    }
+  }
+  // an item handed over with fields of the wrong types
+  await openRoute(app, 'NewsPrNewsDetail', { data: { title: { a: 1 }, content: 5, url2: ['x'] } });
+  await top(page, 'pr-news-detail-body').waitFor();
+  assert.equal(await page.locator('[data-testid="pr-news-video-player"]:visible').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
