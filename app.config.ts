@@ -19,6 +19,12 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   velmarWebHost: 'BALLOTRA_VELMAR_WEB_HOST',
   youtubeShortHost: 'BALLOTRA_YOUTUBE_SHORT_HOST',
   youtubeEmbedBase: 'BALLOTRA_YOUTUBE_EMBED_BASE',
+  // laws and news, other apps
+  surveyFormUrl: 'BALLOTRA_SURVEY_FORM_URL',
+  tarsioAppStoreId: 'BALLOTRA_TARSIO_APP_STORE_ID',
+  tarsioPlayStoreId: 'BALLOTRA_TARSIO_PLAY_STORE_ID',
+  mentoraAppStoreId: 'BALLOTRA_MENTORA_APP_STORE_ID',
+  mentoraPlayStoreId: 'BALLOTRA_MENTORA_PLAY_STORE_ID',
 };
 
 const settings: Record<string, string> = { ...devSettings };

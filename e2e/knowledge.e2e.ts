@@ -63,9 +63,10 @@ test('the knowledge menu: seven tiles, the first green, the last row one tile', 
     assert.equal(await bg(page, `menu-tile-${t}`), 'rgb(5, 72, 193)');
   assert.equal(await top(page, 'menu-tile-yt_channel').innerText(), 'Youtube\nVelmar Thailand\n(สาระน่ารู้)');
   await app.shot('knowledge-menu');
-  // the manuals are still to come
   await tap(page, 'menu-tile-KnowledgeManualPdf');
-  await top(page, 'not-ready').waitFor();
+  await top(page, 'pdf-row-1').waitFor();
+  assert.equal(await headerTitle(page), 'คู่มือ');
+  await app.shot('knowledge-manuals');
   await back(page);
   await top(page, 'knowledge-screen').waitFor();
 });

@@ -20,8 +20,12 @@ for (const [name, { w, h, svg }] of Object.entries(art)) {
     `<html><body style="margin:0;background:transparent">` +
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
   );
-  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
-  writeFileSync(join(root, 'assets/images', name), png);
+  const clip = { x: 0, y: 0, width: w, height: h };
+  // A ".jpg" picture is drawn as JPEG (no transparency), every other one as PNG.
+  const shot = name.endsWith('.jpg')
+    ? await page.screenshot({ type: 'jpeg', quality: 85, clip })
+    : await page.screenshot({ omitBackground: true, clip });
+  writeFileSync(join(root, 'assets/images', name), shot);
   console.log('drew', name);
 }
 await browser.close();

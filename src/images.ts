@@ -63,6 +63,13 @@ const pictures = {
   'ic_knowledge_02.png': require('../assets/images/ic_knowledge_02.png'),
   'ic_knowledge_02a.png': require('../assets/images/ic_knowledge_02a.png'),
   'ic_play_circle_outline.png': require('../assets/images/ic_play_circle_outline.png'),
+  // laws-and-news hub and other-app pages
+  'bg_news2.jpg': require('../assets/images/bg_news2.jpg'),
+  'ic_news_law.png': require('../assets/images/ic_news_law.png'),
+  'ic_tarsio.png': require('../assets/images/ic_tarsio.png'),
+  'ic_mentora.png': require('../assets/images/ic_mentora.png'),
+  'google-play.png': require('../assets/images/google-play.png'),
+  'appstore.png': require('../assets/images/appstore.png'),
 };
 
 export type ImageName = keyof typeof pictures;

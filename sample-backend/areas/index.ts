@@ -14,3 +14,5 @@ import './localCandidates';
 import './knowledge';
 // senator information pages, news and others
 import './senatorInfo';
+// laws-and-news hub, PR news, manuals, referendum media
+import './news';

@@ -32,6 +32,14 @@ export interface BuildSettings {
   youtubeShortHost: string;
   /** Where the video site's player of an id is, e.g. "https://www.youtube.com/embed/". */
   youtubeEmbedBase: string;
+  // laws and news, other apps
+  /** The survey form's page (an outside form service). Empty: the stand-in's page on the file server. */
+  surveyFormUrl: string;
+  /** App Store ids (digits) and Android package ids of Velmar's two other apps. */
+  tarsioAppStoreId: string;
+  tarsioPlayStoreId: string;
+  mentoraAppStoreId: string;
+  mentoraPlayStoreId: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.

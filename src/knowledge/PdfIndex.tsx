@@ -1,65 +1,30 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
 import type { ScreenProps } from '@/app/navigation';
-import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
-
-export interface PdfIndexRow {
-  title: string;
-  url: string;
-}
+import { PdfDocumentList } from '@/knowledge/PdfDocumentList';
+import { pdfRows, type PdfEntry } from '@/knowledge/pdfEntries';
 
 interface Params {
   title: string;
-  pdfList: PdfIndexRow[];
+  pdfList: PdfEntry[];
 }
 
-/** Rows as handed over; anything that is not a list, or a row that is not a record, shows nothing. */
-export function pdfRows(v: unknown): PdfIndexRow[] {
-  if (!Array.isArray(v)) return [];
-  return v
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((r) => ({
-      title: typeof r.title === 'string' ? r.title : '',
-      url: typeof r.url === 'string' ? r.url : '',
-    }));
-}
-
-/** A titled list of PDF documents; a row opens its document in the PDF viewer. */
+/** A titled list of PDF documents handed over by its opener; a row opens its document. */
 export class PdfIndex extends React.Component<ScreenProps<Params>> {
   static navigationOptions = () => getNavigationOptions(true, '', colors.white);
 
   render() {
     const p = this.props.route.params ?? {};
-    const rows = pdfRows(p.pdfList);
     return (
-      <FlagBandScreen
+      <PdfDocumentList
         testID="pdf-index-screen"
         title={typeof p.title === 'string' ? p.title : ''}
-        titleKind="section"
-        isEmpty={rows.length === 0}
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <View style={styles.row}>
-              <DocumentListItem
-                text={item.title}
-                number={index}
-                color={documentRowColor(index)}
-                itemType="pdf"
-                onItemClick={() => this.props.navigation.navigate('PdfViewer', { url: item.url })}
-                testID={`pdf-index-row-${index}`}
-              />
-            </View>
-          )}
-        />
-      </FlagBandScreen>
+        kind="link"
+        rows={pdfRows(p.pdfList)}
+        rowTestID="pdf-index-row"
+        navigation={this.props.navigation}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({ row: { marginBottom: 6 } });

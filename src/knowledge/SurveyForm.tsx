@@ -1,46 +1,61 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { getNavigationOptions } from '@/app/header';
 import type { ScreenProps } from '@/app/navigation';
 import { AppConfig } from '@/app/AppConfig';
+import { settings } from '@/app/settings';
 import { LoadingView } from '@/app/kit/LoadingView';
+import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { colors } from '@/app/kit/colors';
 import { WebPage } from '@/platform/WebPage';
+import { images } from '@/images';
 
-/** The online survey form's address. */
+/** The survey form's address: its setting, else the stand-in's page on the file server. */
 export function surveyFormUrl(): string {
-  return AppConfig.infoBasedUrl + 'survey_form.html';
+  return settings.surveyFormUrl || AppConfig.infoBasedUrl + 'survey_form.html';
+}
+
+/** Side margins of the form: 8, or 48 on a window at least 600 wide. */
+export function surveyMargin(windowWidth: number): number {
+  return windowWidth >= 600 ? 48 : 8;
 }
 
 interface State {
   loading: boolean;
 }
 
-/** The survey form in a web view, with the loading view until the page is in. */
+/** The survey form in a web view over the main backdrop, with the loading view until the page is in. */
 export class SurveyForm extends React.Component<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'แบบสำรวจ', colors.white);
   state: State = { loading: true };
+  private readonly margin = surveyMargin(Dimensions.get('window').width);
 
   render() {
     return (
-      <View style={styles.root} testID="survey-form-screen">
-        <WebPage
-          url={surveyFormUrl()}
-          style={styles.root}
-          onLoadEnd={() => this.setState({ loading: false })}
-          testID="survey-form-page"
-        />
-        {this.state.loading ? (
-          <View style={styles.cover}>
-            <LoadingView />
-          </View>
-        ) : null}
-      </View>
+      <StretchedBackground source={images['bg_main.png']} style={styles.root} testID="survey-form-screen">
+        <View style={styles.gap} />
+        <View style={[styles.page, { marginHorizontal: this.margin }]}>
+          <WebPage
+            url={surveyFormUrl()}
+            style={styles.web}
+            onLoadEnd={() => this.setState({ loading: false })}
+            testID="survey-form-page"
+          />
+          {this.state.loading ? (
+            <View style={styles.cover}>
+              <LoadingView />
+            </View>
+          ) : null}
+        </View>
+      </StretchedBackground>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  root: { flex: 1 },
+  gap: { height: 80 },
+  page: { flex: 1 },
+  web: { flex: 1, backgroundColor: colors.white },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, justifyContent: 'center' },
 });

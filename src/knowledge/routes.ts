@@ -1,5 +1,5 @@
 import type { ParamsOf, RouteTable } from '@/app/navigation';
-// minimal screens opened by the voter-services menu
+// opened by the voter-services menu too
 import { PdfIndex } from '@/knowledge/PdfIndex';
 import { SurveyForm } from '@/knowledge/SurveyForm';
 // the law reader
@@ -15,10 +15,22 @@ import { Knowledge_5 } from '@/knowledge/Knowledge_5';
 import { Infographics } from '@/knowledge/Infographics';
 import { Faq } from '@/knowledge/Faq';
 import { FaqDetail } from '@/knowledge/FaqDetail';
+// laws-and-news hub, PDF lists, PR news, referendum, others menu and other-app pages
+import { News } from '@/knowledge/News';
+import { NewsLawList } from '@/knowledge/NewsLawList';
+import { KnowledgeManualPdf } from '@/knowledge/KnowledgeManualPdf';
+import { ReferendumLawPdf } from '@/knowledge/ReferendumLawPdf';
+import { ReferendumPrPdf } from '@/knowledge/ReferendumPrPdf';
+import { NewsPrNewsList } from '@/knowledge/NewsPrNewsList';
+import { NewsPrNewsDetail } from '@/knowledge/NewsPrNewsDetail';
+import { Referendum } from '@/knowledge/Referendum';
+import { Etc } from '@/knowledge/Etc';
+import { EtcApp } from '@/knowledge/EtcApp';
+import { EtcTarsio } from '@/knowledge/EtcTarsio';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
-    // minimal screens opened by the voter-services menu
+    // opened by the voter-services menu too
     PdfIndex: ParamsOf<typeof PdfIndex>;
     SurveyForm: undefined;
     // the law reader
@@ -34,11 +46,23 @@ declare module '@/app/navigation' {
     Infographics: ParamsOf<typeof Infographics>;
     Faq: { selectedItemIndex?: number } | undefined;
     FaqDetail: ParamsOf<typeof FaqDetail>;
+    // laws-and-news hub, PDF lists, PR news, referendum, others menu and other-app pages
+    News: undefined;
+    NewsLawList: undefined;
+    KnowledgeManualPdf: undefined;
+    ReferendumLawPdf: undefined;
+    ReferendumPrPdf: undefined;
+    NewsPrNewsList: undefined;
+    NewsPrNewsDetail: ParamsOf<typeof NewsPrNewsDetail>;
+    Referendum: undefined;
+    Etc: undefined;
+    EtcApp: { selectedItemIndex?: number } | undefined;
+    EtcTarsio: undefined;
   }
 }
 
 export const knowledgeRoutes: RouteTable = {
-  // minimal screens opened by the voter-services menu
+  // opened by the voter-services menu too
   PdfIndex,
   SurveyForm,
   // the law reader
@@ -54,4 +78,16 @@ export const knowledgeRoutes: RouteTable = {
   Infographics,
   Faq,
   FaqDetail,
+  // laws-and-news hub, PDF lists, PR news, referendum, others menu and other-app pages
+  News,
+  NewsLawList,
+  KnowledgeManualPdf,
+  ReferendumLawPdf,
+  ReferendumPrPdf,
+  NewsPrNewsList,
+  NewsPrNewsDetail,
+  Referendum,
+  Etc,
+  EtcApp,
+  EtcTarsio,
 };

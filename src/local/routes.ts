@@ -24,7 +24,6 @@ declare module '@/app/navigation' {
     MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;
     BkkElectionManual: { provinceCode?: number } | undefined;
     BkkCandidates: { provinceCode?: number } | undefined;
-    EtcApp: { selectedItemIndex?: number } | undefined;
   }
 }
 

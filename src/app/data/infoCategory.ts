@@ -24,6 +24,11 @@ export const INFO_CATEGORIES = {
   referendum: { id: 10, method: 'GET' },
   infographics: { id: 101, method: 'GET' },
   infographicsBkkPattaya: { id: 102, method: 'GET' },
+  // manuals, referendum laws, PR news, laws and regulations
+  knowledgeManuals: { id: 50, method: 'GET' },
+  referendumLaws: { id: 51, method: 'GET' },
+  prNews: { id: 52, method: 'GET' },
+  newsLaws: { id: 53, method: 'GET' },
 } as const satisfies Record<string, { id: number; method: 'GET' | 'POST' }>;
 
 export type InfoCategory = keyof typeof INFO_CATEGORIES;

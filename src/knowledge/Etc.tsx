@@ -1,0 +1,96 @@
+import React from 'react';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { settings } from '@/app/settings';
+import { MainApi } from '@/app/data/api';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { colors } from '@/app/kit/colors';
+import { callHotline } from '@/app/kit/openLink';
+import { images } from '@/images';
+
+interface EtcTile {
+  id: number;
+  title: string;
+  vectorIcon: string;
+}
+
+/** The built-in tiles in ascending id order; the answer's list is not read. */
+export const etcTiles = (): EtcTile[] => [
+  { id: 0, title: 'สายด่วน Velmar.\n' + settings.hotline, vectorIcon: 'volume-control-phone' },
+  { id: 1, title: 'แจ้งเบาะแสการทุจริต\nและการกระทำผิด\nกฎหมายเลือกตั้ง', vectorIcon: 'user-secret' },
+  { id: 2, title: 'Mentora', vectorIcon: 'graduation-cap' },
+  { id: 21, title: 'คำถามที่พบบ่อย', vectorIcon: 'wechat' },
+];
+
+/** A tile's colour by its place in the grid: green at every fourth place from the first. */
+export function etcTileColor(position: number): string {
+  return position % 4 === 0 ? colors.green : colors.blue;
+}
+
+interface State extends LoadState {
+  dataList: EtcTile[];
+}
+
+/** The others menu of the general election: the hotline, Velmar's other apps and the questions. */
+export class Etc extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, 'อื่นๆ', colors.white);
+  private alive = false;
+  state: State = { ...LOADING, dataList: [] };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  // Only the answer's success counts: the tiles are the screen's own.
+  reloadData = () =>
+    runLoad<State, unknown>(
+      this,
+      () => MainApi.get('get_web_link'),
+      () => ({ dataList: etcTiles() }),
+      () => this.alive,
+    );
+
+  onItemClick = (report: MenuTileReport) => {
+    switch (report.routeName) {
+      case 'etc_0':
+        return callHotline();
+      case 'etc_1':
+        return this.props.navigation.navigate('EtcApp', { selectedItemIndex: 0 });
+      case 'etc_2':
+        return this.props.navigation.navigate('EtcApp', { selectedItemIndex: 1 });
+      case 'etc_21':
+        return this.props.navigation.navigate('Faq', { selectedItemIndex: 0 });
+    }
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const tiles: GridTile[] = dataList.map((t, p) => ({
+      item: `etc_${t.id}`,
+      text: t.title,
+      vectorIcon: t.vectorIcon,
+      bgColor: etcTileColor(p),
+    }));
+    return (
+      <TileMenu
+        background={images['bg_etc.png']}
+        tiles={tiles}
+        tileColor={colors.blue}
+        onItemClick={this.onItemClick}
+        isLoading={isLoading}
+        isError={isError}
+        errorMessage={errorMessage}
+        onRetry={this.reloadData}
+        testID="etc-screen"
+      />
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { replaceHeader } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { globals } from '@/app/globals';
+import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { colors } from '@/app/kit/colors';
+import { NumberedTitleRow } from '@/knowledge/NumberedTitleRow';
+import { PR_NEWS_AND_MORE_TITLE } from '@/knowledge/newsTiles';
+
+interface State extends LoadState {
+  dataList: InfoItem[] | null;
+}
+
+export const prNewsHeader = () => getNavigationOptions(true, PR_NEWS_AND_MORE_TITLE, colors.white);
+
+/** The PR news and things worth knowing; a row opens the item. */
+export class NewsPrNewsList extends React.Component<ScreenProps, State> {
+  static navigationOptions = prNewsHeader;
+  private alive = false;
+  state: State = { ...LOADING, dataList: null };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () => {
+    this.setState({ dataList: null });
+    return runLoad<State, InfoItem[]>(
+      this,
+      () => InfoCategoryApi.load('prNews'),
+      (dataList) => ({ dataList }),
+      () => this.alive,
+    );
+  };
+
+  onClick = (item: InfoItem) => {
+    replaceHeader('NewsPrNewsDetail', prNewsHeader);
+    (globals.stackNavigation ?? this.props.navigation).navigate('NewsPrNewsDetail', { data: item });
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const rows = dataList ?? [];
+    return (
+      <FlagBandScreen
+        testID="pr-news-list-screen"
+        title={PR_NEWS_AND_MORE_TITLE}
+        titleKind="section"
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <FlatList
+          style={styles.list}
+          data={rows}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => (
+            <NumberedTitleRow
+              faqData={item}
+              index={index}
+              isLastItem={index === rows.length - 1}
+              onClick={this.onClick}
+              testID={`pr-news-row-${index}`}
+            />
+          )}
+          testID="pr-news-list"
+        />
+      </FlagBandScreen>
+    );
+  }
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 6 },
+  gap: { height: 15 },
+});
