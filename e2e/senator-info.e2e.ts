@@ -203,9 +203,8 @@ test('the others menu: built-in tiles, then the server links; the chat link, an 
 
   const opened = await opensPage(() => tap(page, 'menu-tile-link_1'));
   assert.equal(opened.href, 'https://line.example.org/velmar');
-  // The other-app pages are reached by their route.
   await tap(page, 'menu-tile-tarsio');
-  await top(page, 'not-ready').waitFor();
+  await top(page, 'etc-app-screen').waitFor();
   await back(page);
   await tap(page, 'menu-tile-filler');
   await top(page, 'senator-etc-screen').waitFor();

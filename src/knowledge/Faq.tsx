@@ -9,7 +9,7 @@ import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { answer, listOf, record, text } from '@/app/data/schema';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleRow } from '@/knowledge/NumberedTitleRow';
+import { NumberedTitleRow } from '@/app/kit/NumberedTitleRow';
 
 export const FAQ_TITLE = 'คำถามที่พบบ่อย';
 

@@ -8,7 +8,7 @@ import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleRow } from '@/knowledge/NumberedTitleRow';
+import { NumberedTitleRow } from '@/app/kit/NumberedTitleRow';
 import { PR_NEWS_AND_MORE_TITLE } from '@/knowledge/newsTiles';
 
 interface State extends LoadState {
