@@ -19,6 +19,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   velmarWebHost: 'BALLOTRA_VELMAR_WEB_HOST',
   youtubeShortHost: 'BALLOTRA_YOUTUBE_SHORT_HOST',
   youtubeEmbedBase: 'BALLOTRA_YOUTUBE_EMBED_BASE',
+  // municipal PR videos
+  municipalPlaylistIds: 'BALLOTRA_MUNICIPAL_PLAYLIST_IDS',
 };
 
 const settings: Record<string, string> = { ...devSettings };

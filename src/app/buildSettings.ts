@@ -32,6 +32,9 @@ export interface BuildSettings {
   youtubeShortHost: string;
   /** Where the video site's player of an id is, e.g. "https://www.youtube.com/embed/". */
   youtubeEmbedBase: string;
+  // municipal PR videos
+  /** Velmar's four playlists with titles of their own, in order, comma-separated (34 characters each). */
+  municipalPlaylistIds: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.
