@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// older local menus, municipal PR and video, promotion videos
+import './localPeriphery';
