@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openRoute, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until } from './steps';
 
 const app = appUnderTest();
 
@@ -215,4 +215,29 @@ test('the information menu that no route opens, shown by the kit showcase: five 
   await tap(app.page, 'menu-tile-menu_03');
   await until(async () => app.consoleLines.includes("Item 'menu_03' clicked!"), 'the log line');
   assert.equal(await headerTitle(app.page), 'ข้อมูลการเลือกตั้งท้องถิ่น');
+});
+
+test('the older menu shows the local by-election notice, and acknowledging it silences the current menu too', async () => {
+  await app.control([
+    { action: 'get_election_date', variant: 're' },
+    { action: 'get_popup_calendar_vote', variant: 'off' },
+  ]);
+  await app.open();
+  await openHomeMenu(app.page);
+  await app.page.waitForFunction(
+    () =>
+      (window as unknown as { __ballotraOpen?: (n: string) => boolean }).__ballotraOpen?.('LocalMain') ===
+      true,
+  );
+  await top(app.page, 'local-main-old-screen').waitFor();
+  await tid(app.page, 'alert-dialog').waitFor();
+  assert.equal(await text('alert-title'), 'การเลือกตั้งท้องถิ่นแทนตำแหน่งที่ว่าง');
+  await app.shot('local-periphery-local-main-notice');
+  await tap(app.page, 'alert-button-0');
+  await tid(app.page, 'alert-dialog').waitFor({ state: 'detached' });
+
+  await goBack(app.page);
+  await tap(app.page, 'home-button-3');
+  await top(app.page, 'local-main-screen').waitFor();
+  await holds(async () => (await tid(app.page, 'alert-dialog').count()) === 0, 'no second notice', 900);
 });
