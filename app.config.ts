@@ -25,6 +25,8 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   tarsioPlayStoreId: 'BALLOTRA_TARSIO_PLAY_STORE_ID',
   mentoraAppStoreId: 'BALLOTRA_MENTORA_APP_STORE_ID',
   mentoraPlayStoreId: 'BALLOTRA_MENTORA_PLAY_STORE_ID',
+  // municipal PR videos
+  municipalPlaylistIds: 'BALLOTRA_MUNICIPAL_PLAYLIST_IDS',
 };
 
 const settings: Record<string, string> = { ...devSettings };

@@ -70,6 +70,8 @@ const pictures = {
   'ic_mentora.png': require('../assets/images/ic_mentora.png'),
   'google-play.png': require('../assets/images/google-play.png'),
   'appstore.png': require('../assets/images/appstore.png'),
+  // municipal law menu
+  'bg_local_law4.jpg': require('../assets/images/bg_local_law4.jpg'),
 };
 
 export type ImageName = keyof typeof pictures;

@@ -16,3 +16,5 @@ import './knowledge';
 import './senatorInfo';
 // laws-and-news hub, PR news, manuals, referendum media
 import './news';
+// older local menus, municipal PR and video, promotion videos
+import './localPeriphery';

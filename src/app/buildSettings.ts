@@ -40,6 +40,9 @@ export interface BuildSettings {
   tarsioPlayStoreId: string;
   mentoraAppStoreId: string;
   mentoraPlayStoreId: string;
+  // municipal PR videos
+  /** Velmar's four playlists with titles of their own, in order, comma-separated (34 characters each). */
+  municipalPlaylistIds: string;
 }
 
 // The defaults aim at the stand-in backend; app.config.ts maps the BALLOTRA_* variables over them.

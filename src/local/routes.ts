@@ -8,6 +8,16 @@ import { LocalPattayaIndex } from '@/local/LocalPattayaIndex';
 import { MenuEtc } from '@/local/MenuEtc';
 import { MenuCandidates } from '@/local/MenuCandidates';
 import { LocalZoning } from '@/local/LocalZoning';
+// older local menus, municipal PR and video, promotion videos
+import { LocalMain } from '@/local/LocalMain';
+import { LocalProvinceOrgIndex } from '@/local/LocalProvinceOrgIndex';
+import { LocalMunicipalIndex } from '@/local/LocalMunicipalIndex';
+import { MenuMunicipalPrMedia } from '@/local/MenuMunicipalPrMedia';
+import { MenuMunicipalLawFaq } from '@/local/MenuMunicipalLawFaq';
+import { MunicipalKnowledge } from '@/local/MunicipalKnowledge';
+import { MunicipalVideo } from '@/local/MunicipalVideo';
+import { ElectionPromote } from '@/local/ElectionPromote';
+import { addShowcaseScreen } from '@/app/kit/showcaseScreens';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -24,6 +34,15 @@ declare module '@/app/navigation' {
     MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;
     BkkElectionManual: { provinceCode?: number } | undefined;
     BkkCandidates: { provinceCode?: number } | undefined;
+    // older local menus, municipal PR and video, promotion videos
+    LocalMain: undefined;
+    LocalProvinceOrgIndex: undefined;
+    LocalMunicipalIndex: undefined;
+    MenuMunicipalPrMedia: undefined;
+    MenuMunicipalLawFaq: undefined;
+    MunicipalKnowledge: ParamsOf<typeof MunicipalKnowledge>;
+    MunicipalVideo: ParamsOf<typeof MunicipalVideo>;
+    ElectionPromote: undefined;
   }
 }
 
@@ -37,4 +56,21 @@ export const localRoutes: RouteTable = {
   MenuEtc,
   MenuCandidates,
   LocalZoning,
+  // older local menus, municipal PR and video, promotion videos
+  LocalMain,
+  LocalProvinceOrgIndex,
+  LocalMunicipalIndex,
+  MenuMunicipalPrMedia,
+  MenuMunicipalLawFaq,
+  MunicipalKnowledge,
+  MunicipalVideo,
+  ElectionPromote,
 };
+
+// Test builds only: the information menu that no route opens, shown by the kit showcase.
+if (process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1')
+  addShowcaseScreen(
+    'LocalElectionInfoMenu',
+    (require('@/local/LocalElectionInfoMenu') as typeof import('@/local/LocalElectionInfoMenu'))
+      .LocalElectionInfoMenu,
+  );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { param, ScreenProps } from '@/app/navigation';
+import { param, ScreenProps, type NavigationOptionsBuilder } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { Text } from '@/app/kit/Text';
@@ -16,6 +16,7 @@ import { TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { images } from '@/images';
+import { showcaseScreen } from '@/app/kit/showcaseScreens';
 
 // A test screen of the web build: the kit's tabbed view, dialogs, detail list and infographic with
 // stand-in data, so that browser tests can use them as a user would. No screen opens it.
@@ -252,10 +253,13 @@ interface State {
 }
 
 export class KitShowcase extends React.Component<
-  ScreenProps<{ mode: Mode; initialTabIndex: number; tabWidth: number }>,
+  ScreenProps<{ mode: Mode; initialTabIndex: number; tabWidth: number; screen: string }>,
   State
 > {
-  static navigationOptions = () => getNavigationOptions(true, 'ชุดเครื่องมือ', colors.white);
+  // A screen that an area handed over (`screen`) shows with its own header.
+  static navigationOptions: NavigationOptionsBuilder = (ctx) =>
+    showcaseScreen(ctx.route.params?.screen)?.navigationOptions?.(ctx) ??
+    getNavigationOptions(true, 'ชุดเครื่องมือ', colors.white);
 
   constructor(props: KitShowcase['props']) {
     super(props);
@@ -271,6 +275,8 @@ export class KitShowcase extends React.Component<
 
   render() {
     const { mode } = this.state;
+    const Shown = showcaseScreen(param(this.props, 'screen', ''));
+    if (Shown) return <Shown navigation={this.props.navigation} route={this.props.route} />;
     if (mode === 'tileMenu') return <TileMenuShowcase />;
     return (
       <View style={styles.flex} testID="kit-showcase">

@@ -1,0 +1,120 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { LocalElectionApi } from '@/app/data/api';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { globals } from '@/app/globals';
+import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { TextInput } from '@/app/kit/TextInput';
+import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
+import { images } from '@/images';
+import { filterVideos, promotionVideoAnswer, searchText, type PromotionVideo } from '@/local/promotionVideos';
+
+export const PROMOTE_TITLE = 'Velmar. เชิญชวนเลือกตั้ง อบต.';
+
+interface State extends LoadState {
+  dataList: PromotionVideo[];
+  filteredDataList: PromotionVideo[];
+  search: string;
+}
+
+/** Velmar's videos inviting people to vote, from the second host, searchable by title. */
+export class ElectionPromote extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, PROMOTE_TITLE, colors.white);
+  private alive = false;
+  state: State = { ...LOADING, dataList: [], filteredDataList: [], search: '' };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  // The filter in the field is not applied to a new list: the whole list shows.
+  reloadData = () =>
+    runLoad<State, ReturnType<typeof promotionVideoAnswer>>(
+      this,
+      () => LocalElectionApi.get('get_promotion_video', undefined, promotionVideoAnswer),
+      (body) => ({ dataList: body.data_list, filteredDataList: body.data_list }),
+      () => this.alive,
+    );
+
+  onSearch = (typed: string) => {
+    const search = searchText(typed);
+    this.setState((s) => ({ search, filteredDataList: filterVideos(s.dataList, search) }));
+  };
+
+  clearSearch = () => this.setState((s) => ({ search: '', filteredDataList: s.dataList }));
+
+  // The player's header and share text name this video, not a title another screen left behind.
+  openVideo = (video: PromotionVideo) => {
+    globals.title = video.title?.trim() ? video.title : PROMOTE_TITLE;
+    this.props.navigation.navigate('YoutubePlayer', { item: video });
+  };
+
+  render() {
+    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    return (
+      <FlagBandScreen
+        testID="election-promote-screen"
+        band={images['bg_vote.jpg']}
+        title={PROMOTE_TITLE}
+        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+      >
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.searchField}
+            value={search}
+            onChangeText={this.onSearch}
+            placeholder="ค้นหา"
+            placeholderTextColor={colors.line}
+            returnKeyType="done"
+            testID="election-promote-search"
+          />
+          <Pressable onPress={this.clearSearch} hitSlop={8} testID="election-promote-clear" role="button">
+            <Fontisto name="close-a" size={12} color={search === '' ? colors.line : colors.text} />
+          </Pressable>
+        </View>
+        {filteredDataList.length === 0 ? (
+          <EmptyView testID="election-promote-empty" />
+        ) : (
+          <FlatList
+            data={filteredDataList}
+            keyExtractor={(_, i) => String(i)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <DocumentListItem
+                text={shownText(item.title)}
+                itemType="youtube"
+                color={documentRowColor(index)}
+                onItemClick={() => this.openVideo(item)}
+                testID={`election-promote-row-${index}`}
+              />
+            )}
+          />
+        )}
+      </FlagBandScreen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 6,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  searchField: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
+});

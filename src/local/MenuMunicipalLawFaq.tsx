@@ -1,0 +1,50 @@
+import React from 'react';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import type { MenuTileReport } from '@/app/kit/MenuTile';
+import type { GridTile } from '@/app/kit/TileGridMenu';
+import { TileMenu } from '@/app/kit/TileMenu';
+import { colors } from '@/app/kit/colors';
+import { openLink } from '@/app/kit/openLink';
+import { images } from '@/images';
+import { velmarWebUrl } from '@/local/localLinks';
+
+/** Velmar's news category of the local-election questions and answers. */
+export const LOCAL_FAQ_NEWS_PATH = '/velmar_th/news_all.php?cid=237';
+
+const TILES: GridTile[] = [
+  {
+    item: 'knowledge_01',
+    text: 'กฎหมาย\nเลือกตั้งท้องถิ่น',
+    icon: images['ic_knowledge_04.png'],
+    bgColor: colors.green,
+  },
+  {
+    item: 'knowledge_02',
+    text: 'รวมถาม-ตอบ\nเลือกตั้งเทศบาล\n(เอกสาร)',
+    icon: images['ic_link.png'],
+    bgColor: colors.blue,
+  },
+];
+
+/** The municipal election's law menu: the local-election laws and the collected questions. */
+export class MenuMunicipalLawFaq extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, 'กฎหมาย/รวมถาม-ตอบ เลือกตั้งเทศบาล', colors.white);
+
+  onItemClick = (report: MenuTileReport) => {
+    if (report.routeName === 'knowledge_01') this.props.navigation.navigate('LocalLaw');
+    else if (report.routeName === 'knowledge_02') void openLink(velmarWebUrl(LOCAL_FAQ_NEWS_PATH));
+  };
+
+  render() {
+    return (
+      <TileMenu
+        background={images['bg_local_law4.jpg']}
+        tiles={TILES}
+        tileColor={colors.blue}
+        onItemClick={this.onItemClick}
+        testID="menu-municipal-law-faq"
+      />
+    );
+  }
+}
