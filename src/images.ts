@@ -68,6 +68,9 @@ const pictures = {
   'ic_knowledge_02.png': require('../assets/images/ic_knowledge_02.png'),
   'ic_knowledge_02a.png': require('../assets/images/ic_knowledge_02a.png'),
   'ic_play_circle_outline.png': require('../assets/images/ic_play_circle_outline.png'),
+  // local-election information menus
+  'bg_local_law4.jpg': require('../assets/images/bg_local_law4.jpg'),
+  'ic_youtube.png': require('../assets/images/ic_youtube.png'),
 };
 
 export type ImageName = keyof typeof pictures;

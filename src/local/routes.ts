@@ -8,6 +8,17 @@ import { LocalPattayaIndex } from '@/local/LocalPattayaIndex';
 import { MenuEtc } from '@/local/MenuEtc';
 import { MenuCandidates } from '@/local/MenuCandidates';
 import { LocalZoning } from '@/local/LocalZoning';
+// local information: Bangkok and Pattaya pages, local government, laws, law-and-questions, PR media
+import { BkkAnnouncement } from '@/local/BkkAnnouncement';
+import { PattayaAnnouncement } from '@/local/PattayaAnnouncement';
+import { BkkElectionManual } from '@/local/BkkElectionManual';
+import { BkkKnowledge } from '@/local/BkkKnowledge';
+import { PattayaKnowledge } from '@/local/PattayaKnowledge';
+import { MenuLocalGovernmentOrganization } from '@/local/MenuLocalGovernmentOrganization';
+import { LocalLaw } from '@/local/LocalLaw';
+import { MenuLawFaq } from '@/local/MenuLawFaq';
+import { MenuPrMedia } from '@/local/MenuPrMedia';
+import { MenuPrMediaDetail } from '@/local/MenuPrMediaDetail';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -25,6 +36,15 @@ declare module '@/app/navigation' {
     BkkElectionManual: { provinceCode?: number } | undefined;
     BkkCandidates: { provinceCode?: number } | undefined;
     EtcApp: { selectedItemIndex?: number } | undefined;
+    // local information
+    BkkAnnouncement: undefined;
+    PattayaAnnouncement: undefined;
+    BkkKnowledge: undefined;
+    PattayaKnowledge: undefined;
+    MenuLocalGovernmentOrganization: undefined;
+    LocalLaw: undefined;
+    MenuLawFaq: undefined;
+    MenuPrMediaDetail: ParamsOf<typeof MenuPrMediaDetail>;
   }
 }
 
@@ -38,4 +58,15 @@ export const localRoutes: RouteTable = {
   MenuEtc,
   MenuCandidates,
   LocalZoning,
+  // local information
+  BkkAnnouncement,
+  PattayaAnnouncement,
+  BkkElectionManual,
+  BkkKnowledge,
+  PattayaKnowledge,
+  MenuLocalGovernmentOrganization,
+  LocalLaw,
+  MenuLawFaq,
+  MenuPrMedia,
+  MenuPrMediaDetail,
 };
