@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// local information: Bangkok and Pattaya pages, local laws, PR media
+import './localInfo';
