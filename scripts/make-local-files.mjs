@@ -23,7 +23,8 @@ function pageContent(title, part, n, count, accent) {
     `BT /F2 150 Tf ${accent} rg 170 500 Td (${n}) Tj ET`,
     `BT /F1 20 Tf 0.3 0.3 0.3 rg 225 460 Td (Page ${n} of ${count}) Tj ET`,
   ];
-  for (let i = 0; i < 9; i++) out.push(`0.86 0.88 0.92 rg 60 ${400 - i * 30} ${i % 3 === 2 ? 300 : 470} 10 re f`);
+  for (let i = 0; i < 9; i++)
+    out.push(`0.86 0.88 0.92 rg 60 ${400 - i * 30} ${i % 3 === 2 ? 300 : 470} 10 re f`);
   out.push(`BT /F1 10 Tf 0.5 0.5 0.5 rg 40 44 Td (${pdfText(title)} - ${n}/${count}) Tj ET`);
   return out.join('\n');
 }
@@ -45,35 +46,68 @@ function makePdf(title, accent, starts = [], pages = Math.max(3, (starts.at(-1) 
 
 const docs = {
   // the local laws read by section
-  'law_local_election_02.pdf': makePdf('Local Election Act B.E. 2562, as amended', BLUE, [
-    19, 21, 22, 26, 30, 34, 38, 42, 46, 47, 51,
-  ]),
-  'law_province_new.pdf': makePdf('Provincial Administrative Organisation Act B.E. 2540', GREEN, [
-    2, 3, 10, 17, 22, 26,
-  ]),
+  'law_local_election_02.pdf': makePdf(
+    'Local Election Act B.E. 2562, as amended',
+    BLUE,
+    [19, 21, 22, 26, 30, 34, 38, 42, 46, 47, 51],
+  ),
+  'law_province_new.pdf': makePdf(
+    'Provincial Administrative Organisation Act B.E. 2540',
+    GREEN,
+    [2, 3, 10, 17, 22, 26],
+  ),
   'law_local_gov_new.pdf': makePdf('Municipality Act B.E. 2496', BLUE, [2, 3, 17, 21, 24, 26, 29]),
-  'law_sub_district_new.pdf': makePdf('Tambon Council and Tambon Administrative Organisation Act', GREEN, [2, 9]),
-  'law_bkk_new.pdf': makePdf('Bangkok Metropolitan Administration Act B.E. 2528', RED, [
-    2, 2, 14, 19, 22, 25, 28, 32,
-  ]),
-  'law_pattaya_new.pdf': makePdf('City of Pattaya Administration Act B.E. 2542', BLUE, [2, 2, 13, 14, 17, 20, 24]),
-  'law_velmar_local_regularity.pdf': makePdf('Velmar Regulation on Local Elections B.E. 2562', GREEN, [
-    4, 5, 10, 20, 31, 35, 40, 42, 51, 58, 59, 60, 63, 67, 70, 70, 73, 73,
-  ]),
+  'law_sub_district_new.pdf': makePdf(
+    'Tambon Council and Tambon Administrative Organisation Act',
+    GREEN,
+    [2, 9],
+  ),
+  'law_bkk_new.pdf': makePdf(
+    'Bangkok Metropolitan Administration Act B.E. 2528',
+    RED,
+    [2, 2, 14, 19, 22, 25, 28, 32],
+  ),
+  'law_pattaya_new.pdf': makePdf(
+    'City of Pattaya Administration Act B.E. 2542',
+    BLUE,
+    [2, 2, 13, 14, 17, 20, 24],
+  ),
+  'law_velmar_local_regularity.pdf': makePdf(
+    'Velmar Regulation on Local Elections B.E. 2562',
+    GREEN,
+    [4, 5, 10, 20, 31, 35, 40, 42, 51, 58, 59, 60, 63, 67, 70, 70, 73, 73],
+  ),
   // the local laws read whole
   'law_velmar/2568-T_001.pdf': makePdf('Velmar Regulation on Local Elections (No. 5) B.E. 2568', RED, [], 4),
-  'law_velmar/T_0045.pdf': makePdf('Corrigendum: Velmar Regulation on Local Elections B.E. 2562', BLUE, [], 3),
-  'law_velmar_local_regularity_2.pdf': makePdf('Velmar Regulation on Local Elections (No. 2) B.E. 2563', GREEN, [], 5),
+  'law_velmar/T_0045.pdf': makePdf(
+    'Corrigendum: Velmar Regulation on Local Elections B.E. 2562',
+    BLUE,
+    [],
+    3,
+  ),
+  'law_velmar_local_regularity_2.pdf': makePdf(
+    'Velmar Regulation on Local Elections (No. 2) B.E. 2563',
+    GREEN,
+    [],
+    5,
+  ),
   'law_velmar_vehicle.pdf': makePdf('Velmar Regulation on Transport for Voters B.E. 2563', BLUE, [], 3),
   'law_velmar_campaign.pdf': makePdf('Velmar Regulation on Campaigning B.E. 2563', RED, [], 6),
   'law_velmar/T_0025.pdf': makePdf('Velmar Regulation on Campaigning (No. 2) B.E. 2563', GREEN, [], 3),
   'law_velmar_expense.pdf': makePdf('Velmar Announcement on Election Expenses B.E. 2563', BLUE, [], 4),
   'law_velmar/T_0007.pdf': makePdf('Supreme Court Rules on Candidacy Cases B.E. 2562', RED, [], 5),
-  'law_velmar/T_0035.pdf': makePdf('Velmar Regulation on Objections to the Appeal Court B.E. 2563', GREEN, [], 3),
+  'law_velmar/T_0035.pdf': makePdf(
+    'Velmar Regulation on Objections to the Appeal Court B.E. 2563',
+    GREEN,
+    [],
+    3,
+  ),
   // the provincial organisation election of 20 December 2020, by section
-  'local-election-info.pdf': makePdf('Provincial Organisation Election, 20 December 2020', RED, [
-    3, 6, 9, 11, 12, 14, 18,
-  ]),
+  'local-election-info.pdf': makePdf(
+    'Provincial Organisation Election, 20 December 2020',
+    RED,
+    [3, 6, 9, 11, 12, 14, 18],
+  ),
   'local_election_operation_manual.pdf': makePdf('Polling Station Committee Operations Manual', BLUE, [], 6),
   // Bangkok and Pattaya
   'bkk_announce_election.pdf': makePdf('Bangkok: Announcement of the Election', RED, [], 2),
