@@ -17,6 +17,13 @@ const VARIABLES: Record<keyof typeof devSettings, string> = {
   voterRegistryNamespace: 'BALLOTRA_VOTER_REGISTRY_NAMESPACE',
   registrationStatsHost: 'BALLOTRA_REGISTRATION_STATS_HOST',
   velmarWebHost: 'BALLOTRA_VELMAR_WEB_HOST',
+  // local-election information pages
+  localAdminWebHost: 'BALLOTRA_LOCAL_ADMIN_WEB_HOST',
+  localFaqPlaylistUrl: 'BALLOTRA_LOCAL_FAQ_PLAYLIST_URL',
+  videoSiteDomain: 'BALLOTRA_VIDEO_SITE_DOMAIN',
+  videoSiteThaiDomain: 'BALLOTRA_VIDEO_SITE_THAI_DOMAIN',
+  bkkVideoUrl: 'BALLOTRA_BKK_VIDEO_URL',
+  pattayaVideoUrl: 'BALLOTRA_PATTAYA_VIDEO_URL',
   youtubeShortHost: 'BALLOTRA_YOUTUBE_SHORT_HOST',
   youtubeEmbedBase: 'BALLOTRA_YOUTUBE_EMBED_BASE',
   // laws and news, other apps

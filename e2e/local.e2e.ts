@@ -184,7 +184,7 @@ test('Bangkok and Pattaya: published links open, missing ones say so, the manual
   await app.shot('local-bangkok-not-published');
   await tap(app.page, 'alert-button-0');
   await tap(app.page, 'menu-tile-menu_05');
-  await top(app.page, 'not-ready').waitFor();
+  await top(app.page, 'bkk-election-manual').waitFor();
   assert.equal(await headerTitle(app.page), 'คู่มือและชุดความรู้ เลือกตั้ง กทม.');
   await goBack(app.page);
   await goBack(app.page);
@@ -196,7 +196,7 @@ test('Bangkok and Pattaya: published links open, missing ones say so, the manual
   await top(app.page, 'alert-dialog').waitFor();
   await tap(app.page, 'alert-button-0');
   await tap(app.page, 'menu-tile-menu_05');
-  await top(app.page, 'not-ready').waitFor();
+  await top(app.page, 'bkk-election-manual').waitFor();
   assert.equal(await headerTitle(app.page), 'คู่มือและชุดความรู้ เลือกตั้งเมืองพัทยา');
 });
 
@@ -242,7 +242,7 @@ test("the second host's failure and time-out show the failure view, and a retry 
   await until(
     async () =>
       (await top(app.page, 'local-zoning-screen').locator('[data-testid^="local-zoning-row-"]').count()) ===
-      1,
+      2,
     'the search',
   );
   await app.shot('local-zoning');

@@ -70,8 +70,10 @@ const pictures = {
   'ic_mentora.png': require('../assets/images/ic_mentora.png'),
   'google-play.png': require('../assets/images/google-play.png'),
   'appstore.png': require('../assets/images/appstore.png'),
-  // municipal law menu
+  // municipal law menu, local law-and-questions menu
   'bg_local_law4.jpg': require('../assets/images/bg_local_law4.jpg'),
+  // local-election information menus
+  'ic_youtube.png': require('../assets/images/ic_youtube.png'),
 };
 
 export type ImageName = keyof typeof pictures;

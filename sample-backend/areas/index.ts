@@ -18,3 +18,5 @@ import './senatorInfo';
 import './news';
 // older local menus, municipal PR and video, promotion videos
 import './localPeriphery';
+// local information: Bangkok and Pattaya pages, local laws, PR media
+import './localInfo';

@@ -28,6 +28,17 @@ export interface BuildSettings {
   registrationStatsHost: string;
   /** Velmar's web site (scheme and host). */
   velmarWebHost: string;
+  // local-election information pages
+  /** The local-administration department's web site (scheme and host). */
+  localAdminWebHost: string;
+  /** The video site's playlist of local-election questions and answers, on its mobile host. */
+  localFaqPlaylistUrl: string;
+  /** The video site's international domain, e.g. "youtube.com", and its Thai one: PR links move onto it. */
+  videoSiteDomain: string;
+  videoSiteThaiDomain: string;
+  /** The candidate-registration videos of the Bangkok and the Pattaya elections (watch addresses). */
+  bkkVideoUrl: string;
+  pattayaVideoUrl: string;
   /** The video site's short-link host, e.g. "youtu.be": addresses with it carry a video id. */
   youtubeShortHost: string;
   /** Where the video site's player of an id is, e.g. "https://www.youtube.com/embed/". */

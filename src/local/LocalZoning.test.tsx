@@ -2,7 +2,7 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import type { ScreenProps } from '@/app/navigation';
 import { AppConfig } from '@/app/AppConfig';
 import { localApiBasedUrl } from '@/app/data/localHost';
-import { LocalZoning, zoningLabel, zoningList } from '@/local/LocalZoning';
+import { LocalZoning, filterByProvince, zoningLabel, zoningList } from '@/local/LocalZoning';
 import { expectFailureThenRetry } from '@/test/retry';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation } from '@/test/fakeNavigation';
@@ -52,6 +52,21 @@ describe('LocalZoning', () => {
     expect(zoningList([null, 3, { province: 7, url: 'u' }])).toEqual([
       { province: '', title: null, url: 'u' },
     ]);
+  });
+
+  test.each([
+    ['เชียง', ['เชียงใหม่', 'เชียงราย']],
+    ['ราย', ['เชียงราย']],
+    ['ตราด', []],
+    ['', ['เชียงใหม่', '', 'เชียงราย', '']],
+  ])('a search for %p keeps %j; records without a province name stay out of it', (search, provinces) => {
+    const list = zoningList([
+      { province: 'เชียงใหม่', url: 'u' },
+      { province: null, title: null, url: 'u' },
+      { province: 'เชียงราย', title: 'ก', url: 'u' },
+      { title: 'ข', url: 'u' },
+    ]);
+    expect(filterByProvince(list, search).map((a) => a.province)).toEqual(provinces);
   });
 
   test('asks the second host for its type; the search narrows by province; a row opens its PDF', async () => {

@@ -18,6 +18,17 @@ import { MunicipalKnowledge } from '@/local/MunicipalKnowledge';
 import { MunicipalVideo } from '@/local/MunicipalVideo';
 import { ElectionPromote } from '@/local/ElectionPromote';
 import { addShowcaseScreen } from '@/app/kit/showcaseScreens';
+// local information: Bangkok and Pattaya pages, local government, laws, law-and-questions, PR media
+import { BkkAnnouncement } from '@/local/BkkAnnouncement';
+import { PattayaAnnouncement } from '@/local/PattayaAnnouncement';
+import { BkkElectionManual } from '@/local/BkkElectionManual';
+import { BkkKnowledge } from '@/local/BkkKnowledge';
+import { PattayaKnowledge } from '@/local/PattayaKnowledge';
+import { MenuLocalGovernmentOrganization } from '@/local/MenuLocalGovernmentOrganization';
+import { LocalLaw } from '@/local/LocalLaw';
+import { MenuLawFaq } from '@/local/MenuLawFaq';
+import { MenuPrMedia } from '@/local/MenuPrMedia';
+import { MenuPrMediaDetail } from '@/local/MenuPrMediaDetail';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -43,6 +54,15 @@ declare module '@/app/navigation' {
     MunicipalKnowledge: ParamsOf<typeof MunicipalKnowledge>;
     MunicipalVideo: ParamsOf<typeof MunicipalVideo>;
     ElectionPromote: undefined;
+    // local information
+    BkkAnnouncement: undefined;
+    PattayaAnnouncement: undefined;
+    BkkKnowledge: undefined;
+    PattayaKnowledge: undefined;
+    MenuLocalGovernmentOrganization: undefined;
+    LocalLaw: undefined;
+    MenuLawFaq: undefined;
+    MenuPrMediaDetail: ParamsOf<typeof MenuPrMediaDetail>;
   }
 }
 
@@ -65,6 +85,17 @@ export const localRoutes: RouteTable = {
   MunicipalKnowledge,
   MunicipalVideo,
   ElectionPromote,
+  // local information
+  BkkAnnouncement,
+  PattayaAnnouncement,
+  BkkElectionManual,
+  BkkKnowledge,
+  PattayaKnowledge,
+  MenuLocalGovernmentOrganization,
+  LocalLaw,
+  MenuLawFaq,
+  MenuPrMedia,
+  MenuPrMediaDetail,
 };
 
 // Test builds only: the information menu that no route opens, shown by the kit showcase.
