@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// municipal and sub-district candidates (after './local': these lists replace its fixtures' answers)
+import './municipalCandidates';
