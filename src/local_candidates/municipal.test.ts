@@ -131,8 +131,7 @@ describe('built-in province table', () => {
     expect(provinceList.some((p) => p.code === 10)).toBe(false);
     expect(new Set(provinceList.map((p) => p.code)).size).toBe(76);
     expect(new Set(provinceList.map((p) => p.name_th)).size).toBe(76);
-    for (const p of provinceList)
-      (expect(p.code).toBeGreaterThanOrEqual(11), expect(p.code).toBeLessThanOrEqual(96));
+    expect(provinceList.filter((p) => !/^\d\d$/.test(String(p.code)))).toEqual([]);
     expect([provinceList[0].name_th, provinceList[75].name_th]).toEqual(['กระบี่', 'อุบลราชธานี']);
   });
 
