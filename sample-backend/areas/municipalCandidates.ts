@@ -5,8 +5,7 @@
 //   local:get_province_list_by_municipal_type "short" (one notice only), "malformed" (notices without
 //     title, of the wrong type, null), "nolist" (no `alert`);
 //   local:get_municipal_list_by_province "foreign" (document paths that try to leave the host: "@host/…",
-//     "//host/…", a full address);
-//   local:get_sub_district_list_by_province "many" (300 organisations, for the bench).
+//     "//host/…", a full address).
 import { registerActions, type ActionRequest } from '../registry';
 
 type Rec = Record<string, unknown>;
@@ -38,17 +37,6 @@ function alerts(req: ActionRequest, all: Rec[]): Rec | null {
 
 const FOREIGN = ['@other.example/x.pdf', '//other.example/x.pdf', 'https://other.example/x.pdf'];
 
-function many(): Rec[] {
-  return Array.from({ length: 300 }, (_, i) => ({
-    municipal_name: `ตำบลทดสอบ ${i + 1}`,
-    org_name: i % 3 === 0 ? null : `ทดสอบ ${i + 1}`,
-    district_name: `อำเภอที่ ${Math.floor(i / 10) + 1}`,
-    district_id: Math.floor(i / 10) + 1,
-    province_name: 'เชียงใหม่',
-    pdf_url: '/files/candidates/sub_district/s_mae_hia.pdf',
-  }));
-}
-
 registerActions('local', {
   get_province_list_by_municipal_type: (req) => {
     const f = municipal(req);
@@ -62,6 +50,5 @@ registerActions('local', {
       });
     return ok({ data_list: list });
   },
-  get_sub_district_list_by_province: (req) =>
-    ok({ data_list: req.variant === 'many' ? many() : (subDistricts(req)[q(req, 'province')] ?? []) }),
+  get_sub_district_list_by_province: (req) => ok({ data_list: subDistricts(req)[q(req, 'province')] ?? [] }),
 });
