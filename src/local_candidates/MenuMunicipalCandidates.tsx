@@ -22,7 +22,10 @@ export class MenuMunicipalCandidates extends React.Component<ScreenProps> {
   static navigationOptions = () => getNavigationOptions(true, 'เทศบาล : ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
 
   onItemClick = ({ routeName }: MenuTileReport) => {
-    const type = typeof routeName === 'string' ? TYPE_OF_TILE[routeName] : undefined;
+    const type =
+      typeof routeName === 'string' && Object.hasOwn(TYPE_OF_TILE, routeName)
+        ? TYPE_OF_TILE[routeName]
+        : undefined;
     if (!type) return;
     globals.municipalType = type;
     this.props.navigation.navigate('MunicipalCandidatesForm');
