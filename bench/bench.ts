@@ -229,6 +229,8 @@ async function roads(browser: Browser, app: Backend) {
   });
   await step('advance-voting form', () => preVoteForm(browser, app));
   await step('law reader', () => lawReader(browser, app));
+  // municipal candidates' documents
+  await step('municipal documents of 300 bodies', () => municipalDocuments(browser, app));
 }
 
 /** A throttled page on the home menu, reached the user's way. */
@@ -473,6 +475,41 @@ async function lawReader(browser: Browser, app: Backend) {
   record('law reader: its page drawn after the tap (for reference)', `${ms} ms`, '-', true);
   const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
   record('law reader of 40 sections: tab tiles in the page', String(tiles), '< 40', tiles < 40);
+  await page.context().close();
+}
+
+// municipal candidates' documents
+/** 300 bodies of one province, opened at the 151st: only its document may load, and soon. */
+async function municipalDocuments(browser: Browser, app: Backend) {
+  const page = await throttledPage(browser);
+  await page.goto(app.url + '/');
+  await page.locator(sel('next-page-button')).waitFor();
+  const dataList = Array.from({ length: 300 }, (_, i) => ({
+    municipal_name: `เทศบาลตำบลทดสอบ ${i + 1}`,
+    district_name: `อำเภอที่ ${Math.floor(i / 10) + 1}`,
+    district_id: Math.floor(i / 10) + 1,
+    province_name: 'เชียงใหม่',
+    pdf_url: '/files/candidates/sub_district/s_mae_hia.pdf',
+  }));
+  const started = Date.now();
+  await page.waitForFunction(
+    (params) =>
+      (window as unknown as { __ballotraOpen?: (n: string, p: object) => boolean }).__ballotraOpen?.(
+        'MunicipalCandidateList',
+        params,
+      ) === true,
+    { tabTitleList: dataList.map((m) => m.municipal_name), dataList, selectedItemIndex: 150 },
+  );
+  await page
+    .locator(`${sel('municipal-pdf-view-scroller')} ${sel('pdf-page-1')} canvas`)
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const ms = Date.now() - started;
+  record('municipal documents: the chosen body drawn (for reference)', `${ms} ms`, '-', true);
+  const views = await page.locator(sel('municipal-pdf-view')).count();
+  record('municipal documents of 300 bodies: PDF views made', String(views), '1', views === 1);
+  const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
+  record('municipal documents of 300 bodies: tab tiles in the page', String(tiles), '< 300', tiles < 300);
   await page.context().close();
 }
 

@@ -152,7 +152,7 @@ test('the voter-right links open their pages; the election types open their inde
   await chooseType(1, 'local-municipal-index');
   assert.equal(await headerTitle(app.page), 'เลือกตั้งท้องถิ่น : เทศบาล');
   await tap(app.page, 'menu-tile-menu_01');
-  await top(app.page, 'not-ready').waitFor();
+  await top(app.page, 'menu-municipal-candidates').waitFor();
   await goBack(app.page);
   await goBack(app.page);
 

@@ -20,3 +20,5 @@ import './news';
 import './localPeriphery';
 // local information: Bangkok and Pattaya pages, local laws, PR media
 import './localInfo';
+// municipal and sub-district candidates (after './local': these lists replace its fixtures' answers)
+import './municipalCandidates';

@@ -7,6 +7,11 @@ import { BkkCandidateForm } from '@/local_candidates/BkkCandidateForm';
 import { BkkCandidateList } from '@/local_candidates/BkkCandidateList';
 import { ElectionResults } from '@/local_candidates/ElectionResults';
 import { ElectionResultList } from '@/local_candidates/ElectionResultList';
+// municipal and sub-district candidates
+import { MenuMunicipalCandidates } from '@/local_candidates/MenuMunicipalCandidates';
+import { MunicipalCandidatesForm } from '@/local_candidates/MunicipalCandidatesForm';
+import { MunicipalCandidateList } from '@/local_candidates/MunicipalCandidateList';
+import { SubDistrictCandidatesForm } from '@/local_candidates/SubDistrictCandidatesForm';
 
 declare module '@/app/navigation' {
   interface RouteParamList {
@@ -17,6 +22,11 @@ declare module '@/app/navigation' {
     BkkCandidateList: ParamsOf<typeof BkkCandidateList>;
     ElectionResults: undefined;
     ElectionResultList: ParamsOf<typeof ElectionResultList>;
+    // municipal and sub-district candidates
+    MenuMunicipalCandidates: undefined;
+    MunicipalCandidatesForm: undefined;
+    MunicipalCandidateList: ParamsOf<typeof MunicipalCandidateList>;
+    SubDistrictCandidatesForm: undefined;
   }
 }
 
@@ -29,4 +39,9 @@ export const localCandidateRoutes: RouteTable = {
   BkkCandidateList,
   ElectionResults,
   ElectionResultList,
+  // municipal and sub-district candidates
+  MenuMunicipalCandidates,
+  MunicipalCandidatesForm,
+  MunicipalCandidateList,
+  SubDistrictCandidatesForm,
 };

@@ -90,4 +90,9 @@ export const colors = {
   /** The question rows and their pressed shade. */
   questionRow: '#f1f1f1',
   questionPressed: '#cccccc',
+  // Municipal and sub-district candidates
+  /** The district headers of the municipal picker. */
+  districtHeader: '#aaaaaa',
+  /** A picker row's note that its body has no document yet. */
+  noDocument: '#ff5500',
 } as const;

@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
+import { EmptyView } from '@/app/kit/EmptyView';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { Text } from '@/app/kit/Text';
+import { TileTabBar } from '@/app/kit/TileTabBar';
+import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
+import { LIST_MUNICIPALITIES, listTabBarMember } from '@/app/kit/tabBarMembers';
+import { colors } from '@/app/kit/colors';
+import { images } from '@/images';
+import { firstTab } from '@/local_candidates/CandidateListLocal';
+import { CheckBand } from '@/local_candidates/CheckBand';
+import type { Municipality } from '@/local_candidates/municipal';
+import { MunicipalDocumentPanel } from '@/local_candidates/MunicipalDocumentPanel';
+
+interface Params {
+  tabTitleList: string[];
+  dataList: Municipality[];
+  selectedItemIndex: number;
+}
+
+/** The candidates' document of every municipality or sub-district organisation of a province, a tab each. */
+export class MunicipalCandidateList extends React.Component<ScreenProps<Params>> {
+  // Each lookup gives its own header just before opening.
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
+
+  private get titles(): string[] {
+    const t = param(this.props, 'tabTitleList', []);
+    return Array.isArray(t) ? t.map((x) => (typeof x === 'string' ? x : '')) : [];
+  }
+
+  private get list(): Municipality[] {
+    const d = param(this.props, 'dataList', []);
+    return Array.isArray(d) ? d : [];
+  }
+
+  private member = listTabBarMember(
+    () => this.titles,
+    () => LIST_MUNICIPALITIES,
+    images['ic_party.png'],
+  );
+
+  private renderTabBar = (bar: MaterialTopTabBarProps) => (
+    <TileTabBar state={bar.state} navigation={bar.navigation} member={this.member} />
+  );
+
+  private renderPage = ({ route }: { route: TabRoute }) => {
+    const i = Number(route.name);
+    return (
+      <MunicipalCandidatePage
+        title={this.titles[i] ?? ''}
+        municipal={this.list[i] ?? {}}
+        stack={this.props.navigation}
+      />
+    );
+  };
+
+  render() {
+    const titles = this.titles;
+    globals.dataList = this.list;
+    globals.tabTitleList = titles;
+    globals.candidateType = LIST_MUNICIPALITIES;
+    const names = titles.map((_, i) => String(i));
+    return (
+      <FlagBandScreen testID="municipal-candidate-list-screen" panel="tabs">
+        {names.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <TopTabPager
+            routeNames={names}
+            initialRouteName={names[firstTab(param(this.props, 'selectedItemIndex', 0), names.length)]}
+            tabBar={this.renderTabBar}
+            renderPage={this.renderPage}
+          />
+        )}
+      </FlagBandScreen>
+    );
+  }
+}
+
+interface PageProps {
+  title: string;
+  municipal: Municipality;
+  stack: StackHandle;
+}
+
+/** One body: where it lies, its name, its document, the reminder band. Fixed when first shown. */
+class MunicipalCandidatePage extends React.PureComponent<PageProps> {
+  private readonly title = this.props.title;
+  private readonly municipal = this.props.municipal;
+
+  render() {
+    const m = this.municipal;
+    return (
+      <View style={styles.page} testID="municipal-candidate-page">
+        <View style={styles.inset}>
+          <View style={styles.place}>
+            <Text style={styles.placeText} numberOfLines={1}>
+              {'อ.' + (m.district_name ?? '')}
+            </Text>
+            <Text style={styles.placeText} numberOfLines={1}>
+              {'จ.' + (m.province_name ?? '')}
+            </Text>
+          </View>
+          <CandidateListHeading province={this.title} electionZone={0} />
+          <MunicipalDocumentPanel municipal={m} stack={this.props.stack} />
+        </View>
+        <CheckBand />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  inset: { flex: 1, paddingHorizontal: 16, paddingTop: 18 },
+  place: { flexDirection: 'row', justifyContent: 'space-between' },
+  placeText: { color: colors.subtle, fontSize: 22 },
+});

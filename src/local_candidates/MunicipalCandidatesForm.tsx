@@ -1,0 +1,215 @@
+import React from 'react';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX, type ApiResponse } from '@/app/data/api';
+import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import { PickerField } from '@/app/kit/PickerField';
+import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { colors } from '@/app/kit/colors';
+import { showAlert } from '@/platform/alert';
+import {
+  municipalityAnswer,
+  municipalNotice,
+  municipalTypeProvinceAnswer,
+  typeWord,
+  type Municipality,
+  type MunicipalType,
+  type MunicipalTypeProvince,
+} from '@/local_candidates/municipal';
+import { MunicipalPickerDialog } from '@/local_candidates/MunicipalPickerDialog';
+
+const TITLE_SUFFIX = ' : ข้อมูลผู้สมัครรับเลือกตั้ง';
+
+/** The kind chosen on the menu; a form opened without one looks up sub-district municipalities. */
+function chosenType(): MunicipalType {
+  return globals.municipalType ?? 1;
+}
+
+interface State extends LoadState {
+  provinceList: MunicipalTypeProvince[];
+  province: MunicipalTypeProvince | null;
+  municipalList: Municipality[];
+  municipal: Municipality | null;
+  provinceDialogVisible: boolean;
+  municipalDialogVisible: boolean;
+  /** A province's municipalities are on their way: only the loading view shows. */
+  fetching: boolean;
+}
+
+/** A province that has municipalities of the chosen kind, then one municipality of it. */
+export class MunicipalForm extends React.Component<{ stack: StackHandle }, State> {
+  private alive = false;
+  private readonly type = chosenType();
+  state: State = {
+    ...LOADING,
+    provinceList: [],
+    province: null,
+    municipalList: [],
+    municipal: null,
+    provinceDialogVisible: false,
+    municipalDialogVisible: false,
+    fetching: false,
+  };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = () => {
+    this.setState({ provinceList: [] });
+    return runLoad<State, ApiResponse & ReturnType<typeof municipalTypeProvinceAnswer>>(
+      this,
+      () =>
+        LocalElectionApi.get(
+          'get_province_list_by_municipal_type',
+          { type: this.type },
+          municipalTypeProvinceAnswer,
+        ),
+      (body) => {
+        // Every load shows the kind's notice again; nothing remembers it.
+        const notice = municipalNotice(body.alert, this.type);
+        if (notice) showAlert(notice.title, notice.message);
+        return { provinceList: body.data_list };
+      },
+      () => this.alive,
+    );
+  };
+
+  onProvince = async (name: string) => {
+    const item = this.state.provinceList.find((p) => p.province_name === name);
+    if (!item) return this.setState({ provinceDialogVisible: false });
+    this.setState({ fetching: true });
+    const r = await LocalElectionApi.get(
+      'get_municipal_list_by_province',
+      { type: this.type, province: item.id },
+      municipalityAnswer,
+    );
+    if (!this.alive) return;
+    if (!r.ok) {
+      // What was chosen and fetched before stays.
+      this.setState({ fetching: false, provinceDialogVisible: false });
+      showAlert(r.message + TEXT_RETRY_SUFFIX);
+      return;
+    }
+    const list = r.body.data_list;
+    if (!list) return this.setState({ fetching: false, provinceDialogVisible: false });
+    this.setState({
+      fetching: false,
+      province: item,
+      municipalList: list,
+      provinceDialogVisible: false,
+      municipalDialogVisible: true,
+    });
+  };
+
+  openMunicipalDialog = () => {
+    if (!this.state.province) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
+    else this.setState({ municipalDialogVisible: true });
+  };
+
+  onConfirm = () => {
+    const { province, municipal, municipalList } = this.state;
+    const selectedItemIndex = municipal ? municipalList.indexOf(municipal) : -1;
+    if (!province || selectedItemIndex < 0) {
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและเทศบาล');
+      return;
+    }
+    const title = 'เทศบาล' + typeWord(this.type) + TITLE_SUFFIX + ' จ.' + (province.province_name ?? '');
+    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
+    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+      tabTitleList: municipalList.map((m) => m.municipal_name ?? ''),
+      dataList: municipalList,
+      selectedItemIndex,
+    });
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <LookupFormPage
+        title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและเทศบาล"
+        load={{
+          isLoading: s.isLoading || s.fetching,
+          isError: s.isError,
+          errorMessage: s.errorMessage,
+          onRetry: this.reloadData,
+        }}
+        onConfirm={this.onConfirm}
+        dialogs={
+          <>
+            <SelectionDialog
+              title="เลือกจังหวัด"
+              data={this.provinceNames(s.provinceList)}
+              visible={s.provinceDialogVisible}
+              showFilter
+              filterHintText="ค้นหาชื่อจังหวัด"
+              onResult={(name) => void this.onProvince(name)}
+              onCancel={() => this.setState({ provinceDialogVisible: false })}
+              testID="province-dialog"
+            />
+            <MunicipalPickerDialog
+              title={(s.province ? 'จ.' + (s.province.province_name ?? '') + ' : ' : '') + 'เลือกเทศบาล'}
+              data={s.municipalList}
+              visible={s.municipalDialogVisible}
+              showFilter
+              filterHintText="ค้นหาชื่อเทศบาล"
+              onResult={(municipal) => this.setState({ municipal, municipalDialogVisible: false })}
+              onCancel={() => this.setState({ municipal: null, municipalDialogVisible: false })}
+              testID="municipal-dialog"
+            />
+          </>
+        }
+      >
+        <PickerField
+          prompt="เลือกจังหวัด..."
+          value={s.province?.province_name ?? null}
+          onPress={() => this.setState({ provinceDialogVisible: true })}
+          testID="province-field"
+        />
+        <FieldGap />
+        <PickerField
+          prompt="เลือกเทศบาล..."
+          value={s.municipal?.municipal_name ?? null}
+          onPress={this.openMunicipalDialog}
+          testID="municipal-field"
+        />
+      </LookupFormPage>
+    );
+  }
+
+  // One list object per province list, so the dialog keeps its filter while the form redraws.
+  private namesOf: MunicipalTypeProvince[] | null = null;
+  private names: string[] = [];
+  private provinceNames(list: MunicipalTypeProvince[]): string[] {
+    if (list !== this.namesOf) {
+      this.namesOf = list;
+      this.names = list.map((p) => p.province_name ?? '');
+    }
+    return this.names;
+  }
+}
+
+export class MunicipalCandidatesForm extends React.Component<ScreenProps> {
+  // Worked out each time the header is drawn: the kind may have changed since the last visit.
+  static navigationOptions = () =>
+    getNavigationOptions(true, 'เทศบาล' + typeWord(chosenType()) + TITLE_SUFFIX, colors.white);
+
+  private renderForm = () => <MunicipalForm stack={this.props.navigation} />;
+
+  render() {
+    return (
+      <LookupFormFrame
+        testID="municipal-candidates-form-screen"
+        tabLabel={'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและอำเภอ'}
+        page={this.renderForm}
+      />
+    );
+  }
+}

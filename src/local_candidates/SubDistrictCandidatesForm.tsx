@@ -1,0 +1,191 @@
+import React from 'react';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
+import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import { PickerField } from '@/app/kit/PickerField';
+import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { colors } from '@/app/kit/colors';
+import { showAlert } from '@/platform/alert';
+import {
+  municipalityAnswer,
+  subDistrictFieldText,
+  subDistrictTabTitle,
+  type Municipality,
+} from '@/local_candidates/municipal';
+import { MunicipalPickerDialog } from '@/local_candidates/MunicipalPickerDialog';
+import { provinceList, type Province } from '@/local_candidates/provinceList';
+
+const PROVINCE_NAMES = provinceList.map((p) => p.name_th);
+
+interface State {
+  province: Province | null;
+  subDistrictList: Municipality[];
+  subDistrict: Municipality | null;
+  provinceDialogVisible: boolean;
+  subDistrictDialogVisible: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+}
+
+/** A province of the built-in table, then one sub-district organisation of it. */
+export class SubDistrictForm extends React.Component<{ stack: StackHandle }, State> {
+  private alive = false;
+  /** The province whose list last failed to arrive: "ลองใหม่" asks for it again. */
+  private failedProvince: Province | null = null;
+  state: State = {
+    province: null,
+    subDistrictList: [],
+    subDistrict: null,
+    provinceDialogVisible: false,
+    subDistrictDialogVisible: false,
+    isLoading: false,
+    isError: false,
+    errorMessage: '',
+  };
+
+  componentDidMount() {
+    this.alive = true;
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  onProvince = (name: string) => {
+    const row = provinceList.find((p) => p.name_th === name);
+    if (row) void this.fetchSubDistricts(row);
+    else this.setState({ provinceDialogVisible: false });
+  };
+
+  fetchSubDistricts = async (row: Province) => {
+    this.setState({ isLoading: true });
+    const r = await LocalElectionApi.get(
+      'get_sub_district_list_by_province',
+      { province: row.code },
+      municipalityAnswer,
+    );
+    if (!this.alive) return;
+    if (!r.ok && r.kind === 'network') {
+      // The error view replaces the form; the earlier choices wait behind it.
+      this.failedProvince = row;
+      const message = r.message + TEXT_RETRY_SUFFIX;
+      this.setState({ isLoading: false, isError: true, errorMessage: message, provinceDialogVisible: false });
+      showAlert(message);
+      return;
+    }
+    if (!r.ok) {
+      this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+      showAlert(r.message + TEXT_RETRY_SUFFIX);
+      return;
+    }
+    const list = r.body.data_list;
+    if (!list) return this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+    this.setState({
+      isLoading: false,
+      isError: false,
+      province: row,
+      subDistrictList: list,
+      provinceDialogVisible: false,
+      subDistrictDialogVisible: true,
+    });
+  };
+
+  retry = () => {
+    if (this.failedProvince) void this.fetchSubDistricts(this.failedProvince);
+  };
+
+  openSubDistrictDialog = () => {
+    if (!this.state.province) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
+    else this.setState({ subDistrictDialogVisible: true });
+  };
+
+  onConfirm = () => {
+    const { province, subDistrict, subDistrictList } = this.state;
+    const selectedItemIndex = subDistrict ? subDistrictList.indexOf(subDistrict) : -1;
+    if (!province || selectedItemIndex < 0) {
+      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและตำบล');
+      return;
+    }
+    const title = 'ข้อมูลผู้สมัครรับเลือกตั้ง อบต. จ.' + province.name_th;
+    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
+    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+      tabTitleList: subDistrictList.map(subDistrictTabTitle),
+      dataList: subDistrictList,
+      selectedItemIndex,
+    });
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <LookupFormPage
+        title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและตำบล"
+        load={{
+          isLoading: s.isLoading,
+          isError: s.isError,
+          errorMessage: s.errorMessage,
+          onRetry: this.retry,
+        }}
+        onConfirm={this.onConfirm}
+        dialogs={
+          <>
+            <SelectionDialog
+              title="เลือกจังหวัด"
+              data={PROVINCE_NAMES}
+              visible={s.provinceDialogVisible}
+              showFilter
+              filterHintText="ค้นหาชื่อจังหวัด"
+              onResult={this.onProvince}
+              onCancel={() => this.setState({ provinceDialogVisible: false })}
+              testID="province-dialog"
+            />
+            <MunicipalPickerDialog
+              title={(s.province ? 'จ.' + s.province.name_th + ' : ' : '') + 'เลือกตำบล'}
+              data={s.subDistrictList}
+              visible={s.subDistrictDialogVisible}
+              showFilter
+              filterHintText="ค้นหาชื่อตำบล"
+              isSubDistrictDialog
+              onResult={(subDistrict) => this.setState({ subDistrict, subDistrictDialogVisible: false })}
+              onCancel={() => this.setState({ subDistrict: null, subDistrictDialogVisible: false })}
+              testID="sub-district-dialog"
+            />
+          </>
+        }
+      >
+        <PickerField
+          prompt="เลือกจังหวัด..."
+          value={s.province ? 'จ.' + s.province.name_th : null}
+          onPress={() => this.setState({ provinceDialogVisible: true })}
+          testID="province-field"
+        />
+        <FieldGap />
+        <PickerField
+          prompt="เลือกตำบล..."
+          value={s.subDistrict ? subDistrictFieldText(s.subDistrict) : null}
+          onPress={this.openSubDistrictDialog}
+          testID="sub-district-field"
+        />
+      </LookupFormPage>
+    );
+  }
+}
+
+export class SubDistrictCandidatesForm extends React.Component<ScreenProps> {
+  static navigationOptions = () => getNavigationOptions(true, 'อบต. : ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
+
+  private renderForm = () => <SubDistrictForm stack={this.props.navigation} />;
+
+  render() {
+    return (
+      <LookupFormFrame
+        testID="sub-district-candidates-form-screen"
+        tabLabel={'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและตำบล'}
+        page={this.renderForm}
+      />
+    );
+  }
+}
