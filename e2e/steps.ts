@@ -14,7 +14,11 @@ export const tap = (page: Page, id: string): Promise<void> => top(page, id).clic
 
 /** The header's back arrow of the screen on top. */
 export async function goBack(page: Page): Promise<void> {
-  await page.locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible').last().click();
+  const back = page.locator('[data-testid="header-back"]:visible, [aria-label="Go back"]:visible').last();
+  const button = await back.elementHandle();
+  await back.click();
+  // Until the screen has gone: a second back while it slides out would land on its own button.
+  await button?.waitForElementState('hidden', { timeout: 5000 }).catch(() => undefined);
 }
 
 /** The header title of the screen on top, or "" without one. */
