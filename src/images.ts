@@ -68,6 +68,8 @@ const pictures = {
   'ic_knowledge_02.png': require('../assets/images/ic_knowledge_02.png'),
   'ic_knowledge_02a.png': require('../assets/images/ic_knowledge_02a.png'),
   'ic_play_circle_outline.png': require('../assets/images/ic_play_circle_outline.png'),
+  // senator selection menus
+  'ic_main_03.png': require('../assets/images/ic_main_03.png'),
 };
 
 export type ImageName = keyof typeof pictures;

@@ -12,3 +12,5 @@ import './local';
 import './localCandidates';
 // knowledge pages, laws, infographics, questions and answers
 import './knowledge';
+// senator selection: groups, provinces and persons (multipart)
+import './senator';

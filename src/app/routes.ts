@@ -8,6 +8,8 @@ import { localRoutes } from '@/local/routes';
 import { knowledgeRoutes } from '@/knowledge/routes';
 // local candidates
 import { localCandidateRoutes } from '@/local_candidates/routes';
+// senator selection: candidate browser
+import { senateRoutes } from '@/senate/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -21,6 +23,8 @@ const built: RouteTable = {
   ...knowledgeRoutes,
   // local candidates
   ...localCandidateRoutes,
+  // senator selection: candidate browser
+  ...senateRoutes,
 };
 
 /** Every route of the root stack: a route whose screen is still to come opens the placeholder. */

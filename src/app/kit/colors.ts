@@ -90,4 +90,7 @@ export const colors = {
   /** The question rows and their pressed shade. */
   questionRow: '#f1f1f1',
   questionPressed: '#cccccc',
+  // Senator selection
+  /** The back arrow of a person's document view. */
+  webTint: '#048BFC',
 } as const;
