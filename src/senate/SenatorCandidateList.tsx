@@ -247,7 +247,7 @@ export class SenatorCandidatePage extends React.Component<PageProps, PageState> 
               <View style={styles.rule} />
             </View>
             <View style={styles.headingRight}>
-              <Text style={styles.headingRightText} numberOfLines={1} testID="senator-heading-right">
+              <Text style={styles.headingRightText} testID="senator-heading-right">
                 {heading.right}
               </Text>
               <Text style={styles.groupNumber} testID="senator-heading-number">

@@ -34,7 +34,7 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
         <Text style={styles.name} numberOfLines={1} testID="senator-candidate-age">
           {ageLine(c)}
         </Text>
-        <Text style={styles.place} numberOfLines={1} testID="senator-candidate-place">
+        <Text style={styles.place} testID="senator-candidate-place">
           {shownText(placeLine(c))}
         </Text>
       </View>
@@ -59,7 +59,7 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
 export const SenatorCandidateListItem = React.memo(SenatorCandidateListItemView);
 
 /** A row's height, its rule included: lists lay rows at fixed places from it. */
-export const ROW_HEIGHT = 104;
+export const ROW_HEIGHT = 118;
 
 const styles = StyleSheet.create({
   row: {
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   last: { marginBottom: 15 },
   photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', marginRight: 12 },
   photoImage: { width: 65, height: 65 },
-  texts: { flex: 1, paddingBottom: 14, paddingTop: 8 },
+  // The place line keeps its two blanks (a one-line text would fold them on the web); a long one is cut.
+  texts: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', paddingBottom: 14, paddingTop: 6 },
   name: { fontSize: 22, lineHeight: 26, color: colors.text, fontFamily: 'DBHeavent-Med' },
   place: { fontSize: 20, lineHeight: 24, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },

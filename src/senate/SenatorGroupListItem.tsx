@@ -38,7 +38,7 @@ export function SenatorGroupListItem({
         </View>
       ) : (
         <View style={styles.banner}>
-          <Text style={styles.badgeText} numberOfLines={1} testID={`senator-group-banner-${itemIndex}`}>
+          <Text style={styles.badgeText} testID={`senator-group-banner-${itemIndex}`}>
             {groupBanner(number, itemData.group_count)}
           </Text>
         </View>
