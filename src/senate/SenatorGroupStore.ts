@@ -61,6 +61,14 @@ export class SenatorGroupStore {
     amphurs.list = list;
   }
 
+  /** Forgets every list (a new run, tests). */
+  static clear(): void {
+    SenatorGroupStore.dataListGroup = null;
+    SenatorGroupStore.dataListGroupUpdateDate = null;
+    provinces.list = amphurs.list = null;
+    provinces.pending = amphurs.pending = null;
+  }
+
   /** Always asks; a failure keeps the last list but not its update time. Settles after the callback. */
   static async loadByGroup(callback: LoadCallback<SenatorGroup[]>): Promise<void> {
     SenatorGroupStore.dataListGroupUpdateDate = null;
