@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, settled, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, openHomeMenu, openRoute, settled, tap, tid, top, until } from './steps';
 
 const app = appUnderTest();
 
@@ -108,6 +108,24 @@ test('applicants: province and district, the groups with their counts, a group t
   await back('senator-select-zone-screen');
   assert.equal(await text('district-field'), 'เมืองเชียงใหม่');
   assert.deepEqual(await app.stats(), before);
+  // A new picker: nothing chosen, the provinces from memory.
+  await back('senator-candidate-main-screen');
+  await tap(app.page, 'menu-tile-main_02');
+  await tap(app.page, 'province-field');
+  assert.equal(await text('selection-row-0'), 'กรุงเทพมหานคร');
+  assert.equal(await text('province-field'), 'เลือกจังหวัด...');
+  assert.deepEqual(await app.stats(), before);
+});
+
+test("a person's document view loads only web addresses", async () => {
+  await openRoute(app, 'SenatorCandidateWebViewer', {
+    imageFileUrl: app.backend.url + '/images/senator/doc/7.jpg',
+  });
+  await top(app.page, 'senator-candidate-web-viewer').waitFor();
+  await until(async () => (await tid(app.page, 'loading-view').count()) === 0, 'the page loaded');
+  await app.shot('senator-web-viewer');
+  await openRoute(app, 'SenatorCandidateWebViewer', { imageFileUrl: 'javascript:alert(1)' });
+  await top(app.page, 'empty-view').waitFor();
 });
 
 test('levels by province and nationwide: their titles, the arrow, the nationwide request', async () => {

@@ -125,6 +125,9 @@ export class SenatorSelectZoneForm extends React.Component<FormProps, FormState>
       return showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและอำเภอ');
     if (!provinceName) return showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
     const dataList = chosenAreas(provinces, provinceName, amphurName, this.props.selectType);
+    // No area would list the whole country under this level's title.
+    if (dataList.length === 0)
+      return showAlert(TEXT_ERROR_TITLE, this.withAmphur ? 'กรุณาเลือกจังหวัดและอำเภอ' : 'กรุณาเลือกจังหวัด');
     (globals.stackNavigation ?? this.props.stack).navigate('SenatorCandidateGroup', {
       dataList,
       statusPass: this.props.statusPass,
