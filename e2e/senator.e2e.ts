@@ -89,8 +89,9 @@ test('applicants: province and district, the groups with their counts, a group t
   assert.deepEqual(await inView('senator-heading-right'), ['จว.เชียงใหม่  กลุ่มที่']);
   assert.deepEqual(await inView('senator-heading-number'), ['2']);
   const places = await inView('senator-candidate-place');
+  // A one-line text: the browser shows its two blanks as one.
   assert.ok(
-    places.every((p) => p === 'อำเภอ/เขต เมืองเชียงใหม่  จว.เชียงใหม่'),
+    places.every((p) => p === 'อำเภอ/เขต เมืองเชียงใหม่ จว.เชียงใหม่'),
     places.join('|'),
   );
   assert.deepEqual(await inView('senator-candidate-footer'), ['*ข้อมูลผู้สมัครอาจมีการเปลี่ยนแปลง โปรดตรวจสอบอีกครั้ง']);

@@ -34,7 +34,7 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
         <Text style={styles.name} numberOfLines={1} testID="senator-candidate-age">
           {ageLine(c)}
         </Text>
-        <Text style={styles.place} testID="senator-candidate-place">
+        <Text style={styles.place} numberOfLines={1} testID="senator-candidate-place">
           {shownText(placeLine(c))}
         </Text>
       </View>
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   last: { marginBottom: 15 },
   photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', marginRight: 12 },
   photoImage: { width: 65, height: 65 },
-  // The place line keeps its two blanks (a one-line text would fold them on the web); a long one is cut.
-  texts: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', paddingBottom: 14, paddingTop: 6 },
+  // One line each, so that every row has the same height (the web folds the place line's two blanks).
+  texts: { flex: 1, paddingBottom: 14, paddingTop: 6 },
   name: { fontSize: 22, lineHeight: 26, color: colors.text, fontFamily: 'DBHeavent-Med' },
   place: { fontSize: 20, lineHeight: 24, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },
