@@ -231,6 +231,8 @@ async function roads(browser: Browser, app: Backend) {
   await step('law reader', () => lawReader(browser, app));
   // municipal candidates' documents
   await step('municipal documents of 300 bodies', () => municipalDocuments(browser, app));
+  // senator selection: a group's applicants nationwide
+  await step('senator candidate tab', () => senatorCandidateTab(browser, app));
 }
 
 /** A throttled page on the home menu, reached the user's way. */
@@ -510,6 +512,60 @@ async function municipalDocuments(browser: Browser, app: Backend) {
   record('municipal documents of 300 bodies: PDF views made', String(views), '1', views === 1);
   const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
   record('municipal documents of 300 bodies: tab tiles in the page', String(tiles), '< 300', tiles < 300);
+  await page.context().close();
+}
+
+// senator selection: a group's applicants nationwide
+/** A senator group tab of about 1,400 applicants: its first rows after it opens, rows in the page after scrolling. */
+async function senatorCandidateTab(browser: Browser, app: Backend) {
+  const page = await throttledPage(browser);
+  await page.goto(app.url + '/');
+  await page.locator(sel('next-page-button')).waitFor();
+  await page.evaluate(`(() => {
+    window.__firstRowAt = undefined;
+    new MutationObserver(() => {
+      if (window.__firstRowAt === undefined && document.querySelector('[data-testid="senator-candidate-row"]'))
+        window.__firstRowAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  const t0 = (await page.evaluate('performance.now()')) as number;
+  await page.waitForFunction(
+    (params) =>
+      (window as unknown as { __ballotraOpen?: (n: string, p: object) => boolean }).__ballotraOpen?.(
+        'SenatorCandidateList',
+        params,
+      ) === true,
+    {
+      dataList: Array.from({ length: 20 }, (_, i) => ({
+        groupCount: 0,
+        groupNumber: i + 1,
+        groupCode: i + 1,
+      })),
+      selectedItemIndex: 0,
+      statusPass: 0,
+      provinceCode: null,
+      amphurCode: null,
+    },
+  );
+  await page.locator(sel('senator-candidate-row')).first().waitFor({ timeout: 60_000 });
+  const ms = ((await page.evaluate('window.__firstRowAt')) as number) - t0;
+  // Includes the request of the whole group (one page of up to 6,000 persons).
+  record(
+    'senator group tab of ~1,400 rows: first rows after it opens',
+    `${Math.round(ms)} ms`,
+    '<= 1000 ms',
+    ms <= 1000,
+  );
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  const inDom = await page.locator(sel('senator-candidate-row')).count();
+  record(
+    'senator group tab: rows in the page after scrolling',
+    String(inDom),
+    '< 300 (virtualised)',
+    inDom < 300,
+  );
   await page.context().close();
 }
 

@@ -74,6 +74,8 @@ const pictures = {
   'bg_local_law4.jpg': require('../assets/images/bg_local_law4.jpg'),
   // local-election information menus
   'ic_youtube.png': require('../assets/images/ic_youtube.png'),
+  // senator selection menus
+  'ic_main_03.png': require('../assets/images/ic_main_03.png'),
 };
 
 export type ImageName = keyof typeof pictures;

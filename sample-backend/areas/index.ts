@@ -22,3 +22,5 @@ import './localPeriphery';
 import './localInfo';
 // municipal and sub-district candidates (after './local': these lists replace its fixtures' answers)
 import './municipalCandidates';
+// senator selection: groups, provinces and persons (multipart)
+import './senator';

@@ -10,6 +10,8 @@ import { knowledgeRoutes } from '@/knowledge/routes';
 import { localCandidateRoutes } from '@/local_candidates/routes';
 // senator information pages, news and others
 import { senatorInfoRoutes } from '@/senate/info/routes';
+// senator selection: candidate browser
+import { senateRoutes } from '@/senate/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
@@ -25,6 +27,8 @@ const built: RouteTable = {
   ...localCandidateRoutes,
   // senator information pages, news and others
   ...senatorInfoRoutes,
+  // senator selection: candidate browser
+  ...senateRoutes,
 };
 
 /** The planned routes with the placeholder wherever a screen is still to come, and the built ones. */

@@ -4,6 +4,7 @@ import {
   CandidateApi,
   MainApi,
   SenatorApi,
+  senatorFormFields,
   setRequestTimeout,
   REQUEST_TIMEOUT_MS,
 } from '@/app/data/api';
@@ -51,6 +52,18 @@ describe('SenatorApi', () => {
   ])('%p ok=%p', async (body, ok) => {
     installFetch({ get_data: { body } });
     expect((await SenatorApi.post('get_data', { type: 1 })).ok).toBe(ok);
+  });
+
+  it('encodes each field as one text part, in order', () => {
+    expect(senatorFormFields({ a: 'กลุ่ม', b: '', c: null, d: 0, e: 6000, f: 2.5, g: 'null' })).toEqual([
+      ['a', 'กลุ่ม'],
+      ['b', ''],
+      ['c', 'null'],
+      ['d', '0'],
+      ['e', '6000'],
+      ['f', '2.5'],
+      ['g', 'null'],
+    ]);
   });
 });
 

@@ -167,17 +167,25 @@ export const MainApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api.php/')
 export const LocalElectionApi = envelopeApi(() => AppConfig.localApiBasedUrl, { needsOrigin: true });
 export const FormApi = envelopeApi(() => AppConfig.BASED_HOST + '/api/api_form.php/');
 
+/** A field of the senator form: a number goes in decimal, null as the four letters null. */
+export type SenatorField = string | number | null;
+
+/** The form's parts in the order given, each one text. */
+export function senatorFormFields(fields: Record<string, SenatorField>): [string, string][] {
+  return Object.entries(fields).map(([k, v]) => [k, v === null ? 'null' : String(v)]);
+}
+
 export const SenatorApi = {
   url: (action: string) => AppConfig.BASED_HOST + '/api/senators/index.php/' + action,
-  /** POST with a multipart form body; success is `code` 200. */
+  /** POST with a multipart form body and no further headers; success is `code` 200. */
   async post<T = unknown>(
     action: string,
-    fields: Record<string, string | number>,
+    fields: Record<string, SenatorField>,
     read?: AnswerReader<T>,
   ): Promise<ApiResult<SenatorApiResponse & T>> {
     const url = SenatorApi.url(action);
     const form = new FormData();
-    for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
+    for (const [k, v] of senatorFormFields(fields)) form.append(k, v);
     let answer: RawAnswer;
     try {
       answer = await fetchJson(url, { method: 'POST', body: form });
@@ -185,6 +193,7 @@ export const SenatorApi = {
       logFailure(url, e);
       return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
     }
+    // Only the body decides, whatever the HTTP status.
     if (isObject(answer.json) && answer.json.code === 200)
       return { ok: true, body: readBody(answer.json, read) as SenatorApiResponse & T };
     return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };

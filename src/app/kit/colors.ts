@@ -95,4 +95,7 @@ export const colors = {
   districtHeader: '#aaaaaa',
   /** A picker row's note that its body has no document yet. */
   noDocument: '#ff5500',
+  // Senator selection
+  /** The back arrow of a person's document view. */
+  webTint: '#048BFC',
 } as const;

@@ -1,0 +1,166 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LookupFormFrame } from '@/app/kit/LookupForm';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { SectionTitle } from '@/app/kit/SectionTitle';
+import { colors } from '@/app/kit/colors';
+import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
+import { SenatorCandidateService } from '@/senate/SenatorCandidateService';
+import { SenatorFailureView } from '@/senate/SenatorFailureView';
+import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import type { SenatorArea, SenatorGroup, SenatorListTitles } from '@/senate/records';
+import { areaCode, firstArea, groupTabs, mergeGroupCounts, tappedTabIndex } from '@/senate/senatorRules';
+
+interface Params {
+  dataList: SenatorArea[] | null;
+  statusPass: number | null;
+}
+
+interface PageProps {
+  stack: StackHandle;
+  area: SenatorArea;
+  statusPass: number | null;
+}
+
+interface PageState {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  dataList: SenatorGroup[];
+  titles: SenatorListTitles;
+}
+
+/** The groups of one level and area, each with its count there. */
+export class SenatorGroupPage extends React.Component<PageProps, PageState> {
+  private alive = false;
+  private loadNo = 0;
+  state: PageState = { isLoading: true, isError: false, errorMessage: '', dataList: [], titles: {} };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = async (): Promise<void> => {
+    const no = ++this.loadNo;
+    const current = () => this.alive && no === this.loadNo;
+    this.setState({ isLoading: true, isError: false, dataList: [], titles: {} });
+    let groups: SenatorGroup[] | null = null;
+    await SenatorGroupStore.loadByGroup((...r) => {
+      if (r[0]) groups = r[1];
+      else if (current()) this.setState({ isLoading: false, isError: true, errorMessage: r[1] });
+    });
+    if (!groups || !current()) return;
+    const { area, statusPass } = this.props;
+    await SenatorCandidateService.load(
+      {
+        province_id: areaCode(area.provinceCode),
+        amphur_id: areaCode(area.amphurCode),
+        status_pass: statusPass,
+      },
+      (...r) => {
+        if (!current()) return;
+        if (!r[0]) return this.setState({ isLoading: false, isError: true, errorMessage: r[1] });
+        // Copies: the store's records keep the nationwide counts.
+        this.setState({
+          isLoading: false,
+          dataList: mergeGroupCounts(groups ?? [], r[1].group),
+          titles: r[1].titles ?? {},
+        });
+      },
+    );
+  };
+
+  onClick = (group: SenatorGroup) => {
+    const { dataList, titles } = this.state;
+    const tabs = groupTabs(dataList);
+    replaceHeader('SenatorCandidateList', () =>
+      getNavigationOptions(true, titles.header ?? '', colors.white),
+    );
+    (globals.stackNavigation ?? this.props.stack).navigate('SenatorCandidateList', {
+      provinceCode: titles.province_id ?? null,
+      provinceName: titles.province_name ?? null,
+      amphurCode: titles.amphur_id ?? null,
+      amphurName: titles.amphur_name ?? null,
+      footer: titles.footer ?? null,
+      dataList: tabs,
+      selectedItemIndex: tappedTabIndex(dataList, group),
+      statusPass: this.props.statusPass,
+    });
+  };
+
+  private renderBody() {
+    const { isLoading, isError, errorMessage, dataList } = this.state;
+    if (isLoading) return <LoadingView />;
+    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
+    return (
+      <FlatList
+        testID="senator-group-list"
+        data={dataList}
+        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item, index }) => (
+          <SenatorGroupListItem
+            itemData={item}
+            itemIndex={index}
+            isLastItem={index === dataList.length - 1}
+            isOpenSenatorCandidate
+            onClick={this.onClick}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    globals.title = this.state.titles;
+    return (
+      <View style={styles.page} testID="senator-group-page">
+        <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกกลุ่มอาชีพ" textSize={24} />
+        <View style={styles.body}>{this.renderBody()}</View>
+      </View>
+    );
+  }
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The occupation groups of a level and area; its opener gives it its header. */
+export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> {
+  static navigationOptions = () => getNavigationOptions(true, null, colors.white);
+
+  private renderPage = () => (
+    <SenatorGroupPage
+      stack={this.props.navigation}
+      area={firstArea(param(this.props, 'dataList', null))}
+      statusPass={param(this.props, 'statusPass', null)}
+    />
+  );
+
+  render() {
+    globals.dataList = param(this.props, 'dataList', null) ?? [];
+    globals.statusPass = param(this.props, 'statusPass', null);
+    return (
+      <LookupFormFrame
+        testID="senator-candidate-group-screen"
+        tabKey="bySenatorCandidateGroup"
+        tabLabel={'เข้าสู่ข้อมูลโดยเลือก\nกลุ่มอาชืพ 20 กลุ่ม'}
+        page={this.renderPage}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 18, paddingHorizontal: 16, backgroundColor: colors.white },
+  body: { flex: 1, marginTop: 6 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation';
+import { getNavigationOptions } from '@/app/header';
+import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { SectionTitle } from '@/app/kit/SectionTitle';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
+import { SenatorFailureView } from '@/senate/SenatorFailureView';
+import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import type { SenatorGroup } from '@/senate/records';
+import { updateTimeText } from '@/senate/senatorRules';
+
+interface State {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  dataList: SenatorGroup[];
+  updateDate: string | null;
+}
+
+/** The applicants of every occupation group nationwide, with the time of the data. */
+export class SenatorCandidateGroupStatistic extends React.Component<ScreenProps, State> {
+  static navigationOptions = () => getNavigationOptions(true, 'สถิติข้อมูลผู้สมัครฯ', colors.white);
+  private alive = false;
+  private loadNo = 0;
+  state: State = { isLoading: true, isError: false, errorMessage: '', dataList: [], updateDate: null };
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  reloadData = (): Promise<void> => {
+    const no = ++this.loadNo;
+    this.setState({ isLoading: true, isError: false, dataList: [] });
+    return SenatorGroupStore.loadByGroup((...r) => {
+      if (!this.alive || no !== this.loadNo) return;
+      if (r[0])
+        this.setState({
+          isLoading: false,
+          dataList: r[1],
+          updateDate: SenatorGroupStore.dataListGroupUpdateDate,
+        });
+      else this.setState({ isLoading: false, isError: true, errorMessage: r[1] });
+    });
+  };
+
+  private renderBody() {
+    const { isLoading, isError, errorMessage, dataList } = this.state;
+    if (isLoading) return <LoadingView />;
+    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
+    return (
+      <FlatList
+        testID="senator-statistic-list"
+        data={dataList}
+        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item, index }) => (
+          <SenatorGroupListItem
+            itemData={item}
+            itemIndex={index}
+            isLastItem={index === dataList.length - 1}
+            isOpenSenatorCandidate={false}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    const { isLoading, isError, updateDate } = this.state;
+    const shown = updateTimeText(updateDate);
+    return (
+      <FlagBandScreen testID="senator-statistic-screen">
+        {/* The total is the fixed text of the title: it does not follow the counts. */}
+        <SectionTitle
+          text="จำนวนผู้สมัครในแต่ละกลุ่ม (20 กลุ่ม) ทั่วประเทศทั้งหมด 48,117 คน"
+          textSize={24}
+          testID="senator-statistic-title"
+        />
+        {!isLoading && !isError && shown ? (
+          <Text style={styles.update} testID="senator-statistic-update">
+            {'ข้อมูล ณ วันที่ ' + shown + ' น.'}
+          </Text>
+        ) : null}
+        <View style={styles.body}>{this.renderBody()}</View>
+      </FlagBandScreen>
+    );
+  }
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  update: { fontSize: 20 },
+  body: { flex: 1, marginTop: 6 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
+import { CachedImage } from '@/platform/CachedImage';
+import { images } from '@/images';
+import type { SenatorCandidate } from '@/senate/records';
+import { ageLine, candidateName, numberBadge, placeLine } from '@/senate/senatorRules';
+
+interface Props {
+  candidateData: SenatorCandidate;
+  imageUrl?: string;
+  isLastItem?: boolean;
+  onClick?: (candidate: SenatorCandidate) => void;
+}
+
+function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, onClick }: Props) {
+  return (
+    <Pressable
+      testID="senator-candidate-row"
+      role="button"
+      onPress={onClick ? () => onClick(c) : undefined}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, isLastItem && styles.last]}
+    >
+      <View style={styles.photo}>
+        {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} testID="senator-candidate-name">
+          {shownText(candidateName(c))}
+        </Text>
+        <Text style={styles.name} numberOfLines={1} testID="senator-candidate-age">
+          {ageLine(c)}
+        </Text>
+        <Text style={styles.place} numberOfLines={1} testID="senator-candidate-place">
+          {shownText(placeLine(c))}
+        </Text>
+      </View>
+      {c.status_pass !== 0 ? (
+        <Image
+          source={images['ic_arrow_right.png']}
+          style={styles.arrow}
+          contentFit="contain"
+          testID="senator-candidate-arrow"
+        />
+      ) : null}
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} testID="senator-candidate-number">
+          {numberBadge(c.mno)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A person's row; rows of a long list redraw only when their own inputs change. */
+export const SenatorCandidateListItem = React.memo(SenatorCandidateListItemView);
+
+/** A row's height, its rule included: lists lay rows at fixed places from it. */
+export const ROW_HEIGHT = 118;
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.votableBg,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.rule,
+    padding: 10,
+  },
+  pressed: { backgroundColor: colors.questionPressed },
+  last: { marginBottom: 15 },
+  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', marginRight: 12 },
+  photoImage: { width: 65, height: 65 },
+  // One line each, so that every row has the same height (the web folds the place line's two blanks).
+  texts: { flex: 1, paddingBottom: 14, paddingTop: 6 },
+  name: { fontSize: 22, lineHeight: 26, color: colors.text, fontFamily: 'DBHeavent-Med' },
+  place: { fontSize: 20, lineHeight: 24, color: colors.grey },
+  arrow: { width: 7.3, height: 20, marginLeft: 8 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 26,
+    minWidth: 40,
+    paddingHorizontal: 6,
+    backgroundColor: colors.rule,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 22, lineHeight: 26, fontFamily: 'DBHeavent-Med' },
+});
