@@ -290,10 +290,20 @@ test('the senator menu: its tiles, and the local by-election notice once', async
   await app.shot('senator-main-notice');
   await tap(app.page, 'alert-button-0');
   await app.shot('senator-main');
-  // A tile of the information pages opens its screen by name.
-  await tap(app.page, 'menu-tile-main_03');
-  await until(async () => (await headerTitle(app.page)) !== 'การเลือก สว.', 'the steps page');
-  await back('senator-main-screen');
+  // The information pages, each from its tile.
+  const pages: [string, string][] = [
+    ['main_01', 'senator-knowledge-screen'],
+    ['main_03', 'senator-process-screen'],
+    ['main_04', 'senator-occupation-screen'],
+    ['main_05', 'senator-faq-screen'],
+    ['main_06', 'senator-etc-screen'],
+  ];
+  for (const [tile, screen] of pages) {
+    await tap(app.page, `menu-tile-${tile}`);
+    await top(app.page, screen).waitFor();
+    assert.notEqual(await headerTitle(app.page), 'การเลือก สว.', screen);
+    await back('senator-main-screen');
+  }
   await back('home-menu-screen');
   // Seen once: not again, also after a new start that keeps the stored preference.
   await tap(app.page, 'home-button-5');
