@@ -1,5 +1,4 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -9,7 +8,7 @@ import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { answer, listOf, record, text } from '@/app/data/schema';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleRow } from '@/app/kit/NumberedTitleRow';
+import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
 
 export const FAQ_TITLE = 'คำถามที่พบบ่อย';
 
@@ -67,33 +66,8 @@ export class Faq extends React.Component<ScreenProps, State> {
         titleKind="section"
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
-        <FlatList
-          style={styles.list}
-          data={rows}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_, i) => String(i)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <NumberedTitleRow
-              faqData={item}
-              index={index}
-              isLastItem={index === rows.length - 1}
-              onClick={this.onClick}
-              testID={`faq-row-${index}`}
-            />
-          )}
-          testID="faq-list"
-        />
+        <NumberedTitleList rows={rows} onClick={this.onClick} testID="faq-list" rowTestID="faq-row" />
       </FlagBandScreen>
     );
   }
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { marginTop: 6 },
-  gap: { height: 15 },
-});

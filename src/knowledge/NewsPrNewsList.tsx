@@ -1,5 +1,4 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -8,7 +7,7 @@ import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleRow } from '@/app/kit/NumberedTitleRow';
+import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
 import { PR_NEWS_AND_MORE_TITLE } from '@/knowledge/newsTiles';
 
 interface State extends LoadState {
@@ -57,33 +56,8 @@ export class NewsPrNewsList extends React.Component<ScreenProps, State> {
         titleKind="section"
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
-        <FlatList
-          style={styles.list}
-          data={rows}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_, i) => String(i)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <NumberedTitleRow
-              faqData={item}
-              index={index}
-              isLastItem={index === rows.length - 1}
-              onClick={this.onClick}
-              testID={`pr-news-row-${index}`}
-            />
-          )}
-          testID="pr-news-list"
-        />
+        <NumberedTitleList rows={rows} onClick={this.onClick} testID="pr-news-list" rowTestID="pr-news-row" />
       </FlagBandScreen>
     );
   }
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { marginTop: 6 },
-  gap: { height: 15 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
@@ -71,4 +71,49 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.white, textAlign: 'center' },
+});
+
+interface ListProps<T extends { title?: unknown }> {
+  rows: T[];
+  onClick: (item: T) => void;
+  /** The list's test id; the rows are `<rowTestID>-<index>`. */
+  testID: string;
+  rowTestID: string;
+}
+
+/** A question or news list: its numbered rows 15 apart. */
+export function NumberedTitleList<T extends { title?: unknown }>({
+  rows,
+  onClick,
+  testID,
+  rowTestID,
+}: ListProps<T>): React.ReactElement {
+  return (
+    <FlatList
+      style={listStyles.list}
+      data={rows}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(_, i) => String(i)}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => (
+        <NumberedTitleRow
+          faqData={item}
+          index={index}
+          isLastItem={index === rows.length - 1}
+          onClick={onClick}
+          testID={`${rowTestID}-${index}`}
+        />
+      )}
+      testID={testID}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={listStyles.gap} />;
+}
+
+const listStyles = StyleSheet.create({
+  list: { marginTop: 6 },
+  gap: { height: 15 },
 });

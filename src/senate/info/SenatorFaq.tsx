@@ -1,5 +1,4 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -8,7 +7,7 @@ import { FormApi } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleRow } from '@/app/kit/NumberedTitleRow';
+import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
 import { senatorNewsAnswer, type SenatorInfoItem } from '@/senate/info/senatorInfo';
 
 export const SENATOR_FAQ_TITLE = 'เรื่องน่ารู้/สื่อประชาสัมพันธ์';
@@ -59,33 +58,13 @@ export class SenatorFaq extends React.Component<ScreenProps, State> {
         titleKind="section"
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
-        <FlatList
-          style={styles.list}
-          data={rows}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_, i) => String(i)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <NumberedTitleRow
-              faqData={item}
-              index={index}
-              isLastItem={index === rows.length - 1}
-              onClick={this.onClick}
-              testID={`senator-faq-row-${index}`}
-            />
-          )}
+        <NumberedTitleList
+          rows={rows}
+          onClick={this.onClick}
           testID="senator-faq-list"
+          rowTestID="senator-faq-row"
         />
       </FlagBandScreen>
     );
   }
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  list: { marginTop: 6 },
-  gap: { height: 15 },
-});
