@@ -58,8 +58,8 @@ const pdfs = {
     ['Chapter 3: Announcements', 6],
   ]),
   'pao_election_info_2563.pdf': makePdf('Provincial Organisation Election Data', 4, '0.65 0.1 0.19', [
-    ['Part 1: Figures', 1],
-    ['Part 2: Timeline', 3],
+    ['Chapter 1: Figures', 1],
+    ['Chapter 2: Timeline', 3],
   ]),
   'sub_district_election_manual.pdf': makePdf('Sub-district Election Manual', 3, '0.02 0.28 0.76', [
     ['Citizen manual', 1],

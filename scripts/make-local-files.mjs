@@ -38,7 +38,7 @@ function makePdf(title, accent, starts = [], pages = Math.max(3, (starts.at(-1) 
     Array.from({ length: pages }, (_, i) => {
       const n = i + 1;
       const begun = starts.map((p, k) => [p, k + 1]).filter(([p]) => p <= n);
-      const part = begun.length === 0 ? 'Contents' : `Part ${begun.map(([, k]) => k).join(' and ')}`;
+      const part = begun.length === 0 ? 'Contents' : `Sections ${begun.map(([, k]) => k).join(' and ')}`;
       return pageContent(title, part, n, pages, accent);
     }),
   );
