@@ -47,6 +47,7 @@ export class LocalElectionInfoMenu extends React.Component<ScreenProps<Params>> 
         tiles={TILES}
         tileColor={colors.green}
         onItemClick={this.onItemClick}
+        endGap={10}
         testID="local-election-info-menu"
       />
     );

@@ -44,6 +44,10 @@ interface Props {
   errorMessage?: string | null;
   onRetry?: () => void;
   testID?: string;
+  /** Some menus draw their grid without the scroll indicator. */
+  hideScrollIndicator?: boolean;
+  /** A gap under the last row. */
+  endGap?: number;
   /** Drawn over the menu, e.g. its dialogs. */
   children?: React.ReactNode;
 }
@@ -60,13 +64,21 @@ export class TileMenu extends React.Component<Props> {
   }
 
   private renderGrid() {
-    const { tiles, tileColor, iconSize = 'medium', onItemClick } = this.props;
+    const {
+      tiles,
+      tileColor,
+      iconSize = 'medium',
+      onItemClick,
+      hideScrollIndicator,
+      endGap = 0,
+    } = this.props;
     const rows: GridTile[][] = [];
     for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
     return (
       <ScrollView
         style={{ height: this.layout.lower }}
-        contentContainerStyle={{ paddingHorizontal: this.layout.margin }}
+        contentContainerStyle={{ paddingHorizontal: this.layout.margin, paddingBottom: endGap }}
+        showsVerticalScrollIndicator={!hideScrollIndicator}
       >
         {rows.map((row, r) => (
           <View key={r} style={[styles.row, { height: this.layout.rowHeight }]} testID={`tile-menu-row-${r}`}>

@@ -82,6 +82,7 @@ export class SenatorEtc extends React.Component<ScreenProps, State> {
         isError={isError}
         errorMessage={errorMessage}
         onRetry={this.reloadData}
+        hideScrollIndicator
         testID="senator-etc-screen"
       />
     );
