@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import type { InfoItem } from '@/app/data/infoCategory';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { getYouTubeVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
+import { playableVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
 import { HtmlText } from '@/platform/html';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { prNewsHeader } from '@/knowledge/NewsPrNewsList';
@@ -15,11 +15,7 @@ interface Params {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The video id of an item's `url2`, or null when it names no video (no player then). */
-export function prNewsVideoId(url2: unknown): string | null {
-  const url = textOf(url2);
-  if (!url) return null;
-  return getYouTubeVideoId(url) || null;
-}
+export const prNewsVideoId: (url2: unknown) => string | null = playableVideoId;
 
 const PANEL_SPACING = 16;
 const PLAYER_HEIGHT = 200;

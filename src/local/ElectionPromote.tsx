@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -9,7 +9,7 @@ import { globals } from '@/app/globals';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { TextInput } from '@/app/kit/TextInput';
+import { SearchRow } from '@/app/kit/SearchRow';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
@@ -69,20 +69,15 @@ export class ElectionPromote extends React.Component<ScreenProps, State> {
         title={PROMOTE_TITLE}
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
-        <View style={styles.searchRow}>
-          <TextInput
-            style={styles.searchField}
-            value={search}
-            onChangeText={this.onSearch}
-            placeholder="ค้นหา"
-            placeholderTextColor={colors.line}
-            returnKeyType="done"
-            testID="election-promote-search"
-          />
-          <Pressable onPress={this.clearSearch} hitSlop={8} testID="election-promote-clear" role="button">
-            <Fontisto name="close-a" size={12} color={search === '' ? colors.line : colors.text} />
-          </Pressable>
-        </View>
+        <SearchRow
+          value={search}
+          onChangeText={this.onSearch}
+          onClear={this.clearSearch}
+          placeholder="ค้นหา"
+          clearIcon={(color) => <Fontisto name="close-a" size={12} color={color} />}
+          testID="election-promote"
+          style={styles.search}
+        />
         {filteredDataList.length === 0 ? (
           <EmptyView testID="election-promote-empty" />
         ) : (
@@ -107,14 +102,5 @@ export class ElectionPromote extends React.Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 6,
-    marginBottom: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  searchField: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
+  search: { marginBottom: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -9,7 +9,7 @@ import { globals } from '@/app/globals';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { TextInput } from '@/app/kit/TextInput';
+import { SearchRow } from '@/app/kit/SearchRow';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 
@@ -108,20 +108,15 @@ export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
         title={text(param(this.props, 'title', ''))}
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
-        <View style={styles.searchRow}>
-          <TextInput
-            style={styles.searchField}
-            value={search}
-            onChangeText={this.onSearch}
-            placeholder="ค้นหาชื่อจังหวัด"
-            placeholderTextColor={colors.line}
-            returnKeyType="done"
-            testID="local-zoning-search"
-          />
-          <Pressable onPress={this.clearSearch} hitSlop={8} testID="local-zoning-clear" role="button">
-            <FontAwesome name="times-circle" size={20} color={search === '' ? colors.line : colors.text} />
-          </Pressable>
-        </View>
+        <SearchRow
+          value={search}
+          onChangeText={this.onSearch}
+          onClear={this.clearSearch}
+          placeholder="ค้นหาชื่อจังหวัด"
+          clearIcon={(color) => <FontAwesome name="times-circle" size={20} color={color} />}
+          testID="local-zoning"
+          style={styles.search}
+        />
         {filteredDataList.length === 0 ? (
           <EmptyView testID="local-zoning-empty" />
         ) : (
@@ -145,12 +140,5 @@ export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    marginBottom: 10,
-  },
-  searchField: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
+  search: { marginHorizontal: 16, marginTop: 6, marginBottom: 20 },
 });

@@ -35,6 +35,11 @@ export function getYouTubeVideoId(url: string | null | undefined): string | null
   return end < 0 ? rest : rest.slice(0, end);
 }
 
+/** The id of a page's video address, or null when there is nothing to play: no text, no marker, an empty id. */
+export function playableVideoId(url: unknown): string | null {
+  return (typeof url === 'string' && getYouTubeVideoId(url)) || null;
+}
+
 /** The embed address of an id; the id is encoded so that it can only name a video. */
 export function youtubeEmbedUrl(videoId: string, autoplay: boolean): string {
   return settings.youtubeEmbedBase + pathSegment(videoId) + (autoplay ? '?autoplay=1&playsinline=1' : '');

@@ -1,7 +1,7 @@
 import { FormApi } from '@/app/data/api';
 import { latestOnly, type LoadCallback } from '@/app/data/load';
 import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/app/data/schema';
-import { getYouTubeVideoId } from '@/app/kit/youtube';
+import { playableVideoId } from '@/app/kit/youtube';
 
 /** An entry of the senator information texts and news: what the pages read of it. */
 export const senatorInfoItem = record({
@@ -26,10 +26,7 @@ export const senatorLinksAnswer = answer({ data_list: listOf(serverLink) });
  * The video id of a page's `url2`, or null when there is nothing to play: no address, no marker, or
  * an empty id.
  */
-export function senatorVideoId(url2: string | null | undefined): string | null {
-  const id = getYouTubeVideoId(url2);
-  return id ? id : null;
-}
+export const senatorVideoId: (url2: string | null | undefined) => string | null = playableVideoId;
 
 /** The player of these pages: as wide as the panel, the window's width / 1.75 high. */
 export function senatorPlayerSize(windowWidth: number): { width: number; height: number } {

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { TextInput } from '@/app/kit/TextInput';
+import { colors } from '@/app/kit/colors';
+
+interface Props {
+  value: string;
+  onChangeText: (value: string) => void;
+  onClear: () => void;
+  placeholder: string;
+  /** Drawn in the clear button, in the colour it is given: light while the field is empty. */
+  clearIcon: (color: string) => React.ReactNode;
+  /** The field is `<testID>-search`, the clear button `<testID>-clear`. */
+  testID: string;
+  /** Placement only: margins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A searchable list's field over a line, with its clear button at the end. */
+export function SearchRow({ value, onChangeText, onClear, placeholder, clearIcon, testID, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.line}
+        returnKeyType="done"
+        testID={`${testID}-search`}
+      />
+      <Pressable onPress={onClear} hitSlop={8} testID={`${testID}-clear`} role="button">
+        {clearIcon(value === '' ? colors.line : colors.text)}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
+  field: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
+});
