@@ -106,6 +106,8 @@ export function serviceAddress(
 
 type XmlNode = Record<string, unknown>;
 
+const XML_ENTITIES = { amp: '&', apos: "'", gt: '>', lt: '<', quot: '"' };
+
 function childNodes(node: XmlNode, name: string): XmlNode[] {
   const v = node[name];
   return Array.isArray(v) ? (v as XmlNode[]) : [];
@@ -141,6 +143,9 @@ async function readResult(answer: string): Promise<XmlNode[] | null> {
   const close = answer.indexOf(RESULT_CLOSE, start);
   if (close < 0) return null;
   const stretch = answer.slice(start, close + RESULT_CLOSE.length);
+  // A SOAP message carries no document type; one that declares one (and with it entities to expand)
+  // is not the service's answer.
+  if (/<!DOCTYPE/i.test(stretch)) return null;
   const { XMLParser, XMLValidator } = await loadXmlReader();
   if (XMLValidator.validate(stretch) !== true) return null;
   const parser = new XMLParser({
@@ -149,7 +154,8 @@ async function readResult(answer: string): Promise<XmlNode[] | null> {
     // Values stay text exactly as sent: no numbers, no trimming.
     parseTagValue: false,
     trimValues: false,
-    htmlEntities: true,
+    // XML's own five named entities and character references; no other names are expanded.
+    htmlEntities: XML_ENTITIES,
   });
   const top = parser.parse(stretch) as XmlNode[];
   if (top.length !== 1 || !Array.isArray(top[0][RESULT])) return null;

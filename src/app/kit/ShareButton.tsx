@@ -6,16 +6,30 @@ import { shareText } from '@/platform/files';
 import { images } from '@/images';
 import { colors } from '@/app/kit/colors';
 
-/** Rich text as plain text: line-break tags, list items and strong tags kept as marks, other tags dropped. */
+// A line break that a tag stands for, kept apart from the text's own until the end.
+const BREAK = '\u0000';
+
+/**
+ * Rich text as plain text: every line break of the text kept, line-break tags as line breaks, each
+ * paragraph, heading and list item on a line of its own (items marked "- "), strong tags as marks,
+ * other tags dropped.
+ */
 export function htmlToPlainText(html: string): string {
   return (
     html
-      // "<br/>", "<br />", "<br class=…>"; a bare "<br>" falls to the general rule below
-      .replace(/<br[^>]+>/g, '\n')
-      .replace(/<li[^>]*>/g, '- ')
+      .replace(/\u0000/g, '')
+      .replace(/<br\b[^>]*>/gi, '\n')
+      .replace(/<li\b[^>]*>/gi, BREAK + '- ')
+      .replace(/<\/?(p|div|ul|ol|h[1-6])\b[^>]*>/gi, BREAK)
       .replace(/<strong>/g, '-->')
       .replace(/<[^>]+>/g, '')
       .replace(/&nbsp;/g, '')
+      // White space around the breaks of blocks is layout: one line break between two blocks (or the
+      // text's own line breaks, when it has some there), none at either end.
+      .replace(/\s*\u0000[\s\u0000]*/g, (run, at: number, all: string) => {
+        if (at === 0 || at + run.length === all.length) return '';
+        return run.includes('\n') ? run.replace(/[^\n]/g, '') : '\n';
+      })
   );
 }
 
