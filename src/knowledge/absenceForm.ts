@@ -11,7 +11,13 @@ export interface AbsenceFormState {
   empty: boolean;
 }
 
-const START: AbsenceFormState = { formFileName: '', picture: '', loading: false, failure: null, empty: false };
+const START: AbsenceFormState = {
+  formFileName: '',
+  picture: '',
+  loading: false,
+  failure: null,
+  empty: false,
+};
 let state: AbsenceFormState = START;
 const listeners = new Set<() => void>();
 let latest = 0;

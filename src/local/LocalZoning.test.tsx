@@ -91,7 +91,13 @@ describe('LocalZoning', () => {
   test('an announcement without an address it may load says so and opens nothing', async () => {
     installFetch({
       get_local_zoning: {
-        body: { error_code: 0, data_list: [{ province: 'ลำปาง', url: '' }, { province: 'ตาก', url: 'files/x.pdf' }] },
+        body: {
+          error_code: 0,
+          data_list: [
+            { province: 'ลำปาง', url: '' },
+            { province: 'ตาก', url: 'files/x.pdf' },
+          ],
+        },
       },
     });
     const nav = await open(1);

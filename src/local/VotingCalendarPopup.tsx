@@ -72,9 +72,7 @@ export class VotingCalendarPopup extends React.Component<object, State> {
     if (!popup) return null;
     const box = fittedPicture(this.state.picture, this.state.area);
     // Until the picture is measured "X" stands at the top right of its room; then on the picture's corner.
-    const corner = box
-      ? { top: box.top, left: box.left + box.width - CLOSE_SIZE }
-      : { top: 0, right: 0 };
+    const corner = box ? { top: box.top, left: box.left + box.width - CLOSE_SIZE } : { top: 0, right: 0 };
     return (
       // Only "X" and the picture close it: the back key does nothing.
       <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={() => undefined}>

@@ -7,7 +7,7 @@ import { images } from '@/images';
 import { colors } from '@/app/kit/colors';
 
 // A line break that a tag stands for, kept apart from the text's own until the end.
-const BREAK = '\u0000';
+const BREAK = '\uE000';
 
 /**
  * Rich text as plain text: every line break of the text kept, line-break tags as line breaks, each
@@ -17,7 +17,7 @@ const BREAK = '\u0000';
 export function htmlToPlainText(html: string): string {
   return (
     html
-      .replace(/\u0000/g, '')
+      .replace(/\uE000/g, '')
       .replace(/<br\b[^>]*>/gi, '\n')
       .replace(/<li\b[^>]*>/gi, BREAK + '- ')
       .replace(/<\/?(p|div|ul|ol|h[1-6])\b[^>]*>/gi, BREAK)
@@ -26,7 +26,7 @@ export function htmlToPlainText(html: string): string {
       .replace(/&nbsp;/g, '')
       // White space around the breaks of blocks is layout: one line break between two blocks (or the
       // text's own line breaks, when it has some there), none at either end.
-      .replace(/\s*\u0000[\s\u0000]*/g, (run, at: number, all: string) => {
+      .replace(/\s*\uE000[\s\uE000]*/g, (run, at: number, all: string) => {
         if (at === 0 || at + run.length === all.length) return '';
         return run.includes('\n') ? run.replace(/[^\n]/g, '') : '\n';
       })
