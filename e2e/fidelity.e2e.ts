@@ -130,6 +130,7 @@ test("the provincial results' expand button opens the full document at the page 
 });
 
 test('a party with a very long name: its header and rows scroll together, the Share row in reach', async () => {
+  const window = app.page.viewportSize()!;
   await app.page.setViewportSize({ width: 360, height: 640 });
   try {
     const party = {
@@ -165,7 +166,7 @@ test('a party with a very long name: its header and rows scroll together, the Sh
     // The policy's paragraph and items each on a line of their own.
     assert.match(shared.message, /ยั่งยืน\n- ลดค่าครองชีพ\n- พัฒนาการศึกษาทุกพื้นที่\n/);
   } finally {
-    await app.page.setViewportSize({ width: 412, height: 860 });
+    await app.page.setViewportSize(window);
   }
 });
 

@@ -16,6 +16,7 @@ describe('htmlToPlainText', () => {
     // the layout's own line breaks between blocks are not doubled; those inside the text stay
     ['<ul>\n  <li>หนึ่ง</li>\n  <li>สอง\nต่อ</li>\n</ul>\n', '- หนึ่ง\n- สอง\nต่อ'],
     ['หัวข้อ\n\n<p>เนื้อหา</p>', 'หัวข้อ\n\nเนื้อหา'],
+    ['นโยบาย: \n<p>ข้อแรก</p>', 'นโยบาย: \nข้อแรก'],
     ['<h3>หัวข้อ</h3>เนื้อหา<div>ท้าย</div>', 'หัวข้อ\nเนื้อหา\nท้าย'],
     ['<strong>สำคัญ</strong> ข้อความ', '-->สำคัญ ข้อความ'],
     ['<strong class="a">ไม่ใช่ลูกศร</strong>', 'ไม่ใช่ลูกศร'],

@@ -24,11 +24,13 @@ export function htmlToPlainText(html: string): string {
       .replace(/<strong>/g, '-->')
       .replace(/<[^>]+>/g, '')
       .replace(/&nbsp;/g, '')
-      // White space around the breaks of blocks is layout: one line break between two blocks (or the
-      // text's own line breaks, when it has some there), none at either end.
+      // White space around the breaks of blocks is layout: one line break between two blocks, or the
+      // text's own up to its last line break when it has some there; none at either end.
       .replace(/\s*\uE000[\s\uE000]*/g, (run, at: number, all: string) => {
         if (at === 0 || at + run.length === all.length) return '';
-        return run.includes('\n') ? run.replace(/[^\n]/g, '') : '\n';
+        if (!run.includes('\n')) return '\n';
+        const own = run.replace(/\uE000/g, '');
+        return own.slice(0, own.lastIndexOf('\n') + 1);
       })
   );
 }
