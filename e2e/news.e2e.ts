@@ -208,11 +208,16 @@ test('the referendum menu: its dialogs lead to the documents, the statistics hav
   await showsPdf(page, 2);
   await back(page);
 
-  // rows without a web address open nothing
+  // rows without a web address say so and open nothing
   await app.control({ action: 'get_referendum_media', variant: 'nourl' });
   await tap(page, 'menu-tile-ReferendumPrPdf');
   await top(page, 'pdf-row-3').waitFor();
-  for (const row of ['pdf-row-2', 'pdf-row-3']) await tap(page, row);
+  for (const row of ['pdf-row-2', 'pdf-row-3']) {
+    await tap(page, row);
+    assert.equal(await top(page, 'alert-message').innerText(), 'ยังไม่มีข้อมูล');
+    await tap(page, 'alert-button-0');
+    await tid(page, 'alert-dialog').waitFor({ state: 'detached' });
+  }
   await holds(
     async () => (await page.locator('[data-testid="pdf-view"]:visible').count()) === 0,
     'no viewer',

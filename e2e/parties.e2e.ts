@@ -176,7 +176,11 @@ test("a party's details: logo, rows and policy, the logo hint once, the share te
       `${original.name_th}\nNew ${original.name_en}\n► รหัสสำหรับการบริจาคภาษี: 901\n\n♦ หัวหน้าพรรค: นางสาวกานดา ศรีสุข\n`,
     ),
   );
-  assert.match(shares![0].message, /♦ นโยบายพรรค: \n.*- กระจายอำนาจสู่ท้องถิ่น/);
+  // The policy's paragraph and each of its items on a line of their own.
+  assert.match(
+    shares![0].message,
+    /♦ นโยบายพรรค: \nสานต่ออุดมการณ์เดิมด้วยคนรุ่นใหม่\n- กระจายอำนาจสู่ท้องถิ่น\n- ดูแลผู้สูงอายุ\n-{10}\n/,
+  );
 
   // the other party of the same name keeps its own tab and page
   await top(page, 'tab-strip').evaluate((e) => (e as HTMLElement).scrollTo({ left: 0 }));

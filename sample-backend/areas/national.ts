@@ -106,7 +106,25 @@ registerActions('main', {
 
   get_candidate_reelection: (req) => {
     const answer = reElectionAnswer(Number(req.query.get('id')));
-    return answer ? ok(answer) : { error_code: 404, error_message: 'ไม่พบข้อมูลการเลือกตั้ง', data_list: [] };
+    if (!answer) return { error_code: 404, error_message: 'ไม่พบข้อมูลการเลือกตั้ง', data_list: [] };
+    // Test variant: the ids as they should be, the names, party and number of every candidate as objects.
+    if (req.variant === 'object_names')
+      return ok({
+        ...answer,
+        data_list: answer.data_list.map((g) => ({
+          ...g,
+          candidateList: g.candidateList.map((c) => ({
+            ...c,
+            Title: { th: c.Title },
+            FirstName: { th: c.FirstName },
+            LastName: { th: c.LastName },
+            PartyName: { th: c.PartyName },
+            CandidateNo: { value: c.CandidateNo },
+            Age: [c.Age],
+          })),
+        })),
+      });
+    return ok(answer);
   },
 
   get_status: () => ok({ status_candidate_data: STATUS_TEXT }),

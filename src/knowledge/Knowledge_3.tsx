@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { TEXT_SERVER_ERROR } from '@/app/data/api';
+import { EmptyView } from '@/app/kit/EmptyView';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { PdfViewer } from '@/app/kit/PdfViewer';
@@ -40,8 +41,9 @@ function AbsenceNoticePicture(): React.ReactElement {
   React.useEffect(() => {
     void absenceForm.load();
   }, []);
-  if (s.loading || (!s.failure && !s.picture)) return <LoadingView />;
   if (s.failure) return <RetryErrorView message={s.failure} onRetry={() => void absenceForm.load()} />;
+  if (s.empty) return <EmptyView />;
+  if (s.loading || !s.picture) return <LoadingView />;
   return (
     <View style={styles.subPage} testID="absence-notice-picture">
       <InfographicImage
@@ -69,7 +71,8 @@ function AbsenceNoticeForm(): React.ReactElement {
     [],
   );
   if (!s.formFileName) {
-    if (s.loading || !s.failure) return <LoadingView />;
+    // Waits only for a load under way; without one the form has not come: say so, and offer another try.
+    if (s.loading) return <LoadingView />;
     return (
       <RetryErrorView message={s.failure ?? TEXT_SERVER_ERROR} onRetry={() => void absenceForm.load()} />
     );

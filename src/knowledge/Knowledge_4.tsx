@@ -6,6 +6,7 @@ import { globals } from '@/app/globals';
 import { LOADING, type LoadState } from '@/app/data/load';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { alertNotPublished } from '@/app/kit/notPublished';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 import { LawListStore, type ServerLawDocument } from '@/knowledge/LawListStore';
@@ -47,6 +48,8 @@ export class Knowledge_4 extends React.Component<ScreenProps, State> {
   };
 
   open(doc: ServerLawDocument) {
+    // A document that names neither a file nor an address has nothing to open.
+    if (!doc.pdfFileName && !doc.url) return alertNotPublished();
     globals.isLaw = true;
     if (doc.lawItemList.length > 0) this.props.navigation.navigate('LawIndex', withDocumentPdf(doc));
     else this.props.navigation.navigate('PdfViewer', doc);

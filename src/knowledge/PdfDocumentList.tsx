@@ -7,6 +7,7 @@ import { InfoCategoryApi, type InfoCategory } from '@/app/data/infoCategory';
 import { LOADED, LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { alertNotPublished } from '@/app/kit/notPublished';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 import { pdfViewerOpening, type PdfEntry, type PdfEntryKind } from '@/knowledge/pdfEntries';
@@ -62,7 +63,7 @@ export class PdfDocumentList extends React.Component<Props, State> {
     const opening = pdfViewerOpening(this.props.kind, row);
     if (!opening) {
       console.warn('PDF entry without a document address:', row.title);
-      return;
+      return alertNotPublished();
     }
     if (opening.isLaw) globals.isLaw = true;
     this.props.navigation.navigate('PdfViewer', opening.params);

@@ -1,5 +1,4 @@
 import { InfoCategoryApi } from '@/app/data/infoCategory';
-import { TEXT_SERVER_ERROR } from '@/app/data/api';
 
 /** The notice page's picture load, shared by its two sub-tabs. */
 export interface AbsenceFormState {
@@ -8,9 +7,18 @@ export interface AbsenceFormState {
   picture: string;
   loading: boolean;
   failure: string | null;
+  /** The last load came without an entry that names its picture. */
+  empty: boolean;
 }
 
-let state: AbsenceFormState = { formFileName: '', picture: '', loading: false, failure: null };
+const START: AbsenceFormState = {
+  formFileName: '',
+  picture: '',
+  loading: false,
+  failure: null,
+  empty: false,
+};
+let state: AbsenceFormState = START;
 const listeners = new Set<() => void>();
 let latest = 0;
 
@@ -27,17 +35,20 @@ export const absenceForm = {
     return () => listeners.delete(listener);
   },
 
-  /** Asks for category 3; the first entry gives the picture and the form. Only the latest load counts. */
+  /**
+   * Asks for category 3; the first entry that names its picture gives the picture and the form (an
+   * entry without one is no data). Only the latest load counts.
+   */
   async load(): Promise<void> {
     const mine = ++latest;
-    set({ loading: true, failure: null, picture: '' });
+    set({ loading: true, failure: null, picture: '', empty: false });
     const r = await InfoCategoryApi.load('absenceNotice');
     if (mine !== latest) return;
     if (!r.ok) return set({ loading: false, failure: r.message });
-    const first = r.body[0];
+    const first = r.body.find((e) => e.filename !== '');
     if (!first) {
-      console.warn('select_info_by_category 3: no entry');
-      return set({ loading: false, failure: TEXT_SERVER_ERROR });
+      console.warn('select_info_by_category 3: no entry with a picture');
+      return set({ loading: false, empty: true });
     }
     set({ loading: false, picture: first.filename, formFileName: first.content || state.formFileName });
   },
@@ -45,7 +56,7 @@ export const absenceForm = {
   /** Back to the start of a run (tests). */
   reset(): void {
     latest++;
-    state = { formFileName: '', picture: '', loading: false, failure: null };
+    state = START;
     listeners.clear();
   },
 };

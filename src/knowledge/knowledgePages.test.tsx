@@ -166,6 +166,20 @@ describe('the picture pages', () => {
   });
 });
 
+test.each([
+  ['a null row', [null]],
+  ['a row without a file name', [{ title: 'แจ้งเหตุ', content: 'form.pdf' }]],
+  ['wrongly typed fields', [{ title: { th: 'แจ้งเหตุ' }, filename: { th: 'n.png' }, content: ['form.pdf'] }]],
+])('%s is no data: the picture says so, the form offers "ลองใหม่", neither waits', async (_n, rows) => {
+  installFetch({ select_info_by_category: list(rows) });
+  await inContainer(<Knowledge_3 {...screenProps(fakeNavigation())} />);
+  expect(await screen.findByTestId('empty-view')).toBeTruthy();
+  await fireEventAsync.press(screen.getByTestId('absence-notice-tab-1'));
+  await waitFor(() => expect(screen.getByText('เกิดข้อผิดพลาดในการดึงข้อมูล')).toBeTruthy());
+  expect(screen.getByTestId('retry-button')).toBeTruthy();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+});
+
 test('a failed picture load shows the failure view in both sub-tabs; "ลองใหม่" brings picture and form', async () => {
   const entry = list([{ title: 'แจ้งเหตุ', filename: 'n.png', content: 'form.pdf' }]);
   let n = 0;

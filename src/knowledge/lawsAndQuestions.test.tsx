@@ -7,10 +7,12 @@ import { Faq } from '@/knowledge/Faq';
 import { FaqDetail } from '@/knowledge/FaqDetail';
 import { Knowledge_4 } from '@/knowledge/Knowledge_4';
 import { LawListStore } from '@/knowledge/LawListStore';
+import { showAlert } from '@/platform/alert';
 import { installFetch } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';
 
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/html', () => ({
   HtmlText: ({ html }: { html: string }) =>
     require('react').createElement(require('react-native').Text, null, html),
@@ -25,6 +27,7 @@ const LAWS = [
   { pageTitle: 'ระเบียบ', pageSubtitle: 'ล่วงหน้า', pdfFileName: 'reg.pdf', lawItemList: [] },
   { pageTitle: 'ประกาศ', pageSubtitle: 'ทาง url', pdfFileName: 'x.pdf', url: 'https://host/x.pdf' },
   { pageTitle: 'ไฟล์', pageSubtitle: 'ในเครื่อง', pdfFileName: 'y.pdf', url: 'file:///etc/passwd' },
+  { pageTitle: 'ยังไม่ประกาศ', pageSubtitle: 'ไม่มีไฟล์', pdfFileName: '', url: 'file:///x.pdf' },
 ];
 const ok = (data_list: unknown) => ({ body: { error_code: 0, data_list } });
 
@@ -62,6 +65,10 @@ describe('the election-law list', () => {
       ['PdfViewer', 'x.pdf', 'https://host/x.pdf'],
       ['PdfViewer', 'y.pdf', undefined],
     ]);
+    // A document with neither a file nor an address it may load says so and opens nothing.
+    await fireEventAsync.press(screen.getByTestId('law-row-4'));
+    expect(nav.navigate).toHaveBeenCalledTimes(4);
+    expect(showAlert).toHaveBeenCalledWith('BALLOTRA', 'ยังไม่มีข้อมูล');
 
     await renderAsync(<Knowledge_4 {...screenProps(nav)} />);
     await screen.findByTestId('law-row-2');

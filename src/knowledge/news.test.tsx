@@ -135,7 +135,7 @@ describe('the PDF lists', () => {
       false,
     ],
   ] as [Screen, string, object, object, boolean][])(
-    '%p asks %s; a row without a document opens nothing',
+    '%p asks %s; a row without a document says so and opens nothing',
     async (Screen, asked, answer, third, isLaw) => {
       const action = asked.split('?')[0];
       const f = installFetch({ [action]: answer });
@@ -144,8 +144,10 @@ describe('the PDF lists', () => {
       expect(f.calls.map((c) => [c.url, c.init?.method])).toEqual([[AppConfig.apiBasedUrl + asked, 'GET']]);
       await fireEventAsync.press(screen.getByTestId('pdf-row-1'));
       expect(nav.navigate).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('BALLOTRA', 'ยังไม่มีข้อมูล');
       await fireEventAsync.press(screen.getByTestId('pdf-row-2'));
       expect(nav.navigate.mock.calls).toEqual([['PdfViewer', third]]);
+      expect(showAlert).toHaveBeenCalledTimes(1);
       expect(globals.isLaw).toBe(isLaw);
     },
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
 import { showReElectionNotice } from '@/app/data/reElectionNotice';
 import { LocalMain2021 } from '@/local/LocalMain2021';
@@ -96,6 +96,10 @@ describe('LocalMain2021', () => {
   });
 });
 
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(900, 1200));
+});
+
 describe('the voting-calendar pop-up', () => {
   test('asked once per mount of the home menu, also after a failure; the picture opens its link', async () => {
     let f = await open({ fail: true });
@@ -110,6 +114,11 @@ describe('the voting-calendar pop-up', () => {
 
     await AsyncStorage.removeItem('alertLocalMainLinkOpen'); // the home menu mounted again
     await open();
+    // The picture is tappable once it is measured and placed in its room.
+    expect(screen.queryByTestId('calendar-popup-image')).toBeNull();
+    fireEvent(await screen.findByTestId('calendar-popup-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 800 } },
+    });
     await fireEventAsync.press(await screen.findByTestId('calendar-popup-image'));
     await act(async () => undefined);
     expect(opened).toHaveBeenCalledWith('https://x/cal');

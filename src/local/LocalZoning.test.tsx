@@ -6,6 +6,9 @@ import { LocalZoning, filterByProvince, zoningLabel, zoningList } from '@/local/
 import { expectFailureThenRetry } from '@/test/retry';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation } from '@/test/fakeNavigation';
+import { showAlert } from '@/platform/alert';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LIST = [
   { province: 'เชียงใหม่', url: 'https://f/cm.pdf' },
@@ -83,6 +86,28 @@ describe('LocalZoning', () => {
     expect(screen.getByTestId('local-zoning-empty')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('local-zoning-clear'));
     expect(screen.getByTestId('local-zoning-row-2')).toBeTruthy();
+  });
+
+  test('an announcement without an address it may load says so and opens nothing', async () => {
+    installFetch({
+      get_local_zoning: {
+        body: {
+          error_code: 0,
+          data_list: [
+            { province: 'ลำปาง', url: '' },
+            { province: 'ตาก', url: 'files/x.pdf' },
+          ],
+        },
+      },
+    });
+    const nav = await open(1);
+    for (const row of ['local-zoning-row-0', 'local-zoning-row-1'])
+      await fireEventAsync.press(await screen.findByTestId(row));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect((showAlert as jest.Mock).mock.calls).toEqual([
+      ['BALLOTRA', 'ยังไม่มีข้อมูล'],
+      ['BALLOTRA', 'ยังไม่มีข้อมูล'],
+    ]);
   });
 
   test('a host that answers no JSON shows the failure view until a retry succeeds', async () => {

@@ -5,10 +5,12 @@ import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { LocalElectionApi, asList, asObject, type ApiResponse } from '@/app/data/api';
 import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { isHttpAddress } from '@/app/data/webAddress';
 import { globals } from '@/app/globals';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { alertNotPublished } from '@/app/kit/notPublished';
 import { SearchRow } from '@/app/kit/SearchRow';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
@@ -95,8 +97,11 @@ export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
 
   clearSearch = () => this.setState((s) => ({ search: '', filteredDataList: s.dataList }));
 
-  openAnnouncement = (item: ZoningAnnouncement) =>
-    this.props.navigation.navigate('PdfViewer', { url: item.url });
+  openAnnouncement = (item: ZoningAnnouncement) => {
+    // The PDF view loads only http(s) addresses; an announcement without one has nothing to show.
+    if (!isHttpAddress(item.url)) return alertNotPublished();
+    this.props.navigation.navigate('PdfViewer', { url: item.url.trim() });
+  };
 
   render() {
     const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;

@@ -9,11 +9,12 @@ import { globals } from '@/app/globals';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
+import { TEXT_NOT_PUBLISHED } from '@/app/kit/notPublished';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 import { linkField, openServerLink } from '@/local/localLinks';
 
-export const TEXT_NOT_PUBLISHED = 'ยังไม่มีข้อมูล';
+export { TEXT_NOT_PUBLISHED };
 
 /** What the Pattaya index changes of the Bangkok one. */
 export interface CityIndexConfig {

@@ -16,5 +16,5 @@ export function CheckBand(): React.ReactElement {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 8 },
-  text: { color: colors.white, textAlign: 'center', fontSize: 20 },
+  text: { color: colors.white, textAlign: 'center', fontSize: 20, fontFamily: 'DBHeavent-Med' },
 });

@@ -38,9 +38,15 @@ interface PageProps {
 class ElectionResultPage extends React.PureComponent<PageProps> {
   private readonly fileName = resultFileName(this.props.item?.url);
   private readonly startPage = Number(this.props.item?.start_page) || 1;
+  /** The page last reported by the reader: the full view opens where the user is reading. */
+  private currentPage = this.startPage;
+
+  private onPageChanged = (page: number) => {
+    this.currentPage = page;
+  };
 
   private expand = () =>
-    this.props.stack.navigate('PdfViewer', { pdfFileName: this.fileName, initialPage: this.startPage });
+    this.props.stack.navigate('PdfViewer', { pdfFileName: this.fileName, initialPage: this.currentPage });
 
   render() {
     return (
@@ -53,7 +59,7 @@ class ElectionResultPage extends React.PureComponent<PageProps> {
             <Image source={images['ic_expand.png']} style={styles.expand} />
           </Pressable>
         </View>
-        <PdfViewer filename={this.fileName} initialPage={this.startPage} />
+        <PdfViewer filename={this.fileName} initialPage={this.startPage} onPageChanged={this.onPageChanged} />
       </View>
     );
   }

@@ -132,7 +132,7 @@ export class ElectionResults extends React.Component<ScreenProps, State> {
       <LookupFormFrame
         testID="election-results-screen"
         tabLabel="ประกาศผลการเลือกตั้ง"
-        tabIcon={images['ic_knowledge_03.png']}
+        tabIcon={images['ic_knowledge_01.png']}
         tabKey="contentResults"
         load={{ ...s, onRetry: () => void this.reloadData() }}
         page={this.renderForm}

@@ -3,7 +3,8 @@ import { Dimensions, FlatList, ListRenderItem, StyleSheet, View } from 'react-na
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { asList, MainApi } from '@/app/data/api';
+import { MainApi } from '@/app/data/api';
+import { answer, listOf, num, type AnswerReader } from '@/app/data/schema';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
@@ -12,6 +13,7 @@ import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
 import { cleanCandidates, ZONE_FOOTER } from '@/national/candidateListRules';
+import { zoneGroupRecord } from '@/national/records';
 import { reElectionPhotoUrl, TITLE_RE_ELECTION } from '@/national/reElectionRules';
 import type { Candidate, CandidateZoneGroup } from '@/national/types';
 
@@ -24,17 +26,22 @@ interface State extends LoadState {
   tabWidth: number | undefined;
 }
 
+/**
+ * The by-election's answer: its groups and candidates read field by field (a name, party or number of
+ * another type is empty; a candidate without an id is left out), and its tab width.
+ */
+export const reElectionAnswer = answer({
+  data_list: listOf(zoneGroupRecord),
+  tab_width: num,
+}) as AnswerReader<{ data_list: CandidateZoneGroup[]; tab_width?: number }>;
+
 /** Groups as the tab view reads them: a label for every tab, a list for every page. */
-function readGroups(v: unknown): CandidateZoneGroup[] {
-  return asList<unknown>(v)
-    .filter((g): g is CandidateZoneGroup => typeof g === 'object' && g !== null)
-    .map((g) => ({
-      ...g,
-      title: typeof g.title === 'string' ? g.title : '',
-      candidateList: cleanCandidates(
-        asList<unknown>(g.candidateList).filter((c): c is Candidate => typeof c === 'object' && c !== null),
-      ),
-    }));
+function readGroups(groups: CandidateZoneGroup[]): CandidateZoneGroup[] {
+  return groups.map((g) => ({
+    ...g,
+    title: g.title ?? '',
+    candidateList: cleanCandidates(g.candidateList ?? []),
+  }));
 }
 
 /** The tab pages open the details on the stack of the screen that shows them. */
@@ -64,12 +71,17 @@ export class CandidatesReElection extends React.Component<ScreenProps<Params>, S
   reloadData = (): Promise<boolean> => {
     const no = ++this.requestNo;
     this.setState({ dataList: null });
-    return runLoad<State, Record<string, unknown>>(
+    return runLoad<State, ReturnType<typeof reElectionAnswer>>(
       this,
-      () => MainApi.get('get_candidate_reelection', { id: String(param(this.props, 'id', 0) ?? 0) }),
+      () =>
+        MainApi.get(
+          'get_candidate_reelection',
+          { id: String(param(this.props, 'id', 0) ?? 0) },
+          reElectionAnswer,
+        ),
       (body) => ({
         dataList: readGroups(body.data_list),
-        tabWidth: typeof body.tab_width === 'number' && body.tab_width > 0 ? body.tab_width : undefined,
+        tabWidth: body.tab_width !== undefined && body.tab_width > 0 ? body.tab_width : undefined,
       }),
       () => this.alive && no === this.requestNo,
     );

@@ -25,7 +25,9 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   stack = fakeNavigation();
   globals.stackNavigation = stack;
-  ProvinceZoneStore.dataList = [{ province_name: 'ชลบุรี', province_code: 20, zone_list: [] }];
+  ProvinceZoneStore.dataList = [
+    { province_name: 'ชลบุรี', province_code: 20, zone_list: ['1', '2', '3', '4', '5', '6', '7', '8'] },
+  ];
   jest.spyOn(CandidateInfoStore, 'reloadCandidateText').mockResolvedValue();
   answer = [true, registered];
   jest.spyOn(VoterRegistryClient, 'getElectionZone').mockImplementation(async (_pid, cb) => cb(...answer));

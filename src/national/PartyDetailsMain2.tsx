@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { showHintOnce } from '@/app/kit/firstUseHint';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps } from '@/app/navigation';
 import { ActionButton } from '@/app/kit/ActionButton';
-import { POLICY_ROW_TITLE, type DetailRow } from '@/app/kit/DetailList';
+import { DetailListRow, getLine, POLICY_ROW_TITLE, type DetailRow } from '@/app/kit/DetailList';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -19,7 +19,6 @@ import { PARTY_WORD, partyLogoUrl } from '@/app/data/party';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
 import { HINT_TITLE } from '@/national/candidateListRules';
-import { FittedDetailList } from '@/national/CandidateDetailsPage';
 import { PartyHeader } from '@/national/PartyHeader';
 import type { Party } from '@/national/types';
 
@@ -127,24 +126,34 @@ export class PartyPage extends React.Component<{ route: TabRoute }, PageState> {
     if (!party) return <EmptyView />;
     const name = partyDisplayName(party);
     const logo = partyLogoUrl(party.logo);
+    const rows = partyRows(party);
+    // Header and rows scroll as one: a long party name must not push the rows out of reach.
     return (
       <View style={styles.page} testID={`party-page-${index}`}>
-        <PartyHeader
-          title={name}
-          subtitle={fieldText(party.name_en)}
-          donateCode={fieldText(party.donate_code)}
-          logoUrl={logo}
-          onClickLogo={this.showLogo}
-        />
-        <FittedDetailList dataList={partyRows(party)} showBottomLine>
-          <ShareButton
-            title={'ข้อมูล' + name}
-            message={partyShareText(party)}
-            onFinishShare={() => undefined}
-            testID="party-share-button"
+        <ScrollView style={styles.scroll} testID="party-page-scroll">
+          <PartyHeader
+            title={name}
+            subtitle={fieldText(party.name_en)}
+            donateCode={fieldText(party.donate_code)}
+            logoUrl={logo}
+            onClickLogo={this.showLogo}
           />
-          <View style={styles.end} />
-        </FittedDetailList>
+          <View style={styles.rows} testID="detail-list">
+            {rows.map((row, i) => (
+              <View key={i}>
+                <DetailListRow row={row} fontSize={22} spaceBetweenLines index={i} />
+                {getLine()}
+              </View>
+            ))}
+            <ShareButton
+              title={'ข้อมูล' + name}
+              message={partyShareText(party)}
+              onFinishShare={() => undefined}
+              testID="party-share-button"
+            />
+            <View style={styles.end} />
+          </View>
+        </ScrollView>
         <DialogFrame
           visible={this.state.logoDialogVisible}
           onClose={this.hideLogo}
@@ -235,6 +244,9 @@ export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
+  scroll: { flex: 1 },
+  // The detail list's own inset.
+  rows: { paddingHorizontal: 10, paddingTop: 10 },
   end: { height: 12 },
   contact: { fontSize: 22, color: colors.grey },
   dialog: { width: 280, maxWidth: '90%', alignItems: 'center' },

@@ -139,6 +139,7 @@ export class SenatorSelectZoneForm extends React.Component<FormProps, FormState>
     return (
       <LookupFormPage
         title={this.props.selectTitle}
+        titleSize={27}
         load={{
           isLoading: false,
           isError: s.isError,

@@ -52,7 +52,9 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(shareText).mockClear();
   nav = fakeNavigation();
-  ProvinceZoneStore.dataList = [{ province_name: 'กรุงเทพมหานคร', province_code: 10, zone_list: ['a'] }];
+  ProvinceZoneStore.dataList = [
+    { province_name: 'กรุงเทพมหานคร', province_code: 10, zone_list: ['1', '2', '3', '4', '5', '6'] },
+  ];
   // The provinces are asked for on mount; the test's list stands whatever that request does.
   jest.spyOn(ProvinceZoneStore, 'load').mockImplementation(async () => undefined);
   answer = [true, registration];

@@ -256,7 +256,7 @@ describe('share texts', () => {
     [
       'the guide for disabled and elderly voters',
       preVote4ShareMessage('<p><strong>ผู้มีสิทธิ</strong> ยื่นคำขอ<br/>ได้ที่</p><ul><li>อำเภอ</li><li>เขต</li></ul>'),
-      'กรณีลงคะแนนก่อนวันเลือกตั้ง สำหรับคนพิการหรือทุพพลภาพ หรือสูงอายุ\n\n-->ผู้มีสิทธิ ยื่นคำขอ\nได้ที่- อำเภอ- เขต\n',
+      'กรณีลงคะแนนก่อนวันเลือกตั้ง สำหรับคนพิการหรือทุพพลภาพ หรือสูงอายุ\n\n-->ผู้มีสิทธิ ยื่นคำขอ\nได้ที่\n- อำเภอ\n- เขต\n',
     ],
   ])('%s is shared as plain text before the footer', (_n, message, plain) => {
     expect(shareMessage(message).startsWith(plain + '----------')).toBe(true);

@@ -106,6 +106,10 @@ describe('the constituency of a voter registration', () => {
     ['ตราด', '0', null],
     ['ตราด', '1a', null],
     ['ตราด', '-1', null],
+    // a number the province has no constituency of
+    ['ตราด', '2', null],
+    ['ภูเก็ต', '4', null],
+    ['ภูเก็ต', '999', null],
   ])('%s, zone %p: %p', (province, zone, expected) => {
     expect(ProvinceZoneStore.registeredZone(province, zone)).toEqual(expected);
   });

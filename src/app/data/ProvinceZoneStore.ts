@@ -41,14 +41,15 @@ export class ProvinceZoneStore {
 
   /**
    * The constituency tab of a voter registration, whose constituency comes as text; null when the
-   * province is not in the list or the text is no constituency number.
+   * province is not in the list or the province has no constituency of that number.
    */
   static registeredZone(provinceName: string, zoneText: string): ElectionZone | null {
-    const provinceCode = ProvinceZoneStore.getProvinceCodeByName(provinceName);
-    // A tab of zone "" or "x" would ask for, and show, a constituency that does not exist.
+    const province = ProvinceZoneStore.dataList.find((p) => p?.province_name === provinceName);
+    // A tab of zone "", "x" or one past the province's last would ask for, and show, a constituency
+    // that does not exist. Constituencies count from 1 in the order of the province's list.
     const m = /^\s*(\d{1,3})\s*$/.exec(zoneText);
     const zoneNumber = m ? Number(m[1]) : 0;
-    if (provinceCode === -1 || zoneNumber < 1) return null;
-    return { provinceCode, provinceName, zoneNumber };
+    if (!province || zoneNumber < 1 || zoneNumber > province.zone_list.length) return null;
+    return { provinceCode: province.province_code, provinceName, zoneNumber };
   }
 }

@@ -28,6 +28,12 @@ describe('judging an answer', () => {
       false,
     ],
     ['a registration without ErrorDesc', result(`<IsError>false</IsError>${FIELDS}`), false],
+    // A document type inside the result, with entities it would have expanded, is refused.
+    [
+      'a declared document type',
+      result(`<!DOCTYPE x [<!ENTITY big "กกกกกกกก">]><IsError>false</IsError><ErrorDesc/>${FIELDS}`),
+      false,
+    ],
   ])('%s', async (_, answer, ok) => {
     const r = await judgeAnswer(answer, '1101700012345');
     expect(r.ok).toBe(ok);
@@ -48,5 +54,18 @@ describe('judging an answer', () => {
       '1101700012345',
     );
     expect(r.ok && r.registration.firstName).toBe('ส&ม');
+  });
+
+  it.each([
+    ['&lt;&gt;&amp;&quot;&apos;', `<>&"'`],
+    ['&#3585;&#x0E02;', 'กข'],
+    // names beyond XML's five stay as written
+    ['&nbsp;&copy;&eacute;', '&nbsp;&copy;&eacute;'],
+  ])('reads %s in a value as %j', async (written, read) => {
+    const r = await judgeAnswer(
+      result(`<IsError>false</IsError><ErrorDesc/><FNAME>${written}</FNAME>${FIELDS}`),
+      '1101700012345',
+    );
+    expect(r.ok && r.registration.firstName).toBe(read);
   });
 });

@@ -106,6 +106,27 @@ export function serviceAddress(
 
 type XmlNode = Record<string, unknown>;
 
+const XML_ENTITIES: Record<string, string> = { amp: '&', apos: "'", gt: '>', lt: '<', quot: '"' };
+
+/** XML's five named entities and character references; any other name stays as written. */
+function decodeXmlText(text: string): string {
+  return text.replace(/&(#x[0-9A-Fa-f]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);/g, (whole, ref: string) => {
+    if (ref[0] !== '#') return XML_ENTITIES[ref] ?? whole;
+    const code = ref[1] === 'x' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
+    const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+    return valid ? String.fromCodePoint(code) : whole;
+  });
+}
+
+/** The reader's decoder: entities a document declares are never taken in. */
+const xmlTextDecoder = {
+  setExternalEntities: () => undefined,
+  addInputEntities: () => undefined,
+  reset: () => undefined,
+  decode: decodeXmlText,
+  setXmlVersion: () => undefined,
+};
+
 function childNodes(node: XmlNode, name: string): XmlNode[] {
   const v = node[name];
   return Array.isArray(v) ? (v as XmlNode[]) : [];
@@ -141,6 +162,9 @@ async function readResult(answer: string): Promise<XmlNode[] | null> {
   const close = answer.indexOf(RESULT_CLOSE, start);
   if (close < 0) return null;
   const stretch = answer.slice(start, close + RESULT_CLOSE.length);
+  // A SOAP message carries no document type; one that declares one (and with it entities to expand)
+  // is not the service's answer.
+  if (/<!DOCTYPE/i.test(stretch)) return null;
   const { XMLParser, XMLValidator } = await loadXmlReader();
   if (XMLValidator.validate(stretch) !== true) return null;
   const parser = new XMLParser({
@@ -149,7 +173,7 @@ async function readResult(answer: string): Promise<XmlNode[] | null> {
     // Values stay text exactly as sent: no numbers, no trimming.
     parseTagValue: false,
     trimValues: false,
-    htmlEntities: true,
+    entityDecoder: xmlTextDecoder,
   });
   const top = parser.parse(stretch) as XmlNode[];
   if (top.length !== 1 || !Array.isArray(top[0][RESULT])) return null;

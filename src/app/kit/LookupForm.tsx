@@ -56,6 +56,8 @@ export class LookupFormFrame extends React.Component<FrameProps> {
 
 interface PageProps {
   title: string;
+  /** The section title's size; the title's own default when absent. */
+  titleSize?: number;
   /** Without one the form shows at once. */
   load?: BandLoad;
   onConfirm: () => void;
@@ -88,7 +90,7 @@ export function LookupFormPage(props: PageProps): React.ReactElement {
     );
   return (
     <View style={styles.page} testID={props.testID ?? 'lookup-form'}>
-      <SectionTitle text={props.title} />
+      <SectionTitle text={props.title} textSize={props.titleSize} testID="lookup-form-title" />
       {body}
       {load?.isLoading || load?.isError ? null : props.dialogs}
     </View>

@@ -19,6 +19,8 @@ interface Props extends Partial<ScreenProps<RouteParams>> {
   filename?: string;
   /** Inside another screen: missing or 0 opens page 1. */
   initialPage?: number;
+  /** Inside another screen: told each page the reader scrolls to. */
+  onPageChanged?: (page: number) => void;
 }
 
 /** The document address and start page, as a route or inside another screen. */
@@ -56,7 +58,10 @@ export class PdfViewer extends React.Component<Props, State> {
   }
 
   private onLoadComplete = (pages: number) => console.log('number of pages: ' + pages);
-  private onPageChanged = (page: number) => console.log('current page: ' + page);
+  private onPageChanged = (page: number) => {
+    console.log('current page: ' + page);
+    this.props.onPageChanged?.(page);
+  };
   // A document that cannot be shown gives the failure view rather than an empty page.
   private onError = (e: PdfLoadError) => {
     console.log('PDF load error: ' + e.message);

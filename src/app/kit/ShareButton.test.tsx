@@ -7,14 +7,23 @@ jest.mock('@/platform/files', () => ({ shareText: jest.fn(() => new Promise(() =
 
 describe('htmlToPlainText', () => {
   test.each([
-    ['<ul><li>หนึ่ง</li><li class="x">สอง</li></ul>', '- หนึ่ง- สอง'],
+    // paragraphs and list items each on a line of their own
+    [
+      '<p>มุ่งมั่นพัฒนาประเทศอย่างยั่งยืน</p><ul><li>ลดค่าครองชีพ</li><li>พัฒนาการศึกษา</li></ul>',
+      'มุ่งมั่นพัฒนาประเทศอย่างยั่งยืน\n- ลดค่าครองชีพ\n- พัฒนาการศึกษา',
+    ],
+    ['<ul><li>หนึ่ง</li><li class="x">สอง</li></ul>', '- หนึ่ง\n- สอง'],
+    // the layout's own line breaks between blocks are not doubled; those inside the text stay
+    ['<ul>\n  <li>หนึ่ง</li>\n  <li>สอง\nต่อ</li>\n</ul>\n', '- หนึ่ง\n- สอง\nต่อ'],
+    ['หัวข้อ\n\n<p>เนื้อหา</p>', 'หัวข้อ\n\nเนื้อหา'],
+    ['นโยบาย: \n<p>ข้อแรก</p>', 'นโยบาย: \nข้อแรก'],
+    ['<h3>หัวข้อ</h3>เนื้อหา<div>ท้าย</div>', 'หัวข้อ\nเนื้อหา\nท้าย'],
     ['<strong>สำคัญ</strong> ข้อความ', '-->สำคัญ ข้อความ'],
     ['<strong class="a">ไม่ใช่ลูกศร</strong>', 'ไม่ใช่ลูกศร'],
-    ['บรรทัด<br/>ถัดไป<br />อีก<br class="x">จบ', 'บรรทัด\nถัดไป\nอีก\nจบ'],
-    // a bare line-break tag disappears without a line break
-    ['ติด<br>กัน', 'ติดกัน'],
+    // every form of the line-break tag is a line break
+    ['บรรทัด<br/>ถัดไป<br />อีก<br class="x">จบ<br>ท้าย', 'บรรทัด\nถัดไป\nอีก\nจบ\nท้าย'],
     ['ก&nbsp;ข &amp; ค', 'กข &amp; ค'],
-    ['<p>ย่อหน้า</p><a href="https://example.org">ลิงก์</a>', 'ย่อหน้าลิงก์'],
+    ['<p>ย่อหน้า</p><a href="https://example.org">ลิงก์</a>', 'ย่อหน้า\nลิงก์'],
   ])('%j → %j', (html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
   });

@@ -6,16 +6,32 @@ import { shareText } from '@/platform/files';
 import { images } from '@/images';
 import { colors } from '@/app/kit/colors';
 
-/** Rich text as plain text: line-break tags, list items and strong tags kept as marks, other tags dropped. */
+// A line break that a tag stands for, kept apart from the text's own until the end.
+const BREAK = '\uE000';
+
+/**
+ * Rich text as plain text: every line break of the text kept, line-break tags as line breaks, each
+ * paragraph, heading and list item on a line of its own (items marked "- "), strong tags as marks,
+ * other tags dropped.
+ */
 export function htmlToPlainText(html: string): string {
   return (
     html
-      // "<br/>", "<br />", "<br class=…>"; a bare "<br>" falls to the general rule below
-      .replace(/<br[^>]+>/g, '\n')
-      .replace(/<li[^>]*>/g, '- ')
+      .replace(/\uE000/g, '')
+      .replace(/<br\b[^>]*>/gi, '\n')
+      .replace(/<li\b[^>]*>/gi, BREAK + '- ')
+      .replace(/<\/?(p|div|ul|ol|h[1-6])\b[^>]*>/gi, BREAK)
       .replace(/<strong>/g, '-->')
       .replace(/<[^>]+>/g, '')
       .replace(/&nbsp;/g, '')
+      // White space around the breaks of blocks is layout: one line break between two blocks, or the
+      // text's own up to its last line break when it has some there; none at either end.
+      .replace(/\s*\uE000[\s\uE000]*/g, (run, at: number, all: string) => {
+        if (at === 0 || at + run.length === all.length) return '';
+        if (!run.includes('\n')) return '\n';
+        const own = run.replace(/\uE000/g, '');
+        return own.slice(0, own.lastIndexOf('\n') + 1);
+      })
   );
 }
 
