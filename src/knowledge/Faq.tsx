@@ -1,11 +1,11 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import { answer, listOf, record, text } from '@/app/data/schema';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
 import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
@@ -27,27 +27,15 @@ interface State extends LoadState {
 export const faqHeader = () => getNavigationOptions(true, FAQ_TITLE, colors.white);
 
 /** The questions of the general election; a row opens its answer. */
-export class Faq extends React.Component<ScreenProps, State> {
+export class Faq extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = faqHeader;
-  private alive = false;
   state: State = { ...LOADING, dataList: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ dataList: null });
-    return runLoad<State, { data_list: FaqItem[] }>(
-      this,
+    return this.load<{ data_list: FaqItem[] }>(
       () => MainApi.get('get_faq', undefined, faqAnswer),
       (body) => ({ dataList: body.data_list }),
-      () => this.alive,
     );
   };
 

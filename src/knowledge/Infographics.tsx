@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
@@ -47,21 +48,11 @@ function InfographicsPage({ dataList, tabIndex }: TabPageProps<Entry>): React.Re
 }
 
 /** The pictures of one info category, one per tab; the opener sets the header title first. */
-export class Infographics extends React.Component<ScreenProps<Params>, State> {
+export class Infographics extends LoadingScreen<ScreenProps<Params>, State> {
   /** The header title; it stays until an opener sets another. */
   static title: string | null = null;
   static navigationOptions = () => getNavigationOptions(true, Infographics.title, colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   private get categoryId(): number {
     const id = Number(param(this.props, 'categoryId', DEFAULT_INFOGRAPHICS_CATEGORY));
@@ -69,11 +60,9 @@ export class Infographics extends React.Component<ScreenProps<Params>, State> {
   }
 
   reloadData = () =>
-    runLoad<State, InfoItem[]>(
-      this,
+    this.load<InfoItem[]>(
       () => InfoCategoryApi.request(this.categoryId, 'GET'),
       (list) => ({ dataList: list.map((e) => ({ ...e, icon: 'image' })) }),
-      () => this.alive,
     );
 
   render() {

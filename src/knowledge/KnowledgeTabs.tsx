@@ -3,7 +3,8 @@ import { Dimensions, Image, ImageSourcePropType, Pressable, StyleSheet, View } f
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { InfographicImage } from '@/app/kit/InfographicImage';
@@ -126,29 +127,17 @@ interface State extends LoadState {
  * The knowledge picture screens: one category loaded on every visit into `dataList`, then one tab
  * per entry (at most one per fixed key) under the knowledge tile tab bar.
  */
-export class KnowledgeTabs extends React.Component<{ config: KnowledgeTabsConfig }, State> {
-  private alive = false;
+export class KnowledgeTabs extends LoadingScreen<{ config: KnowledgeTabsConfig }, State> {
   private readonly member = knowledgeTabMember(this.props.config.icons);
   state: State = { ...LOADING, entries: [] };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, InfoItem[]>(
-      this,
+    this.load<InfoItem[]>(
       () => InfoCategoryApi.load(this.props.config.category),
       (entries) => {
         globals.dataList = entries;
         return { entries };
       },
-      () => this.alive,
     );
 
   private renderTabBar = (bar: MaterialTopTabBarProps) => (

@@ -1,9 +1,9 @@
-import React from 'react';
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
@@ -23,19 +23,9 @@ export function withDocumentPdf(doc: ServerLawDocument): ServerLawDocument {
 }
 
 /** The laws and regulations of the general election; a law opens its section index, a plain PDF its viewer. */
-export class Knowledge_4 extends React.Component<ScreenProps, State> {
+export class Knowledge_4 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, LAWS_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, data: [] };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ ...LOADING, data: [] });

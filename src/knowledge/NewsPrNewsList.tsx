@@ -1,10 +1,10 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
 import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
@@ -17,27 +17,15 @@ interface State extends LoadState {
 export const prNewsHeader = () => getNavigationOptions(true, PR_NEWS_AND_MORE_TITLE, colors.white);
 
 /** The PR news and things worth knowing; a row opens the item. */
-export class NewsPrNewsList extends React.Component<ScreenProps, State> {
+export class NewsPrNewsList extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = prNewsHeader;
-  private alive = false;
   state: State = { ...LOADING, dataList: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ dataList: null });
-    return runLoad<State, InfoItem[]>(
-      this,
+    return this.load<InfoItem[]>(
       () => InfoCategoryApi.load('prNews'),
       (dataList) => ({ dataList }),
-      () => this.alive,
     );
   };
 

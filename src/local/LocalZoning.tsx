@@ -1,11 +1,11 @@
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { LocalElectionApi, asList, asObject, type ApiResponse } from '@/app/data/api';
-import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { LOADING, LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -59,33 +59,21 @@ export function filterByProvince(list: ZoningAnnouncement[], search: string): Zo
 }
 
 /** The zoning announcements of one council type from the second host, searchable by province. */
-export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
+export class LocalZoning extends LoadingScreen<ScreenProps<Params>, State> {
   static navigationOptions = () => getNavigationOptions(true, globals.zoningTitle, colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps<Params>) {
     super(props);
     this.state = { ...LOADING, dataList: [], filteredDataList: [], search: '' };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse>(
-      this,
+    this.load<ApiResponse>(
       () => LocalElectionApi.get('get_local_zoning', { type: param(this.props, 'type', undefined) }),
       (body) => {
         const list = zoningList(body.data_list);
         return { dataList: list, filteredDataList: filterByProvince(list, this.state.search) };
       },
-      () => this.alive,
     );
 
   onSearch = (value: string) => {

@@ -3,8 +3,9 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
@@ -56,27 +57,15 @@ function MunicipalKnowledgePage({ dataList, tabIndex }: TabPageProps<KnowledgePi
 }
 
 /** The municipal election's knowledge pictures, one per tab. */
-export class MunicipalKnowledge extends React.Component<ScreenProps<{ selectedItemIndex: number }>, State> {
+export class MunicipalKnowledge extends LoadingScreen<ScreenProps<{ selectedItemIndex: number }>, State> {
   static navigationOptions = () => getNavigationOptions(true, 'สาระน่ารู้การเลือกตั้งท้องถิ่น', colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: null, tabWidth: undefined };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ dataList: null });
-    return runLoad<State, ReturnType<typeof municipalPrMediaAnswer>>(
-      this,
+    return this.load<ReturnType<typeof municipalPrMediaAnswer>>(
       () => MainApi.get('get_municipal_pr_media', undefined, municipalPrMediaAnswer),
       (body) => ({ dataList: body.data_list, tabWidth: body.tab_width }),
-      () => this.alive,
     );
   };
 

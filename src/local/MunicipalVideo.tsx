@@ -4,9 +4,10 @@ import { Image } from 'expo-image';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import { isHttpAddress } from '@/app/data/webAddress';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
 import { Text } from '@/app/kit/Text';
@@ -66,27 +67,15 @@ function MunicipalVideoPage({ dataList, tabIndex }: TabPageProps<PlaylistTab>): 
 }
 
 /** The municipal election's PR videos, one playlist per tab. */
-export class MunicipalVideo extends React.Component<ScreenProps<{ selectedItemIndex: number }>, State> {
+export class MunicipalVideo extends LoadingScreen<ScreenProps<{ selectedItemIndex: number }>, State> {
   static navigationOptions = () => getNavigationOptions(true, MUNICIPAL_VIDEO_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: null, tabWidth: undefined };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ dataList: null });
-    return runLoad<State, ApiResponse & ReturnType<typeof municipalVideoAnswer>>(
-      this,
+    return this.load<ApiResponse & ReturnType<typeof municipalVideoAnswer>>(
       () => MainApi.get('get_municipal_video', undefined, municipalVideoAnswer),
       (body) => ({ dataList: buildPlaylistTabs(body.data_list), tabWidth: body.tab_width }),
-      () => this.alive,
     );
   };
 

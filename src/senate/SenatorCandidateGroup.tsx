@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { LookupFormFrame } from '@/app/kit/LookupForm';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -34,19 +35,9 @@ interface PageState {
 }
 
 /** The groups of one level and area, each with its count there. */
-export class SenatorGroupPage extends React.Component<PageProps, PageState> {
-  private alive = false;
+export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
   private loadNo = 0;
   state: PageState = { isLoading: true, isError: false, errorMessage: '', dataList: [], titles: {} };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = async (): Promise<void> => {
     const no = ++this.loadNo;

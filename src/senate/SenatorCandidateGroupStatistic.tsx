@@ -1,7 +1,7 @@
-import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -22,20 +22,10 @@ interface State {
 }
 
 /** The applicants of every occupation group nationwide, with the time of the data. */
-export class SenatorCandidateGroupStatistic extends React.Component<ScreenProps, State> {
+export class SenatorCandidateGroupStatistic extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'สถิติข้อมูลผู้สมัครฯ', colors.white);
-  private alive = false;
   private loadNo = 0;
   state: State = { isLoading: true, isError: false, errorMessage: '', dataList: [], updateDate: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = (): Promise<void> => {
     const no = ++this.loadNo;

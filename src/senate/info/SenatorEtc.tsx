@@ -1,9 +1,9 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { FormApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -33,27 +33,15 @@ function gridTile(tile: EtcTile): GridTile {
 }
 
 /** The senator others menu: the hotline, Velmar's two other apps and the server's links. */
-export class SenatorEtc extends React.Component<ScreenProps, State> {
+export class SenatorEtc extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'อื่นๆ', colors.white);
   state: State = { ...LOADING, dataList: [] };
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   // The built-in tiles come with the server's links: while loading and after a failure, no tile.
   reloadData = () =>
-    runLoad<State, { data_list: SenatorServerLink[] }>(
-      this,
+    this.load<{ data_list: SenatorServerLink[] }>(
       () => FormApi.get('get_senator_5', undefined, senatorLinksAnswer),
       (body) => ({ dataList: buildEtcTiles(body.data_list, settings.hotline) }),
-      () => this.alive,
     );
 
   onItemClick = ({ routeName }: MenuTileReport) => {

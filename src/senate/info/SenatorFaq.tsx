@@ -1,10 +1,10 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { FormApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
 import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
@@ -19,27 +19,15 @@ interface State extends LoadState {
 }
 
 /** The things to know and PR media of the senator selection; a row opens its item. */
-export class SenatorFaq extends React.Component<ScreenProps, State> {
+export class SenatorFaq extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = senatorFaqHeader;
   state: State = { ...LOADING, dataList: null };
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ dataList: null });
-    return runLoad<State, { data_list: SenatorInfoItem[] }>(
-      this,
+    return this.load<{ data_list: SenatorInfoItem[] }>(
       () => FormApi.get('get_senator_4', undefined, senatorNewsAnswer),
       (body) => ({ dataList: body.data_list }),
-      () => this.alive,
     );
   };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { youtubeEmbedUrl } from '@/app/kit/youtube';
 import { HtmlText } from '@/platform/html';
@@ -44,20 +45,10 @@ export function SenatorVideoAndText({
 }
 
 /** A page of one server text: the first item's video and rich text under the page's fixed title. */
-export class SenatorTextPage extends React.Component<Props, StorePageState> {
+export class SenatorTextPage extends LoadingScreen<Props, StorePageState> {
   state: StorePageState = STORE_PAGE_START;
-  private alive = false;
   // Computed once, from the window the page was opened in.
   private readonly player = senatorPlayerSize(Dimensions.get('window').width);
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => loadFromStore(this, this.props.store, () => this.alive);
 

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { ApiResult } from '@/app/data/api';
+import { runLoad, type LoadState } from '@/app/data/load';
+
+/**
+ * A screen that loads as it opens: `reloadData` runs on mount, and `alive` turns false as it leaves,
+ * so an answer that comes later changes nothing.
+ */
+export abstract class LoadingScreen<P, S extends LoadState> extends React.Component<P, S> {
+  protected alive = false;
+
+  abstract reloadData: () => unknown;
+
+  componentDidMount() {
+    this.alive = true;
+    void this.reloadData();
+  }
+
+  /** `runLoad` for this screen: its latest load only, and nothing once it has left. */
+  protected load<T>(request: () => Promise<ApiResult<T>>, onData: (body: T) => Partial<S>): Promise<boolean> {
+    return runLoad<S, T>(this, request, onData, () => this.alive);
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+}
