@@ -1,12 +1,12 @@
 import React from 'react';
 import type { ApiResult } from '@/app/data/api';
-import { runLoad, type LoadState } from '@/app/data/load';
+import { runLoad, type LoadState, type Loader } from '@/app/data/load';
 
 /**
  * A screen that loads as it opens: `reloadData` runs on mount, and `alive` turns false as it leaves,
  * so an answer that comes later changes nothing.
  */
-export abstract class LoadingScreen<P, S extends LoadState> extends React.Component<P, S> {
+export abstract class LoadingScreen<P, S extends object = LoadState> extends React.Component<P, S> {
   protected alive = false;
 
   abstract reloadData: () => unknown;
@@ -17,8 +17,17 @@ export abstract class LoadingScreen<P, S extends LoadState> extends React.Compon
   }
 
   /** `runLoad` for this screen: its latest load only, and nothing once it has left. */
-  protected load<T>(request: () => Promise<ApiResult<T>>, onData: (body: T) => Partial<S>): Promise<boolean> {
-    return runLoad<S, T>(this, request, onData, () => this.alive);
+  protected load<T>(
+    this: LoadingScreen<P, S & LoadState>,
+    request: () => Promise<ApiResult<T>>,
+    onData: (body: T) => Partial<S>,
+  ): Promise<boolean> {
+    return runLoad<S & LoadState, T>(
+      this as Loader<S & LoadState>,
+      request,
+      onData as (body: T) => Partial<S & LoadState>,
+      () => this.alive,
+    );
   }
 
   componentWillUnmount() {
