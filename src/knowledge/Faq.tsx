@@ -1,14 +1,12 @@
+import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi } from '@/app/data/api';
-import { LOADING, type LoadState } from '@/app/data/load';
 import { answer, listOf, record, text } from '@/app/data/schema';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
+import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
 
 export const FAQ_TITLE = 'คำถามที่พบบ่อย';
 
@@ -20,24 +18,14 @@ export interface FaqItem {
 
 const faqAnswer = answer({ data_list: listOf(record({ title: text, detail: text })) });
 
-interface State extends LoadState {
-  dataList: FaqItem[] | null;
-}
-
 export const faqHeader = () => getNavigationOptions(true, FAQ_TITLE, colors.white);
 
-/** The questions of the general election; a row opens its answer. */
-export class Faq extends LoadingScreen<ScreenProps, State> {
-  static navigationOptions = faqHeader;
-  state: State = { ...LOADING, dataList: null };
+const faqRows = (body: { data_list: FaqItem[] }) => body.data_list;
+const requestFaq = () => MainApi.get('get_faq', undefined, faqAnswer);
 
-  reloadData = () => {
-    this.setState({ dataList: null });
-    return this.load<{ data_list: FaqItem[] }>(
-      () => MainApi.get('get_faq', undefined, faqAnswer),
-      (body) => ({ dataList: body.data_list }),
-    );
-  };
+/** The questions of the general election; a row opens its answer. */
+export class Faq extends React.Component<ScreenProps> {
+  static navigationOptions = faqHeader;
 
   onClick = (item: FaqItem) => {
     replaceHeader('FaqDetail', faqHeader);
@@ -45,17 +33,15 @@ export class Faq extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    const rows = dataList ?? [];
     return (
-      <FlagBandScreen
-        testID="faq-screen"
+      <NumberedListScreen
         title={FAQ_TITLE}
-        titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
-        <NumberedTitleList rows={rows} onClick={this.onClick} testID="faq-list" rowTestID="faq-row" />
-      </FlagBandScreen>
+        request={requestFaq}
+        rowsOf={faqRows}
+        onClick={this.onClick}
+        testID="faq-screen"
+        testIDs="faq"
+      />
     );
   }
 }
