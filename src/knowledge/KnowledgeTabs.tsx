@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/app/data/infoCategory';
@@ -7,12 +7,11 @@ import { LOADING, type LoadState } from '@/app/data/load';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { InfographicImage } from '@/app/kit/InfographicImage';
-import { SectionTitle } from '@/app/kit/SectionTitle';
+import { PicturePage } from '@/app/kit/PicturePage';
 import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager, type TabNavigation, type TabRoute } from '@/app/kit/TopTabPager';
-import { colors } from '@/app/kit/colors';
-import { images } from '@/images';
+
+export { ExpandButton } from '@/app/kit/PicturePage';
 
 /** The picture pages' entries, as the screen stored them for its tab bar and pages. */
 export const shownEntries = (): InfoItem[] => globals.dataList as InfoItem[];
@@ -67,46 +66,19 @@ export function imagePageSource(params: KnowledgeTabParams | undefined, entries:
   };
 }
 
-export function openFullScreen(fileName: string): void {
-  globals.fullScreenImageFileName = fileName;
-  if (globals.stackNavigation) globals.stackNavigation.navigate('WebViewer', { imageFileName: fileName });
-  else console.warn('No stack navigation to open WebViewer');
-}
-
-/** The expand button of the picture pages: the picture in full size. */
-export function ExpandButton({ fileName, testID }: { fileName: string; testID: string }) {
-  return (
-    <Pressable
-      onPress={() => openFullScreen(fileName)}
-      style={styles.expand}
-      testID={testID}
-      role="button"
-      aria-label="เต็มจอ"
-    >
-      <Image source={images['ic_expand.png']} style={styles.expandIcon} />
-    </Pressable>
-  );
-}
-
 /** One picture under its title, with the full-screen view and the share row. */
 export function KnowledgeImagePage({ route }: TabPageComponentProps): React.ReactElement {
   const s = imagePageSource(route.params as KnowledgeTabParams | undefined, shownEntries());
-  const width = Dimensions.get('window').width - 32;
   return (
-    <View style={styles.page} testID="knowledge-image-page">
-      <SectionTitle text={s.title} testID="knowledge-image-title" />
-      <View style={styles.picture}>
-        <InfographicImage
-          key={s.imageFileName}
-          imageFileName={s.imageFileName}
-          fullScreenImageFileName={s.fullScreenImageFileName}
-          parentWidth={width}
-          clickable
-          testID="knowledge-infographic"
-        />
-      </View>
-      <ExpandButton fileName={s.fullScreenImageFileName} testID="knowledge-image-expand" />
-    </View>
+    <PicturePage
+      title={s.title}
+      picture={s.imageFileName}
+      fullPicture={s.fullScreenImageFileName}
+      testID="knowledge-image-page"
+      titleTestID="knowledge-image-title"
+      pictureTestID="knowledge-infographic"
+      expandTestID="knowledge-image-expand"
+    />
   );
 }
 
@@ -169,10 +141,3 @@ export class KnowledgeTabs extends LoadingScreen<{ config: KnowledgeTabsConfig }
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
-  picture: { flex: 1, marginTop: 6 },
-  expand: { position: 'absolute', right: 16, bottom: 11, width: 30, height: 30 },
-  expandIcon: { width: 30, height: 30 },
-});
