@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { globals } from '@/app/globals';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -13,12 +21,21 @@ export function openFullPicture(fileName: string): void {
   else console.warn('No stack navigation to open WebViewer');
 }
 
-/** The expand button of the picture pages: the picture in full size. */
-export function ExpandButton({ fileName, testID }: { fileName: string; testID: string }) {
+interface ExpandProps {
+  /** The picture it opens full size, or what it does instead. */
+  fileName?: string;
+  onPress?: () => void;
+  /** Its place; 16 from the right and 11 from the bottom when absent. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The expand button of the picture and document pages: the picture or document in full size. */
+export function ExpandButton({ fileName, onPress, style, testID }: ExpandProps) {
   return (
     <Pressable
-      onPress={() => openFullPicture(fileName)}
-      style={styles.expand}
+      onPress={onPress ?? (() => openFullPicture(fileName ?? ''))}
+      style={[styles.expandBox, style ?? styles.expand]}
       testID={testID}
       role="button"
       aria-label="เต็มจอ"
@@ -64,6 +81,7 @@ export function PicturePage(props: Props): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   picture: { flex: 1, marginTop: 6 },
-  expand: { position: 'absolute', right: 16, bottom: 11, width: 30, height: 30 },
+  expandBox: { position: 'absolute', width: 30, height: 30 },
+  expand: { right: 16, bottom: 11 },
   expandIcon: { width: 30, height: 30 },
 });
