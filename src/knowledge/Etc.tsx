@@ -60,7 +60,7 @@ export class Etc extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     const tiles: GridTile[] = dataList.map((t, p) => ({
       item: `etc_${t.id}`,
       text: t.title,
@@ -71,12 +71,8 @@ export class Etc extends LoadingScreen<ScreenProps, State> {
       <TileMenu
         background={images['bg_etc.png']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="etc-screen"
       />
     );

@@ -56,7 +56,7 @@ export class News extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     const tiles: GridTile[] = dataList.map((item, i) => {
       const icon = newsTileIcon(item);
       return {
@@ -69,12 +69,8 @@ export class News extends LoadingScreen<ScreenProps, State> {
       <TileMenu
         background={images['bg_news2.jpg']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="news-screen"
       />
     );

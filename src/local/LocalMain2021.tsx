@@ -155,17 +155,14 @@ export class LocalMain2021 extends LoadingScreen<ScreenProps, State> {
   closeDialog = () => this.setState({ dialogVisible: false });
 
   render() {
-    const { isLoading, isError, errorMessage, dialogVisible, isCheckVoteRightDialog } = this.state;
+    const { dialogVisible, isCheckVoteRightDialog } = this.state;
     const entries = isCheckVoteRightDialog ? VOTER_RIGHT_LINKS : ELECTION_TYPES;
     return (
       <View style={styles.root}>
         <TileGridMenu
           rows={tiles()}
           onItemClick={this.onItemClick}
-          isLoading={isLoading}
-          isError={isError}
-          errorMessage={errorMessage}
-          onRetry={this.reloadData}
+          load={this.loadView()}
           testID="local-main-screen"
         />
         <ChoiceDialog

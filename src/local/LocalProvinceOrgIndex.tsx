@@ -93,15 +93,11 @@ export class LocalProvinceOrgIndex extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage } = this.state;
     return (
       <TileGridMenu
         rows={tiles()}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="local-province-org-index"
       />
     );

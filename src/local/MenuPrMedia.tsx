@@ -68,17 +68,13 @@ export class MenuPrMedia extends LoadingScreen<ScreenProps<{ linkPrMediaList?: u
   };
 
   render() {
-    const { isLoading, isError, errorMessage, groups } = this.state;
+    const { isLoading, isError, groups } = this.state;
     return (
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={isLoading || isError ? [] : prMediaTiles(groups, images['ic_prevote_02.png'])}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="menu-pr-media"
       />
     );

@@ -78,9 +78,12 @@ export abstract class AnnouncementIndex extends LoadingScreen<ScreenProps, State
       <TileGridMenu
         rows={TILES}
         onItemClick={this.onItemClick}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{
+          isLoading: false,
+          isError: this.state.isError,
+          errorMessage: this.state.errorMessage,
+          onRetry: this.reloadData,
+        }}
         testID={this.testID}
       />
     );

@@ -97,15 +97,11 @@ export abstract class CityIndex extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage } = this.state;
     return (
       <TileGridMenu
         rows={tiles(this.config)}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID={this.config.testID}
       />
     );

@@ -131,12 +131,8 @@ export class CheckPollingStation extends LoadingScreen<ScreenProps, State> {
       <TileMenu
         background={images['bg_check.png']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="check-polling-station-screen"
       >
         <ExternalLinkDialog

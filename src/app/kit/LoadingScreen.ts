@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ApiResult } from '@/app/data/api';
 import { runLoad, type LoadState, type Loader } from '@/app/data/load';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
 
 /**
  * A screen that loads as it opens: `reloadData` runs on mount, and `alive` turns false as it leaves,
@@ -28,6 +29,12 @@ export abstract class LoadingScreen<P, S extends object = LoadState> extends Rea
       onData as (body: T) => Partial<S & LoadState>,
       () => this.alive,
     );
+  }
+
+  /** The load as the kit's layouts show it, "ลองใหม่" loading again. */
+  protected loadView(this: LoadingScreen<P, S & LoadState>): BandLoad {
+    const { isLoading, isError, errorMessage } = this.state;
+    return { isLoading, isError, errorMessage, onRetry: this.reloadData };
   }
 
   componentWillUnmount() {

@@ -59,17 +59,13 @@ export class SenatorEtc extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     return (
       <TileMenu
         background={images['bg_etc.png']}
         tiles={dataList.map(gridTile)}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         hideScrollIndicator
         testID="senator-etc-screen"
       />
