@@ -79,7 +79,6 @@ export class Referendum extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={REFERENDUM_TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="referendum-screen"
       >
@@ -90,7 +89,6 @@ export class Referendum extends React.Component<ScreenProps, State> {
           onClose={this.closeDialog}
           width={300}
           dense
-          backdropColor={colors.backdropLight}
           testID="referendum-choice-dialog"
           backdropTestID="referendum-choice-backdrop"
           rowTestID="referendum-choice"

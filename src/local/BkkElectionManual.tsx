@@ -51,7 +51,6 @@ export class BkkElectionManual extends React.Component<ScreenProps<Params>> {
       <TileMenu
         background={images['bg_etc.png']}
         tiles={this.tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="bkk-election-manual"
       />

@@ -52,7 +52,6 @@ export abstract class CityKnowledgeMenu extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID={this.city.testID}
       />

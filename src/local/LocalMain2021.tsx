@@ -171,7 +171,6 @@ export class LocalMain2021 extends LoadingScreen<ScreenProps, State> {
           onChoose={this.onChoose}
           onClose={this.closeDialog}
           width={320}
-          backdropColor={colors.backdropLight}
           testID="local-choice-dialog"
           backdropTestID="local-choice-backdrop"
           rowTestID="local-choice"

@@ -46,7 +46,6 @@ export class MenuEtc extends React.Component<ScreenProps<{ linkEtc?: unknown }>>
       <TileMenu
         background={images['bg_etc.png']}
         tiles={tiles()}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="local-menu-etc"
       />

@@ -66,7 +66,6 @@ export class MenuLawFaq extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_local_law4.jpg']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-law-faq"
       />

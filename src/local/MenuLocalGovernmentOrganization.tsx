@@ -91,7 +91,6 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
       <TileMenu
         background={images['bg_etc.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="local-government-menu"
       >
@@ -102,6 +101,7 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
           onClose={this.closeChooser}
           width={340}
           iconSize={20}
+          backdropColor={colors.backdrop}
           testID="zoning-chooser"
           backdropTestID="zoning-chooser-backdrop"
           rowTestID="zoning-choice"

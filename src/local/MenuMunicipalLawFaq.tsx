@@ -41,7 +41,6 @@ export class MenuMunicipalLawFaq extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_local_law4.jpg']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-municipal-law-faq"
       />

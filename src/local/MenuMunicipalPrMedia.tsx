@@ -55,7 +55,6 @@ export class MenuMunicipalPrMedia extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-municipal-pr-media"
       />

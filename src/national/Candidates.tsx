@@ -103,7 +103,6 @@ export class Candidates extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_candidates.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="candidates-screen"
       >
@@ -113,7 +112,6 @@ export class Candidates extends React.Component<ScreenProps, State> {
           onChoose={this.onChooseProvince}
           onClose={this.closeDialog}
           width={300}
-          backdropColor={colors.backdropLight}
           testID="candidates-reelection-dialog"
           backdropTestID="candidates-reelection-backdrop"
           rowTestID="candidates-reelection-province"

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { DIALOG_LIST_WINDOW } from '@/app/kit/dialogList';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 
@@ -18,7 +19,7 @@ interface Props {
   iconSize?: number;
   /** Smaller texts, 6 above and below each entry. */
   dense?: boolean;
-  /** The shade behind the box: `colors.backdropLight`, or the frame's own when absent. */
+  /** The shade behind the box; the light one when absent. */
   backdropColor?: string;
   testID: string;
   backdropTestID: string;
@@ -57,7 +58,7 @@ export function ChoiceDialog(props: Props): React.ReactElement {
       onClose={props.onClose}
       closeOnBackdrop
       backdropTestID={props.backdropTestID}
-      backdropColor={props.backdropColor}
+      backdropColor={props.backdropColor ?? colors.backdropLight}
       boxStyle={[styles.box, { width: props.width, maxHeight: height - 40 }]}
       testID={props.testID}
     >
@@ -66,9 +67,7 @@ export function ChoiceDialog(props: Props): React.ReactElement {
         data={entries}
         keyExtractor={(_e, i) => String(i)}
         renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...DIALOG_LIST_WINDOW}
         style={styles.list}
         testID={props.listTestID}
       />
