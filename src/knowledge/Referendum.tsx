@@ -87,7 +87,6 @@ export class Referendum extends React.Component<ScreenProps, State> {
           entries={this.state.dialogData.map((row) => row.title)}
           onChoose={this.onChoose}
           onClose={this.closeDialog}
-          width={300}
           dense
           testID="referendum-choice-dialog"
           backdropTestID="referendum-choice-backdrop"

@@ -111,7 +111,6 @@ export class Candidates extends React.Component<ScreenProps, State> {
           entries={(this.state.reelectionData ?? []).map((p) => p.province_name)}
           onChoose={this.onChooseProvince}
           onClose={this.closeDialog}
-          width={300}
           testID="candidates-reelection-dialog"
           backdropTestID="candidates-reelection-backdrop"
           rowTestID="candidates-reelection-province"

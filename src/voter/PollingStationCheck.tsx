@@ -15,7 +15,7 @@ import { navigateByName, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { idCardNumberProblem, VoterRegistryClient } from '@/app/data/VoterRegistryClient';
-import { ActionButton } from '@/app/kit/ActionButton';
+import { ConfirmButton } from '@/app/kit/ActionButton';
 import { BrandHeader } from '@/app/kit/BrandHeader';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { DetailList, type DetailRow } from '@/app/kit/DetailList';
@@ -216,16 +216,11 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
               <Image source={images['ic_scan_barcode.png']} style={styles.scanIcon} resizeMode="contain" />
             </Pressable>
           </View>
-          <ActionButton
-            label="ตกลง"
-            onPress={this.onClickButton}
-            testID="id-card-confirm-button"
-            style={styles.button}
-          >
+          <ConfirmButton onPress={this.onClickButton} testID="id-card-confirm-button" style={styles.button}>
             {s.isLoading ? (
               <ActivityIndicator color={colors.white} style={styles.spinner} testID="id-card-spinner" />
             ) : null}
-          </ActionButton>
+          </ConfirmButton>
         </Animated.View>
         <ResultDialog
           state={s}

@@ -44,6 +44,11 @@ const styles = StyleSheet.create({
   label: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });
 
+/** The green "ตกลง" of the forms. */
+export function ConfirmButton(props: Omit<Props, 'label' | 'color' | 'width'>): React.ReactElement {
+  return <ActionButton label="ตกลง" {...props} />;
+}
+
 /** The dialogs' orange "ยกเลิก". */
 export function CancelButton(props: Pick<Props, 'onPress' | 'testID' | 'style'>): React.ReactElement {
   return <ActionButton label="ยกเลิก" color={colors.orange} width={100} {...props} />;

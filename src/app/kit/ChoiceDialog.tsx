@@ -13,8 +13,8 @@ interface Props {
   /** The entry's position in `entries`. */
   onChoose: (position: number) => void;
   onClose: () => void;
-  /** The box's width; it never exceeds 90% of the window. */
-  width: number;
+  /** The box's width, 300 when absent; it never exceeds 90% of the window. */
+  width?: number;
   /** The entries' icon size; 22 when absent. */
   iconSize?: number;
   /** Smaller texts, 6 above and below each entry. */
@@ -59,7 +59,7 @@ export function ChoiceDialog(props: Props): React.ReactElement {
       closeOnBackdrop
       backdropTestID={props.backdropTestID}
       backdropColor={props.backdropColor ?? colors.backdropLight}
-      boxStyle={[styles.box, { width: props.width, maxHeight: height - 40 }]}
+      boxStyle={[styles.box, { width: props.width ?? 300, maxHeight: height - 40 }]}
       testID={props.testID}
     >
       <Text style={styles.title}>เลือกข้อมูล</Text>
