@@ -118,14 +118,14 @@ export class KnowledgeTabs extends LoadingScreen<{ config: KnowledgeTabsConfig }
 
   render() {
     const { config } = this.props;
-    const { isLoading, isError, errorMessage, entries } = this.state;
+    const { entries } = this.state;
     const keys = tabKeysFor(config.keys, entries.length);
     const Page = config.page;
     return (
       <FlagBandScreen
         testID={config.testID}
         panel="tabs"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         {keys.length === 0 ? (
           <EmptyView />

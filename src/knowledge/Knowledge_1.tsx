@@ -46,7 +46,7 @@ export class Knowledge_1 extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, videoUrl } = this.state;
+    const { videoUrl } = this.state;
     const { width, height } = playerSize(Dimensions.get('window').width);
     const id = getYouTubeVideoId(videoUrl);
     return (
@@ -56,7 +56,7 @@ export class Knowledge_1 extends LoadingScreen<ScreenProps, State> {
         band={images['bg_law.png']}
         title={KNOWLEDGE_VIDEO_TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <View testID="knowledge-video-view" style={styles.view}>
           {/* An address without an id draws no player; the share row still shares the address. */}

@@ -43,14 +43,14 @@ export class Knowledge_4 extends LoadingScreen<ScreenProps, State> {
   }
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID="knowledge-4-screen"
         band={images['bg_law.png']}
         title={LAWS_TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <FlatList
           data={data}

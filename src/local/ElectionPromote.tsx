@@ -49,13 +49,13 @@ export class ElectionPromote extends LoadingScreen<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    const { filteredDataList, search } = this.state;
     return (
       <FlagBandScreen
         testID="election-promote-screen"
         band={images['bg_vote.jpg']}
         title={PROMOTE_TITLE}
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SearchRow
           value={search}

@@ -87,14 +87,14 @@ export class LocalZoning extends LoadingScreen<ScreenProps<Params>, State> {
     this.props.navigation.navigate('PdfViewer', { url: item.url });
 
   render() {
-    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    const { filteredDataList, search } = this.state;
     const type = param(this.props, 'type', undefined);
     return (
       <FlagBandScreen
         testID="local-zoning-screen"
         band={images['bg_law.png']}
         title={text(param(this.props, 'title', ''))}
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SearchRow
           value={search}

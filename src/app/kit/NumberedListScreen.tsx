@@ -31,14 +31,14 @@ export class NumberedListScreen<B, T extends { title?: unknown }> extends Loadin
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     const { testIDs } = this.props;
     return (
       <FlagBandScreen
         testID={this.props.testID}
         title={this.props.title}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <NumberedTitleList
           rows={dataList ?? []}

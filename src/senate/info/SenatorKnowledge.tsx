@@ -36,14 +36,14 @@ export class SenatorKnowledge extends LoadingScreen<ScreenProps, StorePageState>
   };
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID="senator-knowledge-screen"
         band={images['bg_law.png']}
         title={TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <ScrollView style={styles.list} testID="senator-knowledge-list">
           {data.map((item, i) => (

@@ -53,14 +53,14 @@ export class SenatorTextPage extends LoadingScreen<Props, StorePageState> {
   reloadData = () => loadFromStore(this, this.props.store, () => this.alive);
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID={this.props.testID}
         band={this.props.band}
         title={this.props.title}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SenatorVideoAndText item={data[0]} player={this.player} />
       </FlagBandScreen>
