@@ -122,11 +122,7 @@ export class KnowledgeTabs extends LoadingScreen<{ config: KnowledgeTabsConfig }
     const keys = tabKeysFor(config.keys, entries.length);
     const Page = config.page;
     return (
-      <FlagBandScreen
-        testID={config.testID}
-        panel="tabs"
-        load={this.loadView()}
-      >
+      <FlagBandScreen testID={config.testID} panel="tabs" load={this.loadView()}>
         {keys.length === 0 ? (
           <EmptyView />
         ) : (
