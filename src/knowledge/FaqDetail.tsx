@@ -15,13 +15,7 @@ export class FaqDetail extends React.Component<ScreenProps<Params>> {
     const data: unknown = this.props.route.params?.data;
     const item = data && typeof data === 'object' ? (data as FaqItem) : undefined;
     return (
-      <HtmlDetailScreen
-        item={item}
-        html={item?.detail}
-        testID="faq-detail-screen"
-        testIDs="faq-detail"
-        bodyTestID="faq-detail-answer"
-      />
+      <HtmlDetailScreen item={item} html={item?.detail} testIDs="faq-detail" bodyTestID="faq-detail-answer" />
     );
   }
 }

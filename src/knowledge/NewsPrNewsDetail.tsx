@@ -31,7 +31,6 @@ export class NewsPrNewsDetail extends React.Component<ScreenProps<Params>> {
       <HtmlDetailScreen
         item={item}
         html={item?.content}
-        testID="pr-news-detail-screen"
         testIDs="pr-news-detail"
         bodyTestID="pr-news-detail-body"
       >

@@ -29,7 +29,7 @@ export function manualTiles(provinceCode: unknown): GridTile[] {
       vectorIcon: 'file-pdf-o',
       bgColor: colors.green,
     },
-    { item: 'item02', text: 'ชุดความรู้และ\nแผนการจัดการเลือกตั้ง', vectorIcon: 'file-pdf-o', bgColor: colors.blue },
+    { item: 'item02', text: 'ชุดความรู้และ\nแผนการจัดการเลือกตั้ง', vectorIcon: 'file-pdf-o' },
   ];
 }
 

@@ -18,7 +18,6 @@ const TILES: GridTile[] = [
     item: 'candidates_02',
     text: 'ข้อมูลผู้สมัครสมาชิกสภา\nองค์การบริหารส่วนจังหวัด',
     icon: images['ic_candidate_02.png'],
-    bgColor: colors.blue,
   },
 ];
 

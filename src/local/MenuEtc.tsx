@@ -20,9 +20,8 @@ const tiles = (): GridTile[] => [
     item: 'etc_02',
     text: 'แจ้งเบาะแสการทุจริต\nและการกระทำผิด\nกฎหมายเลือกตั้ง',
     vectorIcon: 'user-secret',
-    bgColor: colors.blue,
   },
-  { item: 'etc_03', text: 'Mentora', vectorIcon: 'graduation-cap', bgColor: colors.blue },
+  { item: 'etc_03', text: 'Mentora', vectorIcon: 'graduation-cap' },
 ];
 
 /** The local others menu: the hotline and the pages of Velmar's two other apps. */

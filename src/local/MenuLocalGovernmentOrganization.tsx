@@ -37,13 +37,11 @@ const TILES: GridTile[] = [
     item: 'knowledge_02',
     text: 'ข้อมูล\nแบ่งเขตเลือกตั้ง\nสมาชิกสภาท้องถิ่น',
     icon: images['ic_knowledge_03.png'],
-    bgColor: colors.blue,
   },
   {
     item: 'knowledge_03',
     text: 'ข้อมูล\nการเลือกตั้ง อบจ.\n20 ธ.ค. 2563',
     icon: images['ic_knowledge_02.png'],
-    bgColor: colors.blue,
   },
 ];
 

@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { LookupFormFrame } from '@/app/kit/LookupForm';
-import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
 import { SenatorCandidateService } from '@/senate/SenatorCandidateService';
-import { SenatorFailureView } from '@/senate/SenatorFailureView';
-import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import { SenatorGroupList } from '@/senate/SenatorGroupListItem';
 import type { SenatorArea, SenatorGroup, SenatorListTitles } from '@/senate/records';
 import { areaCode, firstArea, groupTabs, mergeGroupCounts, tappedTabIndex } from '@/senate/senatorRules';
 
@@ -89,24 +87,13 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
 
   private renderBody() {
     const { isLoading, isError, errorMessage, dataList } = this.state;
-    if (isLoading) return <LoadingView />;
-    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
     return (
-      <FlatList
+      <SenatorGroupList
+        {...{ isLoading, isError, errorMessage }}
+        onRetry={() => void this.reloadData()}
+        groups={dataList}
+        onClick={this.onClick}
         testID="senator-group-list"
-        data={dataList}
-        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <SenatorGroupListItem
-            itemData={item}
-            itemIndex={index}
-            isLastItem={index === dataList.length - 1}
-            isOpenSenatorCandidate
-            onClick={this.onClick}
-          />
-        )}
       />
     );
   }
@@ -121,8 +108,6 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
     );
   }
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 /** The occupation groups of a level and area; its opener gives it its header. */
 export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> {
@@ -153,5 +138,4 @@ export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 18, paddingHorizontal: 16, backgroundColor: colors.white },
   body: { flex: 1, marginTop: 6 },
-  gap: { height: 15 },
 });

@@ -1,15 +1,13 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
-import { SenatorFailureView } from '@/senate/SenatorFailureView';
-import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import { SenatorGroupList } from '@/senate/SenatorGroupListItem';
 import type { SenatorGroup } from '@/senate/records';
 import { updateTimeText } from '@/senate/senatorRules';
 
@@ -44,23 +42,12 @@ export class SenatorCandidateGroupStatistic extends LoadingScreen<ScreenProps, S
 
   private renderBody() {
     const { isLoading, isError, errorMessage, dataList } = this.state;
-    if (isLoading) return <LoadingView />;
-    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
     return (
-      <FlatList
+      <SenatorGroupList
+        {...{ isLoading, isError, errorMessage }}
+        onRetry={() => void this.reloadData()}
+        groups={dataList}
         testID="senator-statistic-list"
-        data={dataList}
-        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <SenatorGroupListItem
-            itemData={item}
-            itemIndex={index}
-            isLastItem={index === dataList.length - 1}
-            isOpenSenatorCandidate={false}
-          />
-        )}
       />
     );
   }
@@ -87,10 +74,7 @@ export class SenatorCandidateGroupStatistic extends LoadingScreen<ScreenProps, S
   }
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   update: { fontSize: 20 },
   body: { flex: 1, marginTop: 6 },
-  gap: { height: 15 },
 });

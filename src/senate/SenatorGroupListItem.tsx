@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { LoadingView } from '@/app/kit/LoadingView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 import type { SenatorGroup } from '@/senate/records';
+import { SenatorFailureView } from '@/senate/SenatorFailureView';
 import { groupBanner } from '@/senate/senatorRules';
 
 interface Props {
@@ -55,7 +57,53 @@ export function SenatorGroupListItem({
   );
 }
 
+interface ListProps {
+  isLoading: boolean;
+  isError: boolean;
+  errorMessage: string;
+  onRetry: () => void;
+  groups: SenatorGroup[];
+  /** The groups open their applicants when given. */
+  onClick?: (group: SenatorGroup) => void;
+  testID: string;
+}
+
+/** The occupation groups 15 apart, once loaded; the failure view with "ลองใหม่" when the load failed. */
+export function SenatorGroupList({
+  isLoading,
+  isError,
+  errorMessage,
+  onRetry,
+  groups,
+  onClick,
+  testID,
+}: ListProps) {
+  if (isLoading) return <LoadingView />;
+  if (isError) return <SenatorFailureView message={errorMessage} onRetry={onRetry} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={groups}
+      keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => (
+        <SenatorGroupListItem
+          itemData={item}
+          itemIndex={index}
+          isLastItem={index === groups.length - 1}
+          isOpenSenatorCandidate={!!onClick}
+          onClick={onClick}
+        />
+      )}
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
+  gap: { height: 15 },
   row: {
     backgroundColor: colors.votableBg,
     borderBottomWidth: 2,

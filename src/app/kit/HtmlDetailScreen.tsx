@@ -7,8 +7,7 @@ interface Props {
   /** The item handed over; none shows "ไม่พบข้อมูล". */
   item: { title?: unknown } | undefined;
   html: unknown;
-  testID: string;
-  /** The title is `<testIDs>-title`. */
+  /** The screen is `<testIDs>-screen`, its title `<testIDs>-title`. */
   testIDs: string;
   bodyTestID: string;
   /** Below the text, in the same scroll. */
@@ -18,17 +17,10 @@ interface Props {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** One question's or news item's page: its title over the green rule, then its rich text. */
-export function HtmlDetailScreen({
-  item,
-  html,
-  testID,
-  testIDs,
-  bodyTestID,
-  children,
-}: Props): React.ReactElement {
+export function HtmlDetailScreen({ item, html, testIDs, bodyTestID, children }: Props): React.ReactElement {
   return (
     <FlagBandScreen
-      testID={testID}
+      testID={`${testIDs}-screen`}
       title={textOf(item?.title)}
       titleKind="detail"
       titleTestID={`${testIDs}-title`}
