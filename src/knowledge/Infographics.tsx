@@ -24,10 +24,7 @@ function InfographicsPage({ dataList, tabIndex }: TabPageProps<Entry>): React.Re
     <PicturePage
       title={sectionPageTitle(entry?.title ?? '')}
       picture={entry?.filename ?? ''}
-      testID="infographics-page"
-      titleTestID="infographics-title"
-      pictureTestID="infographics-image"
-      expandTestID="infographics-expand"
+      testIDs="infographics"
     />
   );
 }

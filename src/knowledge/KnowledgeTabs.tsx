@@ -74,10 +74,8 @@ export function KnowledgeImagePage({ route }: TabPageComponentProps): React.Reac
       title={s.title}
       picture={s.imageFileName}
       fullPicture={s.fullScreenImageFileName}
-      testID="knowledge-image-page"
-      titleTestID="knowledge-image-title"
+      testIDs="knowledge-image"
       pictureTestID="knowledge-infographic"
-      expandTestID="knowledge-image-expand"
     />
   );
 }

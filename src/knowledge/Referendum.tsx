@@ -88,9 +88,7 @@ export class Referendum extends React.Component<ScreenProps, State> {
           onChoose={this.onChoose}
           onClose={this.closeDialog}
           dense
-          testID="referendum-choice-dialog"
-          backdropTestID="referendum-choice-backdrop"
-          rowTestID="referendum-choice"
+          testIDs="referendum-choice"
         />
       </TileMenu>
     );

@@ -171,9 +171,7 @@ export class LocalMain2021 extends LoadingScreen<ScreenProps, State> {
           onChoose={this.onChoose}
           onClose={this.closeDialog}
           width={320}
-          testID="local-choice-dialog"
-          backdropTestID="local-choice-backdrop"
-          rowTestID="local-choice"
+          testIDs="local-choice"
         />
         <VotingCalendarPopup />
       </View>

@@ -100,8 +100,8 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
           width={340}
           iconSize={20}
           backdropColor={colors.backdrop}
+          testIDs="zoning-chooser"
           testID="zoning-chooser"
-          backdropTestID="zoning-chooser-backdrop"
           rowTestID="zoning-choice"
         />
       </TileMenu>

@@ -18,10 +18,7 @@ function MunicipalKnowledgePage({ dataList, tabIndex }: TabPageProps<KnowledgePi
       title={oneLine(entry?.title)}
       picture={entry?.imageSmall ?? ''}
       fullPicture={entry?.imageFull ?? ''}
-      testID="municipal-knowledge-page"
-      titleTestID="municipal-knowledge-title"
-      pictureTestID="municipal-knowledge-image"
-      expandTestID="municipal-knowledge-expand"
+      testIDs="municipal-knowledge"
     />
   );
 }

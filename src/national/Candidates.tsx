@@ -111,10 +111,8 @@ export class Candidates extends React.Component<ScreenProps, State> {
           entries={(this.state.reelectionData ?? []).map((p) => p.province_name)}
           onChoose={this.onChooseProvince}
           onClose={this.closeDialog}
-          testID="candidates-reelection-dialog"
-          backdropTestID="candidates-reelection-backdrop"
+          testIDs="candidates-reelection"
           rowTestID="candidates-reelection-province"
-          listTestID="candidates-reelection-list"
         />
       </TileMenu>
     );

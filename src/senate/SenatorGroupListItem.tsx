@@ -103,7 +103,6 @@ export function SenatorGroupList({
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  gap: { height: 15 },
   row: {
     backgroundColor: colors.votableBg,
     borderBottomWidth: 2,
@@ -139,4 +138,5 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 20, color: colors.text, fontFamily: 'DBHeavent-Med' },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },
+  gap: { height: 15 },
 });

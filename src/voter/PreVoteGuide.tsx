@@ -111,7 +111,7 @@ export function GuideConditionsPage({ store }: { store: GuideStore }) {
     <PicturePage
       title="เงื่อนไข และวิธีการลงทะเบียน"
       picture={picture}
-      testID="guide-conditions-page"
+      testIDs="guide-conditions"
       pictureTestID="guide-conditions-picture"
       expandTestID="guide-expand-button"
     />

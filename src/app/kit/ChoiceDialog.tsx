@@ -21,11 +21,11 @@ interface Props {
   dense?: boolean;
   /** The shade behind the box; the light one when absent. */
   backdropColor?: string;
-  testID: string;
-  backdropTestID: string;
-  /** The entries are `<rowTestID>-<position>`. */
-  rowTestID: string;
-  listTestID?: string;
+  /** The box is `<testIDs>-dialog`, its backdrop `<testIDs>-backdrop`, its list `<testIDs>-list`, the
+   * entries `<testIDs>-<position>`; `testID` and `rowTestID` name the box and the entries otherwise. */
+  testIDs: string;
+  testID?: string;
+  rowTestID?: string;
 }
 
 /**
@@ -39,7 +39,7 @@ export function ChoiceDialog(props: Props): React.ReactElement {
   const renderItem = ({ item, index }: { item: string; index: number }) => (
     <Pressable
       onPress={() => onChoose(index)}
-      testID={`${props.rowTestID}-${index}`}
+      testID={`${props.rowTestID ?? props.testIDs}-${index}`}
       role="button"
       style={[styles.entry, dense ? styles.denseEntry : null]}
     >
@@ -57,10 +57,10 @@ export function ChoiceDialog(props: Props): React.ReactElement {
       visible={props.visible}
       onClose={props.onClose}
       closeOnBackdrop
-      backdropTestID={props.backdropTestID}
+      backdropTestID={`${props.testIDs}-backdrop`}
       backdropColor={props.backdropColor ?? colors.backdropLight}
       boxStyle={[styles.box, { width: props.width ?? 300, maxHeight: height - 40 }]}
-      testID={props.testID}
+      testID={props.testID ?? `${props.testIDs}-dialog`}
     >
       <Text style={styles.title}>เลือกข้อมูล</Text>
       <FlatList
@@ -69,7 +69,7 @@ export function ChoiceDialog(props: Props): React.ReactElement {
         renderItem={renderItem}
         {...DIALOG_LIST_WINDOW}
         style={styles.list}
-        testID={props.listTestID}
+        testID={`${props.testIDs}-list`}
       />
     </DialogFrame>
   );

@@ -50,10 +50,11 @@ interface Props {
   /** The picture shown; a tap on it or on the expand button opens `fullPicture` (else the same). */
   picture: string;
   fullPicture?: string;
-  testID: string;
-  titleTestID?: string;
-  pictureTestID: string;
-  expandTestID: string;
+  /** The page is `<testIDs>-page`, its title `-title`, its picture `-image`, its button `-expand`, unless
+   * `pictureTestID` or `expandTestID` name them otherwise. */
+  testIDs: string;
+  pictureTestID?: string;
+  expandTestID?: string;
 }
 
 /** A tab page of one picture under its section title, 16 from each side, with its expand button. */
@@ -61,8 +62,8 @@ export function PicturePage(props: Props): React.ReactElement {
   const { width } = useWindowDimensions();
   const full = props.fullPicture ?? props.picture;
   return (
-    <View style={styles.page} testID={props.testID}>
-      <SectionTitle text={props.title} testID={props.titleTestID} />
+    <View style={styles.page} testID={`${props.testIDs}-page`}>
+      <SectionTitle text={props.title} testID={`${props.testIDs}-title`} />
       <View style={styles.picture}>
         <InfographicImage
           key={props.picture}
@@ -70,10 +71,10 @@ export function PicturePage(props: Props): React.ReactElement {
           fullScreenImageFileName={full}
           parentWidth={width - 32}
           clickable
-          testID={props.pictureTestID}
+          testID={props.pictureTestID ?? `${props.testIDs}-image`}
         />
       </View>
-      <ExpandButton fileName={full} testID={props.expandTestID} />
+      <ExpandButton fileName={full} testID={props.expandTestID ?? `${props.testIDs}-expand`} />
     </View>
   );
 }
