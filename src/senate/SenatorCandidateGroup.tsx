@@ -86,12 +86,10 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
   };
 
   private renderBody() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
     return (
       <SenatorGroupList
-        {...{ isLoading, isError, errorMessage }}
-        onRetry={() => void this.reloadData()}
-        groups={dataList}
+        load={this.loadView()}
+        groups={this.state.dataList}
         onClick={this.onClick}
         testID="senator-group-list"
       />

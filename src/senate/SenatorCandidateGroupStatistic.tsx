@@ -41,14 +41,8 @@ export class SenatorCandidateGroupStatistic extends LoadingScreen<ScreenProps, S
   };
 
   private renderBody() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
     return (
-      <SenatorGroupList
-        {...{ isLoading, isError, errorMessage }}
-        onRetry={() => void this.reloadData()}
-        groups={dataList}
-        testID="senator-statistic-list"
-      />
+      <SenatorGroupList load={this.loadView()} groups={this.state.dataList} testID="senator-statistic-list" />
     );
   }
 

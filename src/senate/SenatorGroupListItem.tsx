@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
@@ -58,10 +59,7 @@ export function SenatorGroupListItem({
 }
 
 interface ListProps {
-  isLoading: boolean;
-  isError: boolean;
-  errorMessage: string;
-  onRetry: () => void;
+  load: BandLoad;
   groups: SenatorGroup[];
   /** The groups open their applicants when given. */
   onClick?: (group: SenatorGroup) => void;
@@ -69,17 +67,9 @@ interface ListProps {
 }
 
 /** The occupation groups 15 apart, once loaded; the failure view with "ลองใหม่" when the load failed. */
-export function SenatorGroupList({
-  isLoading,
-  isError,
-  errorMessage,
-  onRetry,
-  groups,
-  onClick,
-  testID,
-}: ListProps) {
-  if (isLoading) return <LoadingView />;
-  if (isError) return <SenatorFailureView message={errorMessage} onRetry={onRetry} />;
+export function SenatorGroupList({ load, groups, onClick, testID }: ListProps) {
+  if (load.isLoading) return <LoadingView />;
+  if (load.isError) return <SenatorFailureView message={load.errorMessage ?? ''} onRetry={load.onRetry} />;
   return (
     <FlatList
       testID={testID}
