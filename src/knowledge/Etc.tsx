@@ -1,9 +1,9 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { MainApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -35,27 +35,15 @@ interface State extends LoadState {
 }
 
 /** The others menu of the general election: the hotline, Velmar's other apps and the questions. */
-export class Etc extends React.Component<ScreenProps, State> {
+export class Etc extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'อื่นๆ', colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: [] };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   // Only the answer's success counts: the tiles are the screen's own.
   reloadData = () =>
-    runLoad<State, unknown>(
-      this,
+    this.load<unknown>(
       () => MainApi.get('get_web_link'),
       () => ({ dataList: etcTiles() }),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -72,7 +60,7 @@ export class Etc extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     const tiles: GridTile[] = dataList.map((t, p) => ({
       item: `etc_${t.id}`,
       text: t.title,
@@ -83,12 +71,8 @@ export class Etc extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_etc.png']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="etc-screen"
       />
     );

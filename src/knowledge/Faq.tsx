@@ -4,11 +4,9 @@ import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { answer, listOf, record, text } from '@/app/data/schema';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
+import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
 
 export const FAQ_TITLE = 'คำถามที่พบบ่อย';
 
@@ -20,36 +18,14 @@ export interface FaqItem {
 
 const faqAnswer = answer({ data_list: listOf(record({ title: text, detail: text })) });
 
-interface State extends LoadState {
-  dataList: FaqItem[] | null;
-}
-
 export const faqHeader = () => getNavigationOptions(true, FAQ_TITLE, colors.white);
 
+const faqRows = (body: { data_list: FaqItem[] }) => body.data_list;
+const requestFaq = () => MainApi.get('get_faq', undefined, faqAnswer);
+
 /** The questions of the general election; a row opens its answer. */
-export class Faq extends React.Component<ScreenProps, State> {
+export class Faq extends React.Component<ScreenProps> {
   static navigationOptions = faqHeader;
-  private alive = false;
-  state: State = { ...LOADING, dataList: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  reloadData = () => {
-    this.setState({ dataList: null });
-    return runLoad<State, { data_list: FaqItem[] }>(
-      this,
-      () => MainApi.get('get_faq', undefined, faqAnswer),
-      (body) => ({ dataList: body.data_list }),
-      () => this.alive,
-    );
-  };
 
   onClick = (item: FaqItem) => {
     replaceHeader('FaqDetail', faqHeader);
@@ -57,17 +33,15 @@ export class Faq extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    const rows = dataList ?? [];
     return (
-      <FlagBandScreen
-        testID="faq-screen"
+      <NumberedListScreen
         title={FAQ_TITLE}
-        titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
-        <NumberedTitleList rows={rows} onClick={this.onClick} testID="faq-list" rowTestID="faq-row" />
-      </FlagBandScreen>
+        request={requestFaq}
+        rowsOf={faqRows}
+        onClick={this.onClick}
+        testID="faq-screen"
+        testIDs="faq"
+      />
     );
   }
 }

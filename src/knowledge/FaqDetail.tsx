@@ -1,15 +1,11 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { HtmlText } from '@/platform/html';
+import { HtmlDetailScreen } from '@/app/kit/HtmlDetailScreen';
 import { faqHeader, type FaqItem } from '@/knowledge/Faq';
 
 interface Params {
   data: FaqItem;
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** One answer as rich text under its question. */
 export class FaqDetail extends React.Component<ScreenProps<Params>> {
@@ -19,19 +15,7 @@ export class FaqDetail extends React.Component<ScreenProps<Params>> {
     const data: unknown = this.props.route.params?.data;
     const item = data && typeof data === 'object' ? (data as FaqItem) : undefined;
     return (
-      <FlagBandScreen
-        testID="faq-detail-screen"
-        title={textOf(item?.title)}
-        titleKind="detail"
-        titleTestID="faq-detail-title"
-        isEmpty={!item}
-      >
-        <ScrollView style={styles.scroll} testID="faq-detail-answer">
-          <HtmlText html={textOf(item?.detail)} contentWidth={Dimensions.get('window').width} />
-        </ScrollView>
-      </FlagBandScreen>
+      <HtmlDetailScreen item={item} html={item?.detail} testIDs="faq-detail" bodyTestID="faq-detail-answer" />
     );
   }
 }
-
-const styles = StyleSheet.create({ scroll: { marginTop: 6 } });

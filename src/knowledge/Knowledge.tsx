@@ -61,7 +61,6 @@ export class Knowledge extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={KNOWLEDGE_TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="knowledge-screen"
       />

@@ -1,17 +1,17 @@
 import React from 'react';
-import { Dimensions, Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { InfographicImage } from '@/app/kit/InfographicImage';
-import { SectionTitle } from '@/app/kit/SectionTitle';
+import { PicturePage } from '@/app/kit/PicturePage';
 import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager, type TabNavigation, type TabRoute } from '@/app/kit/TopTabPager';
-import { colors } from '@/app/kit/colors';
-import { images } from '@/images';
+
+export { ExpandButton } from '@/app/kit/PicturePage';
 
 /** The picture pages' entries, as the screen stored them for its tab bar and pages. */
 export const shownEntries = (): InfoItem[] => globals.dataList as InfoItem[];
@@ -66,46 +66,17 @@ export function imagePageSource(params: KnowledgeTabParams | undefined, entries:
   };
 }
 
-export function openFullScreen(fileName: string): void {
-  globals.fullScreenImageFileName = fileName;
-  if (globals.stackNavigation) globals.stackNavigation.navigate('WebViewer', { imageFileName: fileName });
-  else console.warn('No stack navigation to open WebViewer');
-}
-
-/** The expand button of the picture pages: the picture in full size. */
-export function ExpandButton({ fileName, testID }: { fileName: string; testID: string }) {
-  return (
-    <Pressable
-      onPress={() => openFullScreen(fileName)}
-      style={styles.expand}
-      testID={testID}
-      role="button"
-      aria-label="เต็มจอ"
-    >
-      <Image source={images['ic_expand.png']} style={styles.expandIcon} />
-    </Pressable>
-  );
-}
-
 /** One picture under its title, with the full-screen view and the share row. */
 export function KnowledgeImagePage({ route }: TabPageComponentProps): React.ReactElement {
   const s = imagePageSource(route.params as KnowledgeTabParams | undefined, shownEntries());
-  const width = Dimensions.get('window').width - 32;
   return (
-    <View style={styles.page} testID="knowledge-image-page">
-      <SectionTitle text={s.title} testID="knowledge-image-title" />
-      <View style={styles.picture}>
-        <InfographicImage
-          key={s.imageFileName}
-          imageFileName={s.imageFileName}
-          fullScreenImageFileName={s.fullScreenImageFileName}
-          parentWidth={width}
-          clickable
-          testID="knowledge-infographic"
-        />
-      </View>
-      <ExpandButton fileName={s.fullScreenImageFileName} testID="knowledge-image-expand" />
-    </View>
+    <PicturePage
+      title={s.title}
+      picture={s.imageFileName}
+      fullPicture={s.fullScreenImageFileName}
+      testIDs="knowledge-image"
+      pictureTestID="knowledge-infographic"
+    />
   );
 }
 
@@ -126,29 +97,17 @@ interface State extends LoadState {
  * The knowledge picture screens: one category loaded on every visit into `dataList`, then one tab
  * per entry (at most one per fixed key) under the knowledge tile tab bar.
  */
-export class KnowledgeTabs extends React.Component<{ config: KnowledgeTabsConfig }, State> {
-  private alive = false;
+export class KnowledgeTabs extends LoadingScreen<{ config: KnowledgeTabsConfig }, State> {
   private readonly member = knowledgeTabMember(this.props.config.icons);
   state: State = { ...LOADING, entries: [] };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, InfoItem[]>(
-      this,
+    this.load<InfoItem[]>(
       () => InfoCategoryApi.load(this.props.config.category),
       (entries) => {
         globals.dataList = entries;
         return { entries };
       },
-      () => this.alive,
     );
 
   private renderTabBar = (bar: MaterialTopTabBarProps) => (
@@ -157,15 +116,11 @@ export class KnowledgeTabs extends React.Component<{ config: KnowledgeTabsConfig
 
   render() {
     const { config } = this.props;
-    const { isLoading, isError, errorMessage, entries } = this.state;
+    const { entries } = this.state;
     const keys = tabKeysFor(config.keys, entries.length);
     const Page = config.page;
     return (
-      <FlagBandScreen
-        testID={config.testID}
-        panel="tabs"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
+      <FlagBandScreen testID={config.testID} panel="tabs" load={this.loadView()}>
         {keys.length === 0 ? (
           <EmptyView />
         ) : (
@@ -180,10 +135,3 @@ export class KnowledgeTabs extends React.Component<{ config: KnowledgeTabsConfig
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
-  picture: { flex: 1, marginTop: 6 },
-  expand: { position: 'absolute', right: 16, bottom: 11, width: 30, height: 30 },
-  expandIcon: { width: 30, height: 30 },
-});

@@ -1,10 +1,10 @@
-import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { TEXT_SERVER_ERROR } from '@/app/data/api';
 import { InfoCategoryApi } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { ShareRow } from '@/app/kit/ShareButton';
 import { playerSize } from '@/app/kit/YoutubePlayer';
@@ -20,24 +20,13 @@ interface State extends LoadState {
 }
 
 /** The election-basics video: the first entry of its category, played at once, with a share row. */
-export class Knowledge_1 extends React.Component<ScreenProps, State> {
+export class Knowledge_1 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, KNOWLEDGE_VIDEO_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, videoUrl: '' };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   // An answer without an address would leave nothing to play: it shows as a failure with its retry.
   reloadData = () =>
-    runLoad<State, string>(
-      this,
+    this.load<string>(
       async () => {
         const r = await InfoCategoryApi.load('knowledgeVideo');
         if (!r.ok) return r;
@@ -47,7 +36,6 @@ export class Knowledge_1 extends React.Component<ScreenProps, State> {
         return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
       },
       (videoUrl) => ({ videoUrl }),
-      () => this.alive,
     );
 
   private share = () => {
@@ -58,7 +46,7 @@ export class Knowledge_1 extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, videoUrl } = this.state;
+    const { videoUrl } = this.state;
     const { width, height } = playerSize(Dimensions.get('window').width);
     const id = getYouTubeVideoId(videoUrl);
     return (
@@ -68,7 +56,7 @@ export class Knowledge_1 extends React.Component<ScreenProps, State> {
         band={images['bg_law.png']}
         title={KNOWLEDGE_VIDEO_TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <View testID="knowledge-video-view" style={styles.view}>
           {/* An address without an id draws no player; the share row still shares the address. */}

@@ -1,9 +1,9 @@
-import React from 'react';
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { alertNotPublished } from '@/app/kit/notPublished';
@@ -24,19 +24,9 @@ export function withDocumentPdf(doc: ServerLawDocument): ServerLawDocument {
 }
 
 /** The laws and regulations of the general election; a law opens its section index, a plain PDF its viewer. */
-export class Knowledge_4 extends React.Component<ScreenProps, State> {
+export class Knowledge_4 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, LAWS_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, data: [] };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ ...LOADING, data: [] });
@@ -56,14 +46,14 @@ export class Knowledge_4 extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID="knowledge-4-screen"
         band={images['bg_law.png']}
         title={LAWS_TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <FlatList
           data={data}

@@ -1,10 +1,10 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import { readServerMenu, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -22,9 +22,8 @@ interface State extends LoadState {
 const tileKey = (i: number) => `news_${i}`;
 
 /** The hub of laws, regulations and PR news: tiles from the server, each by its id and title. */
-export class News extends React.Component<ScreenProps, State> {
+export class News extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, NEWS_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: [] };
 
   constructor(props: ScreenProps) {
@@ -33,19 +32,9 @@ export class News extends React.Component<ScreenProps, State> {
     globals.stackNavigation = props.navigation;
   }
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   // An answer without a list cannot be laid out: it counts as a failed request.
   reloadData = () =>
-    runLoad<State, ServerMenuItem[]>(
-      this,
+    this.load<ServerMenuItem[]>(
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
         const r = await MainApi.get('get_news');
         if (!r.ok) return r;
@@ -55,7 +44,6 @@ export class News extends React.Component<ScreenProps, State> {
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },
       (list) => ({ dataList: withBlankForOdd(list) }),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -68,7 +56,7 @@ export class News extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     const tiles: GridTile[] = dataList.map((item, i) => {
       const icon = newsTileIcon(item);
       return {
@@ -81,12 +69,8 @@ export class News extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_news2.jpg']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="news-screen"
       />
     );

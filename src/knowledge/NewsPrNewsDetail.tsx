@@ -1,18 +1,15 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import type { InfoItem } from '@/app/data/infoCategory';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
+import { HtmlDetailScreen } from '@/app/kit/HtmlDetailScreen';
 import { playableVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
-import { HtmlText } from '@/platform/html';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { prNewsHeader } from '@/knowledge/NewsPrNewsList';
 
 interface Params {
   data: InfoItem;
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The video id of an item's `url2`, or null when it names no video (no player then). */
 export const prNewsVideoId: (url2: unknown) => string | null = playableVideoId;
@@ -31,32 +28,27 @@ export class NewsPrNewsDetail extends React.Component<ScreenProps<Params>> {
     const width = Dimensions.get('window').width;
     const id = prNewsVideoId(item?.url2);
     return (
-      <FlagBandScreen
-        testID="pr-news-detail-screen"
-        title={textOf(item?.title)}
-        titleKind="detail"
-        titleTestID="pr-news-detail-title"
-        isEmpty={!item}
+      <HtmlDetailScreen
+        item={item}
+        html={item?.content}
+        testIDs="pr-news-detail"
+        bodyTestID="pr-news-detail-body"
       >
-        <ScrollView style={styles.scroll} testID="pr-news-detail-body">
-          <HtmlText html={textOf(item?.content)} contentWidth={width} />
-          {id ? (
-            <View style={styles.player}>
-              <VideoPlayer
-                embedUrl={youtubeEmbedUrl(id, true)}
-                width={width - 2 * PANEL_SPACING}
-                height={PLAYER_HEIGHT}
-                testID="pr-news-video-player"
-              />
-            </View>
-          ) : null}
-        </ScrollView>
-      </FlagBandScreen>
+        {id ? (
+          <View style={styles.player}>
+            <VideoPlayer
+              embedUrl={youtubeEmbedUrl(id, true)}
+              width={width - 2 * PANEL_SPACING}
+              height={PLAYER_HEIGHT}
+              testID="pr-news-video-player"
+            />
+          </View>
+        ) : null}
+      </HtmlDetailScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  scroll: { marginTop: 6 },
   player: { marginTop: 24, marginBottom: 16 },
 });

@@ -4,42 +4,18 @@ import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
+import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
 import { PR_NEWS_AND_MORE_TITLE } from '@/knowledge/newsTiles';
-
-interface State extends LoadState {
-  dataList: InfoItem[] | null;
-}
 
 export const prNewsHeader = () => getNavigationOptions(true, PR_NEWS_AND_MORE_TITLE, colors.white);
 
+const requestPrNews = () => InfoCategoryApi.load('prNews');
+const allRows = (rows: InfoItem[]) => rows;
+
 /** The PR news and things worth knowing; a row opens the item. */
-export class NewsPrNewsList extends React.Component<ScreenProps, State> {
+export class NewsPrNewsList extends React.Component<ScreenProps> {
   static navigationOptions = prNewsHeader;
-  private alive = false;
-  state: State = { ...LOADING, dataList: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  reloadData = () => {
-    this.setState({ dataList: null });
-    return runLoad<State, InfoItem[]>(
-      this,
-      () => InfoCategoryApi.load('prNews'),
-      (dataList) => ({ dataList }),
-      () => this.alive,
-    );
-  };
 
   onClick = (item: InfoItem) => {
     replaceHeader('NewsPrNewsDetail', prNewsHeader);
@@ -47,17 +23,15 @@ export class NewsPrNewsList extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    const rows = dataList ?? [];
     return (
-      <FlagBandScreen
-        testID="pr-news-list-screen"
+      <NumberedListScreen
         title={PR_NEWS_AND_MORE_TITLE}
-        titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
-        <NumberedTitleList rows={rows} onClick={this.onClick} testID="pr-news-list" rowTestID="pr-news-row" />
-      </FlagBandScreen>
+        request={requestPrNews}
+        rowsOf={allRows}
+        onClick={this.onClick}
+        testID="pr-news-list-screen"
+        testIDs="pr-news"
+      />
     );
   }
 }

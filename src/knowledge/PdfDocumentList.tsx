@@ -1,10 +1,10 @@
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { StackHandle } from '@/app/navigation';
 import { globals } from '@/app/globals';
 import type { ApiResult } from '@/app/data/api';
 import { InfoCategoryApi, type InfoCategory } from '@/app/data/infoCategory';
-import { LOADED, LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADED, LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { alertNotPublished } from '@/app/kit/notPublished';
@@ -29,32 +29,16 @@ interface State extends LoadState {
 }
 
 /** A titled list of PDF documents under the law band; a row opens its document in the PDF viewer. */
-export class PdfDocumentList extends React.Component<Props, State> {
-  private alive = false;
-
+export class PdfDocumentList extends LoadingScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = props.request ? { ...LOADING, rows: [] } : { ...LOADED, rows: props.rows ?? [] };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    if (this.props.request) void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () => {
     const request = this.props.request;
     if (!request) return;
-    return runLoad<State, PdfEntry[]>(
-      this,
-      request,
-      (rows) => ({ rows }),
-      () => this.alive,
-    );
+    return this.load<PdfEntry[]>(request, (rows) => ({ rows }));
   };
 
   open(index: number) {

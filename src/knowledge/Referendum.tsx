@@ -1,11 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
@@ -69,6 +67,11 @@ export class Referendum extends React.Component<ScreenProps, State> {
     } else showAlert(STATISTICS_TITLE, 'ยังไม่มีข้อมูล');
   };
 
+  onChoose = (position: number) => {
+    const row = this.state.dialogData[position];
+    if (row) this.onRow(row);
+  };
+
   closeDialog = () => this.setState({ dialogVisible: false });
 
   render() {
@@ -76,60 +79,18 @@ export class Referendum extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={REFERENDUM_TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="referendum-screen"
       >
-        <DialogFrame
+        <ChoiceDialog
           visible={this.state.dialogVisible}
+          entries={this.state.dialogData.map((row) => row.title)}
+          onChoose={this.onChoose}
           onClose={this.closeDialog}
-          closeOnBackdrop
-          backdropTestID="referendum-choice-backdrop"
-          backdropColor={colors.backdropLight}
-          boxStyle={styles.dialog}
-          testID="referendum-choice-dialog"
-        >
-          <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-          <ScrollView style={styles.rows}>
-            {this.state.dialogData.map((row, i) => (
-              <Pressable
-                key={i}
-                onPress={() => this.onRow(row)}
-                role="button"
-                style={styles.row}
-                testID={`referendum-choice-${i}`}
-              >
-                {({ pressed }) => (
-                  <>
-                    <Image source={images['ic_knowledge_03.png']} style={styles.rowIcon} />
-                    <Text style={styles.rowText}>{row.title}</Text>
-                    {pressed ? <View style={styles.pressedShade} /> : null}
-                  </>
-                )}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </DialogFrame>
+          dense
+          testIDs="referendum-choice"
+        />
       </TileMenu>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: 300, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  rows: { flexGrow: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 6,
-    overflow: 'hidden',
-  },
-  rowIcon: { width: 22, height: 22, marginRight: 10 },
-  rowText: { color: colors.white, fontSize: 20, lineHeight: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
-});

@@ -1,14 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
 import { infoFileUrl } from '@/app/kit/infoFiles';
-import { RetryErrorView } from '@/app/kit/RetryErrorView';
+import { PdfPanel } from '@/app/kit/PdfPanel';
+import { ExpandButton } from '@/app/kit/PicturePage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
-import { PdfView } from '@/platform/PdfView';
-import type { PdfLoadError } from '@/platform/PdfViewTypes';
-import { images } from '@/images';
 import { findSection, sectionPageTitle } from '@/knowledge/lawText';
 
 interface Props {
@@ -23,8 +20,6 @@ interface Props {
 interface State {
   /** The page last reported by the PDF view; the expand button opens the full view there. */
   currentPage: number;
-  errorMessage: string | null;
-  attempt: number;
 }
 
 interface Source {
@@ -54,22 +49,10 @@ export class SectionPdfPage extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.source = sectionSource(props);
-    this.state = { currentPage: this.source.initialPage, errorMessage: null, attempt: 0 };
+    this.state = { currentPage: this.source.initialPage };
   }
 
-  private onLoadComplete = (pages: number) => console.log('number of pages: ' + pages);
-
-  private onPageChanged = (page: number) => {
-    console.log('current page: ' + page);
-    this.setState({ currentPage: page });
-  };
-
-  private onError = (e: PdfLoadError) => {
-    console.log('PDF load error: ' + e.message);
-    this.setState({ errorMessage: e.network ? TEXT_NETWORK_ERROR : TEXT_SERVER_ERROR });
-  };
-
-  private retry = () => this.setState((s) => ({ errorMessage: null, attempt: s.attempt + 1 }));
+  private onPageChanged = (currentPage: number) => this.setState({ currentPage });
 
   private expand = () => {
     // The area's entry screen stores the stack's handle; without one there is nothing to open on.
@@ -83,38 +66,24 @@ export class SectionPdfPage extends React.Component<Props, State> {
   render() {
     const { title, pdfFileName, initialPage } = this.source;
     const { width, height } = Dimensions.get('window');
-    const { errorMessage, attempt } = this.state;
     return (
       <View style={styles.root} testID="section-pdf-page">
         {/* A white band the full width above the document: pages never scroll across the title. */}
         <View style={[styles.titleBand, { width }]}>
           <SectionTitle text={title} testID="section-pdf-title" />
         </View>
-        <View style={styles.panel}>
-          {errorMessage !== null ? (
-            <RetryErrorView message={errorMessage} onRetry={this.retry} />
-          ) : (
-            <PdfView
-              key={attempt}
-              url={infoFileUrl(pdfFileName)}
-              page={initialPage}
-              style={styles.pdf}
-              onLoadComplete={this.onLoadComplete}
-              onPageChanged={this.onPageChanged}
-              onError={this.onError}
-              testID="section-pdf-view"
-            />
-          )}
-        </View>
-        <Pressable
+        <PdfPanel
+          url={infoFileUrl(pdfFileName)}
+          page={initialPage}
+          onPageChanged={this.onPageChanged}
+          style={styles.panel}
+          testID="section-pdf-view"
+        />
+        <ExpandButton
           onPress={this.expand}
-          style={[styles.expand, { left: width - 46, top: height - 241 }]}
+          style={{ left: width - 46, top: height - 241 }}
           testID="section-pdf-expand"
-          role="button"
-          aria-label="เต็มจอ"
-        >
-          <Image source={images['ic_expand.png']} style={styles.expandIcon} />
-        </Pressable>
+        />
       </View>
     );
   }
@@ -122,9 +91,6 @@ export class SectionPdfPage extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  panel: { flex: 1, paddingHorizontal: 16 },
-  pdf: { flex: 1 },
+  panel: { paddingHorizontal: 16 },
   titleBand: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18, zIndex: 1 },
-  expand: { position: 'absolute', width: 30, height: 30 },
-  expandIcon: { width: 30, height: 30 },
 });

@@ -29,7 +29,7 @@ export function manualTiles(provinceCode: unknown): GridTile[] {
       vectorIcon: 'file-pdf-o',
       bgColor: colors.green,
     },
-    { item: 'item02', text: 'ชุดความรู้และ\nแผนการจัดการเลือกตั้ง', vectorIcon: 'file-pdf-o', bgColor: colors.blue },
+    { item: 'item02', text: 'ชุดความรู้และ\nแผนการจัดการเลือกตั้ง', vectorIcon: 'file-pdf-o' },
   ];
 }
 
@@ -51,7 +51,6 @@ export class BkkElectionManual extends React.Component<ScreenProps<Params>> {
       <TileMenu
         background={images['bg_etc.png']}
         tiles={this.tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="bkk-election-manual"
       />

@@ -27,7 +27,7 @@ const TILES: GridTile[] = [
     icon: images['ic_youtube.png'],
     bgColor: colors.green,
   },
-  { item: 'knowledge_02', text: 'อินโฟกราฟิก', vectorIcon: 'image', bgColor: colors.blue },
+  { item: 'knowledge_02', text: 'อินโฟกราฟิก', vectorIcon: 'image' },
 ];
 
 /** A city's knowledge menu: the video on candidate registration and the infographic gallery. */
@@ -52,7 +52,6 @@ export abstract class CityKnowledgeMenu extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID={this.city.testID}
       />

@@ -1,11 +1,11 @@
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { LocalElectionApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -24,27 +24,15 @@ interface State extends LoadState {
 }
 
 /** Velmar's videos inviting people to vote, from the second host, searchable by title. */
-export class ElectionPromote extends React.Component<ScreenProps, State> {
+export class ElectionPromote extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, PROMOTE_TITLE, colors.white);
-  private alive = false;
   state: State = { ...LOADING, dataList: [], filteredDataList: [], search: '' };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   // The filter in the field is not applied to a new list: the whole list shows.
   reloadData = () =>
-    runLoad<State, ReturnType<typeof promotionVideoAnswer>>(
-      this,
+    this.load<ReturnType<typeof promotionVideoAnswer>>(
       () => LocalElectionApi.get('get_promotion_video', undefined, promotionVideoAnswer),
       (body) => ({ dataList: body.data_list, filteredDataList: body.data_list }),
-      () => this.alive,
     );
 
   onSearch = (typed: string) => {
@@ -61,13 +49,13 @@ export class ElectionPromote extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    const { filteredDataList, search } = this.state;
     return (
       <FlagBandScreen
         testID="election-promote-screen"
         band={images['bg_vote.jpg']}
         title={PROMOTE_TITLE}
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SearchRow
           value={search}

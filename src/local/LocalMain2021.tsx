@@ -1,14 +1,13 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
-import { LoadState, runLoad } from '@/app/data/load';
+import type { LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/app/data/reElectionNotice';
@@ -96,9 +95,8 @@ export function localElectionLinks(body: ApiResponse) {
 }
 
 /** The entry menu of the local elections. */
-export class LocalMain2021 extends React.Component<ScreenProps, State> {
+export class LocalMain2021 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'เลือกตั้งท้องถิ่น', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -114,22 +112,12 @@ export class LocalMain2021 extends React.Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.alive = true;
     showReElectionNotice(globals.electionReLocal, KEY_RE_ELECTION_LOCAL).catch(() => undefined);
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
+    super.componentDidMount();
   }
 
   reloadData = () =>
-    runLoad<State, ApiResponse>(
-      this,
-      () => MainApi.get('get_local_election_links'),
-      localElectionLinks,
-      () => this.alive,
-    );
+    this.load<ApiResponse>(() => MainApi.get('get_local_election_links'), localElectionLinks);
 
   onItemClick = (report: MenuTileReport) => {
     const nav = this.props.navigation;
@@ -167,17 +155,14 @@ export class LocalMain2021 extends React.Component<ScreenProps, State> {
   closeDialog = () => this.setState({ dialogVisible: false });
 
   render() {
-    const { isLoading, isError, errorMessage, dialogVisible, isCheckVoteRightDialog } = this.state;
+    const { dialogVisible, isCheckVoteRightDialog } = this.state;
     const entries = isCheckVoteRightDialog ? VOTER_RIGHT_LINKS : ELECTION_TYPES;
     return (
       <View style={styles.root}>
         <TileGridMenu
           rows={tiles()}
           onItemClick={this.onItemClick}
-          isLoading={isLoading}
-          isError={isError}
-          errorMessage={errorMessage}
-          onRetry={this.reloadData}
+          load={this.loadView()}
           testID="local-main-screen"
         />
         <ChoiceDialog
@@ -185,6 +170,8 @@ export class LocalMain2021 extends React.Component<ScreenProps, State> {
           entries={entries.map((e) => e.text)}
           onChoose={this.onChoose}
           onClose={this.closeDialog}
+          width={320}
+          testIDs="local-choice"
         />
         <VotingCalendarPopup />
       </View>
@@ -192,62 +179,6 @@ export class LocalMain2021 extends React.Component<ScreenProps, State> {
   }
 }
 
-interface DialogProps {
-  visible: boolean;
-  entries: string[];
-  onChoose: (position: number) => void;
-  onClose: () => void;
-}
-
-/** "เลือกข้อมูล": one green row per entry; a touch beside the box or the back key only closes it. */
-function ChoiceDialog({ visible, entries, onChoose, onClose }: DialogProps) {
-  return (
-    <DialogFrame
-      visible={visible}
-      onClose={onClose}
-      closeOnBackdrop
-      backdropTestID="local-choice-backdrop"
-      backdropColor={colors.backdropLight}
-      boxStyle={styles.dialog}
-      testID="local-choice-dialog"
-    >
-      <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-      {entries.map((text, i) => (
-        <Pressable
-          key={text}
-          onPress={() => onChoose(i)}
-          testID={`local-choice-${i}`}
-          role="button"
-          style={styles.entry}
-        >
-          {({ pressed }) => (
-            <>
-              <Image source={images['ic_knowledge_03.png']} style={styles.entryIcon} />
-              <Text style={styles.entryText}>{text}</Text>
-              {pressed ? <View style={styles.pressedShade} /> : null}
-            </>
-          )}
-        </Pressable>
-      ))}
-    </DialogFrame>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dialog: { width: 320, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  entryIcon: { width: 22, height: 22, marginRight: 10 },
-  entryText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
 });

@@ -1,10 +1,10 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
-import { runLoad, type LoadState } from '@/app/data/load';
+import type { LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
@@ -41,9 +41,8 @@ const tiles = (): GridRows => [
 ];
 
 /** The provincial organisations' index of the earlier election; its tiles wait for the local links. */
-export class LocalProvinceOrgIndex extends React.Component<ScreenProps, State> {
+export class LocalProvinceOrgIndex extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'เลือกตั้งท้องถิ่น : อบจ.', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -60,18 +59,8 @@ export class LocalProvinceOrgIndex extends React.Component<ScreenProps, State> {
     };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse>(
-      this,
+    this.load<ApiResponse>(
       () => MainApi.get('get_local_election_links'),
       (body) => ({
         linkPrMedia1: linkField(body, 'pr_media_1'),
@@ -80,7 +69,6 @@ export class LocalProvinceOrgIndex extends React.Component<ScreenProps, State> {
         linkPrMedia4: linkField(body, 'pr_media_4'),
         linkEtc: linkField(body, 'etc'),
       }),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -105,15 +93,11 @@ export class LocalProvinceOrgIndex extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage } = this.state;
     return (
       <TileGridMenu
         rows={tiles()}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="local-province-org-index"
       />
     );

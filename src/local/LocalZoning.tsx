@@ -1,12 +1,12 @@
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { LocalElectionApi, asList, asObject, type ApiResponse } from '@/app/data/api';
-import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { LOADING, LoadState } from '@/app/data/load';
 import { isHttpAddress } from '@/app/data/webAddress';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -61,33 +61,21 @@ export function filterByProvince(list: ZoningAnnouncement[], search: string): Zo
 }
 
 /** The zoning announcements of one council type from the second host, searchable by province. */
-export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
+export class LocalZoning extends LoadingScreen<ScreenProps<Params>, State> {
   static navigationOptions = () => getNavigationOptions(true, globals.zoningTitle, colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps<Params>) {
     super(props);
     this.state = { ...LOADING, dataList: [], filteredDataList: [], search: '' };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse>(
-      this,
+    this.load<ApiResponse>(
       () => LocalElectionApi.get('get_local_zoning', { type: param(this.props, 'type', undefined) }),
       (body) => {
         const list = zoningList(body.data_list);
         return { dataList: list, filteredDataList: filterByProvince(list, this.state.search) };
       },
-      () => this.alive,
     );
 
   onSearch = (value: string) => {
@@ -104,14 +92,14 @@ export class LocalZoning extends React.Component<ScreenProps<Params>, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, filteredDataList, search } = this.state;
+    const { filteredDataList, search } = this.state;
     const type = param(this.props, 'type', undefined);
     return (
       <FlagBandScreen
         testID="local-zoning-screen"
         band={images['bg_law.png']}
         title={text(param(this.props, 'title', ''))}
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SearchRow
           value={search}

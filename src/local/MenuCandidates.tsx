@@ -18,7 +18,6 @@ const TILES: GridTile[] = [
     item: 'candidates_02',
     text: 'ข้อมูลผู้สมัครสมาชิกสภา\nองค์การบริหารส่วนจังหวัด',
     icon: images['ic_candidate_02.png'],
-    bgColor: colors.blue,
   },
 ];
 
@@ -36,7 +35,6 @@ export class MenuCandidates extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_candidates.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="local-menu-candidates"
       />

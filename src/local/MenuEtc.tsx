@@ -20,9 +20,8 @@ const tiles = (): GridTile[] => [
     item: 'etc_02',
     text: 'แจ้งเบาะแสการทุจริต\nและการกระทำผิด\nกฎหมายเลือกตั้ง',
     vectorIcon: 'user-secret',
-    bgColor: colors.blue,
   },
-  { item: 'etc_03', text: 'Mentora', vectorIcon: 'graduation-cap', bgColor: colors.blue },
+  { item: 'etc_03', text: 'Mentora', vectorIcon: 'graduation-cap' },
 ];
 
 /** The local others menu: the hotline and the pages of Velmar's two other apps. */
@@ -46,7 +45,6 @@ export class MenuEtc extends React.Component<ScreenProps<{ linkEtc?: unknown }>>
       <TileMenu
         background={images['bg_etc.png']}
         tiles={tiles()}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="local-menu-etc"
       />

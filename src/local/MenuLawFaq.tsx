@@ -16,30 +16,30 @@ export function localFaqNewsUrl(): string {
 
 export const OPERATION_MANUAL_FILE = 'local_election_operation_manual.pdf';
 
+/** The local-election laws, first in the law menus of the local and the municipal elections. */
+export const LOCAL_LAW_TILE: GridTile = {
+  item: 'knowledge_01',
+  text: 'กฎหมาย\nเลือกตั้งท้องถิ่น',
+  icon: images['ic_knowledge_04.png'],
+  bgColor: colors.green,
+};
+
 const TILES: GridTile[] = [
-  {
-    item: 'knowledge_01',
-    text: 'กฎหมาย\nเลือกตั้งท้องถิ่น',
-    icon: images['ic_knowledge_04.png'],
-    bgColor: colors.green,
-  },
+  LOCAL_LAW_TILE,
   {
     item: 'knowledge_02',
     text: 'รวมถาม-ตอบ\nเลือกตั้งท้องถิ่น\n(เอกสาร)',
     icon: images['ic_link.png'],
-    bgColor: colors.blue,
   },
   {
     item: 'knowledge_03',
     text: 'รวมถาม-ตอบ\nเลือกตั้งท้องถิ่น\n(วิดีโอ)',
     icon: images['ic_youtube.png'],
-    bgColor: colors.blue,
   },
   {
     item: 'knowledge_04',
     text: 'คู่มือปฏิบัติงาน\nสำหรับคณะกรรมการ\nประจำหน่วยเลือกตั้ง',
     vectorIcon: 'file-pdf-o',
-    bgColor: colors.blue,
   },
 ];
 
@@ -66,7 +66,6 @@ export class MenuLawFaq extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_local_law4.jpg']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-law-faq"
       />

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
@@ -39,13 +37,11 @@ const TILES: GridTile[] = [
     item: 'knowledge_02',
     text: 'ข้อมูล\nแบ่งเขตเลือกตั้ง\nสมาชิกสภาท้องถิ่น',
     icon: images['ic_knowledge_03.png'],
-    bgColor: colors.blue,
   },
   {
     item: 'knowledge_03',
     text: 'ข้อมูล\nการเลือกตั้ง อบจ.\n20 ธ.ค. 2563',
     icon: images['ic_knowledge_02.png'],
-    bgColor: colors.blue,
   },
 ];
 
@@ -93,56 +89,22 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
       <TileMenu
         background={images['bg_etc.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="local-government-menu"
       >
-        <DialogFrame
+        <ChoiceDialog
           visible={this.state.chooserVisible}
+          entries={ZONING_CHOICES.map((c) => c.text)}
+          onChoose={this.onChoose}
           onClose={this.closeChooser}
-          closeOnBackdrop
-          backdropTestID="zoning-chooser-backdrop"
-          boxStyle={styles.dialog}
+          width={340}
+          iconSize={20}
+          backdropColor={colors.backdrop}
+          testIDs="zoning-chooser"
           testID="zoning-chooser"
-        >
-          <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-          {ZONING_CHOICES.map((c, i) => (
-            <Pressable
-              key={c.text}
-              onPress={() => this.onChoose(i)}
-              testID={`zoning-choice-${i}`}
-              role="button"
-              style={styles.entry}
-            >
-              {({ pressed }) => (
-                <>
-                  <Image source={images['ic_knowledge_03.png']} style={styles.entryIcon} />
-                  <Text style={styles.entryText}>{c.text}</Text>
-                  {pressed ? <View style={styles.pressedShade} /> : null}
-                </>
-              )}
-            </Pressable>
-          ))}
-        </DialogFrame>
+          rowTestID="zoning-choice"
+        />
       </TileMenu>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: 340, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  entryIcon: { width: 20, height: 20, marginRight: 10 },
-  entryText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
-});

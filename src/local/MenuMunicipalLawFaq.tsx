@@ -8,22 +8,17 @@ import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
 import { velmarWebUrl } from '@/local/localLinks';
+import { LOCAL_LAW_TILE } from '@/local/MenuLawFaq';
 
 /** Velmar's news category of the local-election questions and answers. */
 export const LOCAL_FAQ_NEWS_PATH = '/velmar_th/news_all.php?cid=237';
 
 const TILES: GridTile[] = [
-  {
-    item: 'knowledge_01',
-    text: 'กฎหมาย\nเลือกตั้งท้องถิ่น',
-    icon: images['ic_knowledge_04.png'],
-    bgColor: colors.green,
-  },
+  LOCAL_LAW_TILE,
   {
     item: 'knowledge_02',
     text: 'รวมถาม-ตอบ\nเลือกตั้งเทศบาล\n(เอกสาร)',
     icon: images['ic_link.png'],
-    bgColor: colors.blue,
   },
 ];
 
@@ -41,7 +36,6 @@ export class MenuMunicipalLawFaq extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_local_law4.jpg']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-municipal-law-faq"
       />

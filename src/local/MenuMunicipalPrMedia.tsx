@@ -21,13 +21,11 @@ const TILES: GridTile[] = [
     item: 'menu-02',
     text: 'ประชาสัมพันธ์\nการเลือกตั้งเทศบาล',
     vectorIcon: 'youtube-play',
-    bgColor: colors.blue,
   },
   {
     item: 'menu-03',
     text: 'สาระน่ารู้\nการเลือกตั้งท้องถิ่น',
     vectorIcon: 'lightbulb-o',
-    bgColor: colors.blue,
   },
 ];
 
@@ -55,7 +53,6 @@ export class MenuMunicipalPrMedia extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-municipal-pr-media"
       />

@@ -1,10 +1,10 @@
-import React from 'react';
 import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi } from '@/app/data/api';
-import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { LOADING, LoadState } from '@/app/data/load';
 import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/app/data/schema';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -46,26 +46,14 @@ interface State extends LoadState {
 }
 
 /** The local-election PR groups the backend defines; a group opens its links. */
-export class MenuPrMedia extends React.Component<ScreenProps<{ linkPrMediaList?: unknown }>, State> {
+export class MenuPrMedia extends LoadingScreen<ScreenProps<{ linkPrMediaList?: unknown }>, State> {
   static navigationOptions = () => getNavigationOptions(true, 'สื่อประชาสัมพันธ์การเลือกตั้งท้องถิ่น', colors.white);
-  private alive = false;
   state: State = { ...LOADING, groups: [] };
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, { data: PrMediaGroup[] }>(
-      this,
+    this.load<{ data: PrMediaGroup[] }>(
       () => MainApi.get('get_menu_public_local_election', undefined, prMediaAnswer),
       (body) => ({ groups: body.data }),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -80,17 +68,13 @@ export class MenuPrMedia extends React.Component<ScreenProps<{ linkPrMediaList?:
   };
 
   render() {
-    const { isLoading, isError, errorMessage, groups } = this.state;
+    const { isLoading, isError, groups } = this.state;
     return (
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={isLoading || isError ? [] : prMediaTiles(groups, images['ic_prevote_02.png'])}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="menu-pr-media"
       />
     );

@@ -4,7 +4,6 @@ import { REGISTRATION } from '@/app/AppConfig';
 import { listOf, readAs } from '@/app/data/schema';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
@@ -40,7 +39,6 @@ export class MenuPrMediaDetail extends React.Component<ScreenProps<Params>> {
       <TileMenu
         background={images['bg_knowledge.png']}
         tiles={prMediaTiles(this.links, images['ic_link.png'])}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-pr-media-detail"
       />

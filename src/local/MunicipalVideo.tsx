@@ -4,11 +4,11 @@ import { Image } from 'expo-image';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { isHttpAddress } from '@/app/data/webAddress';
 import { globals } from '@/app/globals';
+import { LoadedTabsScreen } from '@/app/kit/LoadedTabsScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
-import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
+import type { TabPageProps } from '@/app/kit/TabbedContentView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
@@ -22,11 +22,6 @@ import {
 
 export const MUNICIPAL_VIDEO_TITLE = 'สื่อประชาสัมพันธ์การเลือกตั้งเทศบาล';
 export const VIDEO_TAB_WIDTH = 150;
-
-interface State extends LoadState {
-  dataList: PlaylistTab[] | null;
-  tabWidth: number | undefined;
-}
 
 function openVideo(video: MunicipalVideoItem) {
   globals.title = MUNICIPAL_VIDEO_TITLE;
@@ -65,44 +60,25 @@ function MunicipalVideoPage({ dataList, tabIndex }: TabPageProps<PlaylistTab>): 
   );
 }
 
+const requestVideos = () => MainApi.get('get_municipal_video', undefined, municipalVideoAnswer);
+const videoTabs = (body: ApiResponse & ReturnType<typeof municipalVideoAnswer>) => ({
+  dataList: buildPlaylistTabs(body.data_list),
+  tabWidth: body.tab_width,
+});
+
 /** The municipal election's PR videos, one playlist per tab. */
-export class MunicipalVideo extends React.Component<ScreenProps<{ selectedItemIndex: number }>, State> {
+export class MunicipalVideo extends React.Component<ScreenProps<{ selectedItemIndex: number }>> {
   static navigationOptions = () => getNavigationOptions(true, MUNICIPAL_VIDEO_TITLE, colors.white);
-  private alive = false;
-  state: State = { ...LOADING, dataList: null, tabWidth: undefined };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  reloadData = () => {
-    this.setState({ dataList: null });
-    return runLoad<State, ApiResponse & ReturnType<typeof municipalVideoAnswer>>(
-      this,
-      () => MainApi.get('get_municipal_video', undefined, municipalVideoAnswer),
-      (body) => ({ dataList: buildPlaylistTabs(body.data_list), tabWidth: body.tab_width }),
-      () => this.alive,
-    );
-  };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList, tabWidth } = this.state;
     return (
-      <TabbedContentView<PlaylistTab>
-        testID="municipal-video-screen"
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        reloadCallback={this.reloadData}
-        dataList={dataList}
+      <LoadedTabsScreen
+        request={requestVideos}
+        tabsOf={videoTabs}
         initialTabIndex={Number(param(this.props, 'selectedItemIndex', 0)) || 0}
-        tabWidth={tabWidth || VIDEO_TAB_WIDTH}
+        tabWidth={VIDEO_TAB_WIDTH}
         content={MunicipalVideoPage}
+        testID="municipal-video-screen"
       />
     );
   }

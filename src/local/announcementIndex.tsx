@@ -1,7 +1,7 @@
-import React from 'react';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { MainApi } from '@/app/data/api';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { images } from '@/images';
@@ -38,24 +38,14 @@ const TILES: GridRows = [
  * The index of the provincial and of the municipal elections: four tiles at once, and the link of the
  * certified results from the backend; its failure hides the tiles behind the error view.
  */
-export abstract class AnnouncementIndex extends React.Component<ScreenProps, State> {
+export abstract class AnnouncementIndex extends LoadingScreen<ScreenProps, State> {
   protected abstract readonly candidateRoute: RouteName;
   protected abstract readonly testID: string;
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     globals.stackNavigation = props.navigation;
     this.state = { isError: false, errorMessage: TEXT_NO_CONNECTION, link_menu_04: undefined };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   /** No loading view, neither at first nor on a retry: the view in place stays until the answer. */
@@ -88,9 +78,12 @@ export abstract class AnnouncementIndex extends React.Component<ScreenProps, Sta
       <TileGridMenu
         rows={TILES}
         onItemClick={this.onItemClick}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{
+          isLoading: false,
+          isError: this.state.isError,
+          errorMessage: this.state.errorMessage,
+          onRetry: this.reloadData,
+        }}
         testID={this.testID}
       />
     );

@@ -1,11 +1,11 @@
-import React from 'react';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { REGISTRATION } from '@/app/AppConfig';
 import { MainApi, TEXT_NETWORK_ERROR, asObject, type ApiResponse } from '@/app/data/api';
-import { LOADING, LoadState, runLoad } from '@/app/data/load';
+import { LOADING, LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
@@ -52,9 +52,8 @@ function tiles(c: CityIndexConfig): GridRows {
 }
 
 /** The Bangkok and the Pattaya index: six tiles, two of them to addresses the backend publishes. */
-export abstract class CityIndex extends React.Component<ScreenProps, State> {
+export abstract class CityIndex extends LoadingScreen<ScreenProps, State> {
   protected abstract readonly config: CityIndexConfig;
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -62,21 +61,10 @@ export abstract class CityIndex extends React.Component<ScreenProps, State> {
     this.state = { ...LOADING, isLoading: false, errorMessage: TEXT_NETWORK_ERROR, data: null };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse>(
-      this,
+    this.load<ApiResponse>(
       () => MainApi.get('get_links_bkk_pattaya'),
       (body) => ({ data: asObject<Record<string, unknown>>(body.data) }),
-      () => this.alive,
     );
 
   private openPublished(field: string) {
@@ -110,15 +98,11 @@ export abstract class CityIndex extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage } = this.state;
     return (
       <TileGridMenu
         rows={tiles(this.config)}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID={this.config.testID}
       />
     );

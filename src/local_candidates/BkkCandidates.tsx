@@ -92,12 +92,13 @@ export class BkkCandidates extends React.Component<ScreenProps<Params>, State> {
       <TileMenu
         background={images['bg_candidates.png']}
         tiles={this.tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={s.isLoading}
-        isError={s.isError}
-        errorMessage={s.errorMessage}
-        onRetry={this.reloadData}
+        load={{
+          isLoading: s.isLoading,
+          isError: s.isError,
+          errorMessage: s.errorMessage,
+          onRetry: this.reloadData,
+        }}
         testID="bkk-candidates-screen"
       />
     );

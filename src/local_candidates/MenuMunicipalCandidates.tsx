@@ -36,7 +36,6 @@ export class MenuMunicipalCandidates extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_candidates.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="menu-municipal-candidates"
       />

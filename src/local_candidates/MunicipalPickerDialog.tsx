@@ -1,11 +1,9 @@
 import React from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { CancelButton } from '@/app/kit/ActionButton';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/kit/colors';
+import { PickerDialog } from '@/app/kit/PickerDialog';
 import { shownText } from '@/app/kit/shownText';
 import { Text } from '@/app/kit/Text';
-import { TextInput } from '@/app/kit/TextInput';
 import {
   hasDocument,
   pickerRowText,
@@ -27,46 +25,11 @@ interface Props {
   testID?: string;
 }
 
-interface State {
-  filter: string;
-  rows: PickerRow[];
-  seenVisible: boolean;
-  seenData: readonly Municipality[];
-}
-
 /** The municipalities of a province under their district headers. The caller hides it. */
-export class MunicipalPickerDialog extends React.Component<Props, State> {
+export class MunicipalPickerDialog extends React.Component<Props> {
   private readonly subDistrict = !!this.props.isSubDistrictDialog;
 
-  constructor(props: Props) {
-    super(props);
-    this.state = {
-      filter: '',
-      rows: pickerRows(props.data, ''),
-      seenVisible: props.visible,
-      seenData: props.data,
-    };
-  }
-
-  // A new visibility or list shows the whole list again.
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    if (props.visible === state.seenVisible && props.data === state.seenData) return null;
-    return { rows: pickerRows(props.data, ''), seenVisible: props.visible, seenData: props.data };
-  }
-
-  private onFilter = (filter: string) => this.setState({ filter, rows: pickerRows(this.props.data, filter) });
-
-  private choose(row: PickerRow) {
-    this.props.onResult(row.record);
-    this.setState({ filter: '' });
-  }
-
-  private cancel = () => {
-    this.setState({ filter: '' });
-    this.props.onCancel();
-  };
-
-  private renderRow = ({ item }: { item: PickerRow }) => (
+  private renderRow = (item: PickerRow, choose: () => void) => (
     <View>
       {item.startsGroup ? (
         <Text style={styles.header} testID="municipal-picker-header">
@@ -74,7 +37,7 @@ export class MunicipalPickerDialog extends React.Component<Props, State> {
         </Text>
       ) : null}
       <Pressable
-        onPress={() => this.choose(item)}
+        onPress={choose}
         style={styles.row}
         testID={`municipal-picker-row-${item.index}`}
         role="button"
@@ -85,65 +48,32 @@ export class MunicipalPickerDialog extends React.Component<Props, State> {
     </View>
   );
 
+  private choose = (row: PickerRow) => this.props.onResult(row.record);
+
   render() {
-    const { showFilter } = this.props;
-    const maxHeight = Dimensions.get('window').height - 260 - (showFilter ? 50 : 0);
+    const { visible, title, data, showFilter, filterHintText } = this.props;
     return (
-      <DialogFrame
-        visible={this.props.visible}
-        onClose={this.cancel}
-        closeOnBackdrop
-        backdropTestID="municipal-picker-backdrop"
-        backdropStyle={styles.backdrop}
+      <PickerDialog<readonly Municipality[], PickerRow>
+        {...{ visible, title, data, showFilter, filterHintText }}
+        rowsOf={pickerRows}
+        rowKey={rowKey}
+        renderRow={this.renderRow}
+        onChoose={this.choose}
+        onCancel={this.props.onCancel}
         boxStyle={styles.box}
         testID={this.props.testID ?? 'municipal-picker'}
-      >
-        <Text style={styles.title}>{this.props.title}</Text>
-        {showFilter ? (
-          <TextInput
-            value={this.state.filter}
-            onChangeText={this.onFilter}
-            placeholder={this.props.filterHintText}
-            placeholderTextColor={colors.line}
-            style={styles.filter}
-            testID="municipal-picker-filter"
-          />
-        ) : null}
-        <FlatList
-          data={this.state.rows}
-          keyExtractor={(r) => String(r.index)}
-          renderItem={this.renderRow}
-          keyboardShouldPersistTaps="always"
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
-          style={{ maxHeight: Math.max(maxHeight, 0) }}
-          testID="municipal-picker-list"
-        />
-        <CancelButton onPress={this.cancel} testID="municipal-picker-cancel" style={styles.cancel} />
-      </DialogFrame>
+        testIDs="municipal-picker"
+      />
     );
   }
 }
 
+const rowKey = (r: PickerRow) => String(r.index);
+
 const styles = StyleSheet.create({
-  backdrop: { alignItems: 'stretch', padding: 24 },
-  box: { alignSelf: 'stretch', borderRadius: 4 },
-  title: { fontFamily: 'DBHeavent-Med', fontSize: 23, marginBottom: 12 },
-  filter: {
-    fontSize: 22,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 2,
-    paddingTop: 6,
-    paddingBottom: 6,
-    paddingLeft: 12,
-    paddingRight: 12,
-    marginBottom: 10,
-  },
+  box: { borderRadius: 4 },
   header: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.districtHeader, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   name: { flex: 1, fontSize: 20, marginLeft: 20 },
   note: { fontSize: 18, color: colors.noDocument, marginLeft: 8 },
-  cancel: { alignSelf: 'center', marginTop: 25 },
 });

@@ -1,18 +1,15 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
-import { shownText } from '@/app/kit/shownText';
 import { openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
 
@@ -94,6 +91,11 @@ export class Candidates extends React.Component<ScreenProps, State> {
     this.props.navigation.navigate('CandidatesReElection', { id: p.id });
   };
 
+  onChooseProvince = (position: number) => {
+    const p = this.state.reelectionData?.[position];
+    if (p) this.onClickDialogButton(p);
+  };
+
   closeDialog = () => this.setState({ dialogVisible: false });
 
   render() {
@@ -101,88 +103,18 @@ export class Candidates extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_candidates.png']}
         tiles={TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="candidates-screen"
       >
-        <ReElectionProvinceDialog
+        <ChoiceDialog
           visible={this.state.dialogVisible}
-          provinces={this.state.reelectionData}
-          onChoose={this.onClickDialogButton}
+          entries={(this.state.reelectionData ?? []).map((p) => p.province_name)}
+          onChoose={this.onChooseProvince}
           onClose={this.closeDialog}
+          testIDs="candidates-reelection"
+          rowTestID="candidates-reelection-province"
         />
       </TileMenu>
     );
   }
 }
-
-interface DialogProps {
-  visible: boolean;
-  provinces: ReElectionProvince[] | undefined;
-  onChoose: (p: ReElectionProvince) => void;
-  onClose: () => void;
-}
-
-/** "เลือกข้อมูล": one green button per by-election province; a tap beside the box or back closes it. */
-function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: DialogProps) {
-  const { height } = useWindowDimensions();
-  const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
-    <Pressable
-      onPress={() => onChoose(p)}
-      testID={`candidates-reelection-province-${i}`}
-      role="button"
-      style={styles.provinceButton}
-    >
-      {({ pressed }) => (
-        <>
-          <Image source={images['ic_knowledge_03.png']} style={styles.provinceIcon} />
-          <Text style={styles.provinceText}>{shownText(p.province_name)}</Text>
-          {pressed ? <View style={styles.pressedShade} /> : null}
-        </>
-      )}
-    </Pressable>
-  );
-  return (
-    <DialogFrame
-      visible={visible}
-      onClose={onClose}
-      closeOnBackdrop
-      backdropTestID="candidates-reelection-backdrop"
-      backdropColor={colors.backdropLight}
-      boxStyle={[styles.dialog, { maxHeight: height - 40 }]}
-      testID="candidates-reelection-dialog"
-    >
-      <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-      {/* Scrolls inside the box and draws only the buttons in view. */}
-      <FlatList
-        data={provinces ?? []}
-        keyExtractor={(_p, i) => String(i)}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        style={styles.provinceList}
-        testID="candidates-reelection-list"
-      />
-    </DialogFrame>
-  );
-}
-
-const styles = StyleSheet.create({
-  dialog: { width: 300, maxWidth: '90%' },
-  provinceList: { flexGrow: 0, flexShrink: 1 },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  provinceButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  provinceIcon: { width: 22, height: 22, marginRight: 10 },
-  provinceText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
-});

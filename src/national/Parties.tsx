@@ -118,12 +118,13 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
       <TileMenu
         background={images['bg_parties.png']}
         tiles={this.state.dataList.map(partyMenuTile)}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{
+          isLoading: this.state.isLoading,
+          isError: this.state.isError,
+          errorMessage: this.state.errorMessage,
+          onRetry: this.reloadData,
+        }}
         testID="parties-screen"
       />
     );

@@ -68,12 +68,13 @@ export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
       <TileMenu
         background={images['bg_parties.png']}
         tiles={PARTIES_MENU_TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{
+          isLoading: this.state.isLoading,
+          isError: this.state.isError,
+          errorMessage: this.state.errorMessage,
+          onRetry: this.reloadData,
+        }}
         testID="parties-menu-screen"
       />
     );

@@ -1,16 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { LookupFormFrame } from '@/app/kit/LookupForm';
-import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
 import { SenatorCandidateService } from '@/senate/SenatorCandidateService';
-import { SenatorFailureView } from '@/senate/SenatorFailureView';
-import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import { SenatorGroupList } from '@/senate/SenatorGroupListItem';
 import type { SenatorArea, SenatorGroup, SenatorListTitles } from '@/senate/records';
 import { areaCode, firstArea, groupTabs, mergeGroupCounts, tappedTabIndex } from '@/senate/senatorRules';
 
@@ -34,19 +33,9 @@ interface PageState {
 }
 
 /** The groups of one level and area, each with its count there. */
-export class SenatorGroupPage extends React.Component<PageProps, PageState> {
-  private alive = false;
+export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
   private loadNo = 0;
   state: PageState = { isLoading: true, isError: false, errorMessage: '', dataList: [], titles: {} };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = async (): Promise<void> => {
     const no = ++this.loadNo;
@@ -97,25 +86,12 @@ export class SenatorGroupPage extends React.Component<PageProps, PageState> {
   };
 
   private renderBody() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    if (isLoading) return <LoadingView />;
-    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
     return (
-      <FlatList
+      <SenatorGroupList
+        load={this.loadView()}
+        groups={this.state.dataList}
+        onClick={this.onClick}
         testID="senator-group-list"
-        data={dataList}
-        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <SenatorGroupListItem
-            itemData={item}
-            itemIndex={index}
-            isLastItem={index === dataList.length - 1}
-            isOpenSenatorCandidate
-            onClick={this.onClick}
-          />
-        )}
       />
     );
   }
@@ -130,8 +106,6 @@ export class SenatorGroupPage extends React.Component<PageProps, PageState> {
     );
   }
 }
-
-const Gap = () => <View style={styles.gap} />;
 
 /** The occupation groups of a level and area; its opener gives it its header. */
 export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> {
@@ -162,5 +136,4 @@ export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 18, paddingHorizontal: 16, backgroundColor: colors.white },
   body: { flex: 1, marginTop: 6 },
-  gap: { height: 15 },
 });

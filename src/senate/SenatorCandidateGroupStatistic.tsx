@@ -1,15 +1,13 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
-import { SenatorFailureView } from '@/senate/SenatorFailureView';
-import { SenatorGroupListItem } from '@/senate/SenatorGroupListItem';
+import { SenatorGroupList } from '@/senate/SenatorGroupListItem';
 import type { SenatorGroup } from '@/senate/records';
 import { updateTimeText } from '@/senate/senatorRules';
 
@@ -22,20 +20,10 @@ interface State {
 }
 
 /** The applicants of every occupation group nationwide, with the time of the data. */
-export class SenatorCandidateGroupStatistic extends React.Component<ScreenProps, State> {
+export class SenatorCandidateGroupStatistic extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'สถิติข้อมูลผู้สมัครฯ', colors.white);
-  private alive = false;
   private loadNo = 0;
   state: State = { isLoading: true, isError: false, errorMessage: '', dataList: [], updateDate: null };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = (): Promise<void> => {
     const no = ++this.loadNo;
@@ -53,25 +41,8 @@ export class SenatorCandidateGroupStatistic extends React.Component<ScreenProps,
   };
 
   private renderBody() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    if (isLoading) return <LoadingView />;
-    if (isError) return <SenatorFailureView message={errorMessage} onRetry={() => void this.reloadData()} />;
     return (
-      <FlatList
-        testID="senator-statistic-list"
-        data={dataList}
-        keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item, index }) => (
-          <SenatorGroupListItem
-            itemData={item}
-            itemIndex={index}
-            isLastItem={index === dataList.length - 1}
-            isOpenSenatorCandidate={false}
-          />
-        )}
-      />
+      <SenatorGroupList load={this.loadView()} groups={this.state.dataList} testID="senator-statistic-list" />
     );
   }
 
@@ -97,10 +68,7 @@ export class SenatorCandidateGroupStatistic extends React.Component<ScreenProps,
   }
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
   update: { fontSize: 20 },
   body: { flex: 1, marginTop: 6 },
-  gap: { height: 15 },
 });

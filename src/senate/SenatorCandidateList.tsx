@@ -4,6 +4,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { globals, type ServerCode } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps } from '@/app/navigation';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -149,19 +150,9 @@ const itemLayout = (_: unknown, index: number) => ({ length: STRIDE, offset: STR
 const Gap = () => <View style={styles.gap} />;
 
 /** One group's persons. */
-export class SenatorCandidatePage extends React.Component<PageProps, PageState> {
-  private alive = false;
+export class SenatorCandidatePage extends LoadingScreen<PageProps, PageState> {
   private loadNo = 0;
   state: PageState = { isLoading: true, isError: false, errorMessage: '', isFetching: false, dataList: [] };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = (): Promise<void> => {
     const no = ++this.loadNo;

@@ -114,6 +114,8 @@ export class SenatorSelectZoneForm extends React.Component<FormProps, FormState>
     });
   };
 
+  openProvinceDialog = () => this.setState({ provinceDialogVisible: true });
+
   openAmphurDialog = () => {
     if (!this.state.provinceName) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
     else this.setState({ amphurDialogVisible: true });
@@ -174,7 +176,7 @@ export class SenatorSelectZoneForm extends React.Component<FormProps, FormState>
         <PickerField
           prompt="เลือกจังหวัด..."
           value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
+          onPress={this.openProvinceDialog}
           testID="province-field"
         />
         <FieldGap />

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
+import { LoadingView } from '@/app/kit/LoadingView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 import type { SenatorGroup } from '@/senate/records';
+import { SenatorFailureView } from '@/senate/SenatorFailureView';
 import { groupBanner } from '@/senate/senatorRules';
 
 interface Props {
@@ -55,6 +58,40 @@ export function SenatorGroupListItem({
   );
 }
 
+interface ListProps {
+  load: BandLoad;
+  groups: SenatorGroup[];
+  /** The groups open their applicants when given. */
+  onClick?: (group: SenatorGroup) => void;
+  testID: string;
+}
+
+/** The occupation groups 15 apart, once loaded; the failure view with "ลองใหม่" when the load failed. */
+export function SenatorGroupList({ load, groups, onClick, testID }: ListProps) {
+  if (load.isLoading) return <LoadingView />;
+  if (load.isError) return <SenatorFailureView message={load.errorMessage ?? ''} onRetry={load.onRetry} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={groups}
+      keyExtractor={(g, i) => `${i}:${String(g.group_id)}`}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => (
+        <SenatorGroupListItem
+          itemData={item}
+          itemIndex={index}
+          isLastItem={index === groups.length - 1}
+          isOpenSenatorCandidate={!!onClick}
+          onClick={onClick}
+        />
+      )}
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.votableBg,
@@ -91,4 +128,5 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 20, color: colors.text, fontFamily: 'DBHeavent-Med' },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },
+  gap: { height: 15 },
 });

@@ -1,9 +1,8 @@
-import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
-import { LOADING, type LoadState, runLoad } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import {
   isBlankItem,
   readServerMenu,
@@ -11,6 +10,7 @@ import {
   withBlankForOdd,
   type ServerMenuItem,
 } from '@/app/data/serverMenu';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -75,28 +75,17 @@ interface State extends LoadState {
 const itemKey = (i: number) => `check-${i}`;
 
 /** The voter-services menu: tiles, labels and destinations as the backend defines them. */
-export class CheckPollingStation extends React.Component<ScreenProps, State> {
+export class CheckPollingStation extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () =>
     getNavigationOptions(true, 'Velmar Report ตรวจสอบสิทธิ/แจ้งเหตุไม่ไปใช้สิทธิ', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...LOADING, dataList: [], dialogVisible: false, dialogType: 1, dialogUrl: '' };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ServerMenuItem[]>(
-      this,
+    this.load<ServerMenuItem[]>(
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
         const r = await MainApi.get('get_menu_verify_checked');
         if (!r.ok) return r;
@@ -106,7 +95,6 @@ export class CheckPollingStation extends React.Component<ScreenProps, State> {
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },
       (list) => ({ dataList: withBlankForOdd(list) }),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -143,12 +131,8 @@ export class CheckPollingStation extends React.Component<ScreenProps, State> {
       <TileMenu
         background={images['bg_check.png']}
         tiles={tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         testID="check-polling-station-screen"
       >
         <ExternalLinkDialog

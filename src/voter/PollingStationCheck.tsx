@@ -15,6 +15,7 @@ import { navigateByName, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { idCardNumberProblem, VoterRegistryClient } from '@/app/data/VoterRegistryClient';
+import { ConfirmButton } from '@/app/kit/ActionButton';
 import { BrandHeader } from '@/app/kit/BrandHeader';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import { DetailList, type DetailRow } from '@/app/kit/DetailList';
@@ -215,17 +216,11 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
               <Image source={images['ic_scan_barcode.png']} style={styles.scanIcon} resizeMode="contain" />
             </Pressable>
           </View>
-          <Pressable
-            style={styles.button}
-            onPress={this.onClickButton}
-            testID="id-card-confirm-button"
-            role="button"
-          >
-            <Text style={styles.buttonText}>ตกลง</Text>
+          <ConfirmButton onPress={this.onClickButton} testID="id-card-confirm-button" style={styles.button}>
             {s.isLoading ? (
               <ActivityIndicator color={colors.white} style={styles.spinner} testID="id-card-spinner" />
             ) : null}
-          </Pressable>
+          </ConfirmButton>
         </Animated.View>
         <ResultDialog
           state={s}
@@ -309,16 +304,7 @@ const styles = StyleSheet.create({
   },
   scan: { marginLeft: 8, padding: 2 },
   scanIcon: { width: 36, height: 36 },
-  button: {
-    width: 120,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.action,
-    marginTop: 20,
-  },
+  button: { alignSelf: 'center', justifyContent: 'center', marginTop: 20 },
   spinner: { position: 'absolute', right: 6 },
   buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22, textAlign: 'center' },
   box: { width: '90%', maxWidth: 480, borderRadius: 6 },

@@ -41,7 +41,6 @@ export class PreVote extends React.Component<ScreenProps> {
       <TileMenu
         background={images['bg_prevote.png']}
         tiles={PRE_VOTE_TILES}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         testID="pre-vote-screen"
       />

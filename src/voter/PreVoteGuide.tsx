@@ -1,22 +1,13 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TEXT_SERVER_ERROR } from '@/app/data/api';
-import { globals } from '@/app/globals';
 import { ActionButton } from '@/app/kit/ActionButton';
 import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { InfographicImage } from '@/app/kit/InfographicImage';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { PdfViewer } from '@/app/kit/PdfViewer';
+import { PicturePage } from '@/app/kit/PicturePage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { ShareButton, ShareRow } from '@/app/kit/ShareButton';
 import { Text } from '@/app/kit/Text';
@@ -103,16 +94,9 @@ export function GuideError({ message, onRetry }: { message: string; onRetry?: ()
   );
 }
 
-function openFullScreen(name: string) {
-  globals.fullScreenImageFileName = name;
-  if (globals.stackNavigation) globals.stackNavigation.navigate('WebViewer', { imageFileName: name });
-  else console.warn('No stack navigation to open WebViewer');
-}
-
 /** The first tab: loads the guide's category when created and shows the conditions picture. */
 export function GuideConditionsPage({ store }: { store: GuideStore }) {
   const s = useGuide(store);
-  const { width } = useWindowDimensions();
   // Until its own load has started the page shows the spinner, not the record of an earlier opening.
   const [asked, setAsked] = React.useState(false);
   React.useEffect(() => {
@@ -124,22 +108,13 @@ export function GuideConditionsPage({ store }: { store: GuideStore }) {
   if (s.failure || !picture)
     return <GuideError message={s.failure ?? TEXT_SERVER_ERROR} onRetry={store.load} />;
   return (
-    <View style={styles.page} testID="guide-conditions-page">
-      <SectionTitle text="เงื่อนไข และวิธีการลงทะเบียน" />
-      <View style={styles.fill}>
-        <InfographicImage
-          key={picture}
-          imageFileName={picture}
-          fullScreenImageFileName={picture}
-          parentWidth={width - 32}
-          clickable
-          testID="guide-conditions-picture"
-        />
-      </View>
-      <Pressable onPress={() => openFullScreen(picture)} style={styles.expand} testID="guide-expand-button">
-        <Image source={images['ic_expand.png']} style={styles.expandIcon} />
-      </Pressable>
-    </View>
+    <PicturePage
+      title="เงื่อนไข และวิธีการลงทะเบียน"
+      picture={picture}
+      testIDs="guide-conditions"
+      pictureTestID="guide-conditions-picture"
+      expandTestID="guide-expand-button"
+    />
   );
 }
 
@@ -325,8 +300,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { fontSize: 20, textAlign: 'center' },
   retry: { marginTop: 24 },
-  expand: { position: 'absolute', right: 16, bottom: 11 },
-  expandIcon: { width: 30, height: 30 },
   formShare: { height: 50, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginLeft: 8 },
   qrBox: { width: 180, height: 180, alignSelf: 'center', marginVertical: 20 },

@@ -1,10 +1,10 @@
-import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { TEXT_NETWORK_ERROR } from '@/app/data/api';
 import { InfoCategoryApi } from '@/app/data/infoCategory';
 import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { ShareButton } from '@/app/kit/ShareButton';
@@ -33,23 +33,13 @@ function onLinkPress(href: string) {
 }
 
 /** Advance voting for disabled, infirm or elderly voters: one page of rich text and its share row. */
-export class PreVote_4 extends React.Component<ScreenProps, State> {
+export class PreVote_4 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'คนพิการหรือทุพพลภาพ หรือสูงอายุ', colors.white);
-  private alive = false;
   private latest = 0;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...LOADING, content: null };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = async () => {

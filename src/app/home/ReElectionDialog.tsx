@@ -4,6 +4,7 @@ import { DialogFrame } from '@/app/kit/DialogFrame';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
+import { DIALOG_LIST_WINDOW } from '@/app/kit/dialogList';
 import type { ReElectionProvince } from '@/app/data/reElection';
 
 interface Props {
@@ -55,9 +56,7 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
         data={provinces ?? []}
         keyExtractor={(p, i) => `${i}:${String(p.id)}`}
         renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...DIALOG_LIST_WINDOW}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="reelection-list"

@@ -13,6 +13,8 @@ interface Props {
   width?: number;
   /** Placement only: margins, alignment. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the button after its label, e.g. a spinner while it works. */
+  children?: React.ReactNode;
 }
 
 /** The filled button of the kit: "ลองใหม่", the lookups' "ตกลง", the dialogs' "ยกเลิก". */
@@ -23,6 +25,7 @@ export function ActionButton({
   color = colors.action,
   width = 120,
   style,
+  children,
 }: Props): React.ReactElement {
   return (
     <PressTarget
@@ -31,6 +34,7 @@ export function ActionButton({
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
+      {children}
     </PressTarget>
   );
 }
@@ -39,6 +43,11 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
   label: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });
+
+/** The green "ตกลง" of the forms. */
+export function ConfirmButton(props: Omit<Props, 'label' | 'color' | 'width'>): React.ReactElement {
+  return <ActionButton label="ตกลง" {...props} />;
+}
 
 /** The dialogs' orange "ยกเลิก". */
 export function CancelButton(props: Pick<Props, 'onPress' | 'testID' | 'style'>): React.ReactElement {

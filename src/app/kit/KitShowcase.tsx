@@ -237,7 +237,6 @@ function TileMenuShowcase() {
     <TileMenu
       background={images['bg_candidates.png']}
       tiles={MENU_TILES}
-      tileColor={colors.blue}
       onItemClick={(r) => setChosen(String(r.routeName))}
       testID="showcase-tile-menu"
     >

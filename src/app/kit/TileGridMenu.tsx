@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { BrandHeader } from '@/app/kit/BrandHeader';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
@@ -42,11 +43,9 @@ export function tileGridRowMax(windowWidth: number): number {
 interface Props {
   rows: GridRows;
   onItemClick: (report: MenuTileReport) => void;
-  /** Screens without a load of their own leave these out and show their tiles from the start. */
-  isLoading?: boolean;
-  isError?: boolean;
-  errorMessage?: string | null;
-  onRetry?: () => void;
+  /** When the menu waits for a load: its view in place of the tiles until it is done; without one the
+   * tiles show from the start. */
+  load?: BandLoad;
   testID?: string;
 }
 
@@ -56,9 +55,10 @@ export class TileGridMenu extends React.Component<Props> {
   private readonly windowWidth = Dimensions.get('window').width;
 
   private renderContent() {
-    const { isLoading, isError, errorMessage, onRetry, rows, onItemClick } = this.props;
-    if (isLoading) return <LoadingView dark spinnerColor={colors.white} />;
-    if (isError) return <RetryErrorView dark message={errorMessage ?? ''} onRetry={() => onRetry?.()} />;
+    const { load, rows, onItemClick } = this.props;
+    if (load?.isLoading) return <LoadingView dark spinnerColor={colors.white} />;
+    if (load?.isError)
+      return <RetryErrorView dark message={load.errorMessage ?? ''} onRetry={load.onRetry} />;
     const rowMax = tileGridRowMax(this.windowWidth);
     return rows.map((row, r) => (
       <View key={r} style={[styles.row, { maxHeight: rowMax }]}>

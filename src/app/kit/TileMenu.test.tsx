@@ -28,14 +28,15 @@ describe('TileMenu', () => {
     { item: 'c', text: 'สาม' },
   ];
   const base = { background: undefined, tiles, tileColor: colors.blue, onItemClick: () => undefined };
+  const load = { isLoading: false, isError: false, onRetry: () => undefined };
 
   test('shows exactly one of waiting, failure or the tiles', () => {
     const onRetry = jest.fn();
-    const { rerender } = render(<TileMenu {...base} isLoading isError />);
+    const { rerender } = render(<TileMenu {...base} load={{ ...load, isLoading: true, isError: true }} />);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('menu-tile-a')).toBeNull();
 
-    rerender(<TileMenu {...base} isError errorMessage="ผิด" onRetry={onRetry} />);
+    rerender(<TileMenu {...base} load={{ isLoading: false, isError: true, errorMessage: 'ผิด', onRetry }} />);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('error-message')).toHaveTextContent('ผิด');
     fireEvent.press(screen.getByTestId('retry-button'));

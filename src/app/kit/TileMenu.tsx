@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandHeader } from '@/app/kit/BrandHeader';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
@@ -37,12 +38,11 @@ interface Props {
   /** Two per row, in reading order. */
   tiles: readonly GridTile[];
   onItemClick: (report: MenuTileReport) => void;
-  tileColor: string;
+  /** The tiles' colour when a tile has none of its own; blue when absent. */
+  tileColor?: string;
   iconSize?: string;
-  isLoading?: boolean;
-  isError?: boolean;
-  errorMessage?: string | null;
-  onRetry?: () => void;
+  /** When the menu waits for a load: its view in place of the tiles until it is done. */
+  load?: BandLoad;
   testID?: string;
   /** Some menus draw their grid without the scroll indicator. */
   hideScrollIndicator?: boolean;
@@ -66,7 +66,7 @@ export class TileMenu extends React.Component<Props> {
   private renderGrid() {
     const {
       tiles,
-      tileColor,
+      tileColor = colors.blue,
       iconSize = 'medium',
       onItemClick,
       hideScrollIndicator,
@@ -102,14 +102,14 @@ export class TileMenu extends React.Component<Props> {
   }
 
   private renderLower() {
-    const { isLoading, isError, errorMessage, onRetry } = this.props;
-    if (!isLoading && !isError) return this.renderGrid();
+    const load = this.props.load;
+    if (!load?.isLoading && !load?.isError) return this.renderGrid();
     return (
       <View style={{ height: this.layout.lower, paddingHorizontal: this.layout.margin }}>
-        {isLoading ? (
+        {load.isLoading ? (
           <LoadingView />
         ) : (
-          <RetryErrorView message={errorMessage ?? ''} onRetry={() => onRetry?.()} />
+          <RetryErrorView message={load.errorMessage ?? ''} onRetry={load.onRetry} />
         )}
       </View>
     );

@@ -1,9 +1,9 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { FormApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -33,27 +33,15 @@ function gridTile(tile: EtcTile): GridTile {
 }
 
 /** The senator others menu: the hotline, Velmar's two other apps and the server's links. */
-export class SenatorEtc extends React.Component<ScreenProps, State> {
+export class SenatorEtc extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'อื่นๆ', colors.white);
   state: State = { ...LOADING, dataList: [] };
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   // The built-in tiles come with the server's links: while loading and after a failure, no tile.
   reloadData = () =>
-    runLoad<State, { data_list: SenatorServerLink[] }>(
-      this,
+    this.load<{ data_list: SenatorServerLink[] }>(
       () => FormApi.get('get_senator_5', undefined, senatorLinksAnswer),
       (body) => ({ dataList: buildEtcTiles(body.data_list, settings.hotline) }),
-      () => this.alive,
     );
 
   onItemClick = ({ routeName }: MenuTileReport) => {
@@ -71,17 +59,13 @@ export class SenatorEtc extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { dataList } = this.state;
     return (
       <TileMenu
         background={images['bg_etc.png']}
         tiles={dataList.map(gridTile)}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={isLoading}
-        isError={isError}
-        errorMessage={errorMessage}
-        onRetry={this.reloadData}
+        load={this.loadView()}
         hideScrollIndicator
         testID="senator-etc-screen"
       />

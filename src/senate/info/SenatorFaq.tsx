@@ -4,44 +4,20 @@ import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { FormApi } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
-import { NumberedTitleList } from '@/app/kit/NumberedTitleRow';
+import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
 import { senatorNewsAnswer, type SenatorInfoItem } from '@/senate/info/senatorInfo';
 
 export const SENATOR_FAQ_TITLE = 'เรื่องน่ารู้/สื่อประชาสัมพันธ์';
 
 export const senatorFaqHeader = () => getNavigationOptions(true, SENATOR_FAQ_TITLE, colors.white);
 
-interface State extends LoadState {
-  dataList: SenatorInfoItem[] | null;
-}
+const requestNews = () => FormApi.get('get_senator_4', undefined, senatorNewsAnswer);
+const newsRows = (body: { data_list: SenatorInfoItem[] }) => body.data_list;
 
 /** The things to know and PR media of the senator selection; a row opens its item. */
-export class SenatorFaq extends React.Component<ScreenProps, State> {
+export class SenatorFaq extends React.Component<ScreenProps> {
   static navigationOptions = senatorFaqHeader;
-  state: State = { ...LOADING, dataList: null };
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  reloadData = () => {
-    this.setState({ dataList: null });
-    return runLoad<State, { data_list: SenatorInfoItem[] }>(
-      this,
-      () => FormApi.get('get_senator_4', undefined, senatorNewsAnswer),
-      (body) => ({ dataList: body.data_list }),
-      () => this.alive,
-    );
-  };
 
   onClick = (item: SenatorInfoItem) => {
     replaceHeader('SenatorFaqDetail', senatorFaqHeader);
@@ -49,22 +25,15 @@ export class SenatorFaq extends React.Component<ScreenProps, State> {
   };
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
-    const rows = dataList ?? [];
     return (
-      <FlagBandScreen
-        testID="senator-faq-screen"
+      <NumberedListScreen
         title={SENATOR_FAQ_TITLE}
-        titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
-        <NumberedTitleList
-          rows={rows}
-          onClick={this.onClick}
-          testID="senator-faq-list"
-          rowTestID="senator-faq-row"
-        />
-      </FlagBandScreen>
+        request={requestNews}
+        rowsOf={newsRows}
+        onClick={this.onClick}
+        testID="senator-faq-screen"
+        testIDs="senator-faq"
+      />
     );
   }
 }

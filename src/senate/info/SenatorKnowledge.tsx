@@ -1,8 +1,8 @@
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
@@ -22,19 +22,9 @@ export function documentRowText(item: SenatorInfoItem): string {
 }
 
 /** The laws, regulations and manuals of the senator selection, each row a PDF. */
-export class SenatorKnowledge extends React.Component<ScreenProps, StorePageState> {
+export class SenatorKnowledge extends LoadingScreen<ScreenProps, StorePageState> {
   static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
   state: StorePageState = STORE_PAGE_START;
-  private alive = false;
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => loadFromStore(this, SenatorKnowledgeStore, () => this.alive);
 
@@ -46,14 +36,14 @@ export class SenatorKnowledge extends React.Component<ScreenProps, StorePageStat
   };
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID="senator-knowledge-screen"
         band={images['bg_law.png']}
         title={TITLE}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <ScrollView style={styles.list} testID="senator-knowledge-list">
           {data.map((item, i) => (

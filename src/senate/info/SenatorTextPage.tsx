@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { youtubeEmbedUrl } from '@/app/kit/youtube';
 import { HtmlText } from '@/platform/html';
@@ -44,32 +45,22 @@ export function SenatorVideoAndText({
 }
 
 /** A page of one server text: the first item's video and rich text under the page's fixed title. */
-export class SenatorTextPage extends React.Component<Props, StorePageState> {
+export class SenatorTextPage extends LoadingScreen<Props, StorePageState> {
   state: StorePageState = STORE_PAGE_START;
-  private alive = false;
   // Computed once, from the window the page was opened in.
   private readonly player = senatorPlayerSize(Dimensions.get('window').width);
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => loadFromStore(this, this.props.store, () => this.alive);
 
   render() {
-    const { isLoading, isError, errorMessage, data } = this.state;
+    const { data } = this.state;
     return (
       <FlagBandScreen
         testID={this.props.testID}
         band={this.props.band}
         title={this.props.title}
         titleKind="section"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
       >
         <SenatorVideoAndText item={data[0]} player={this.player} />
       </FlagBandScreen>
