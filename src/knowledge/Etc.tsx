@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { MainApi } from '@/app/data/api';
+import { successOnly } from '@/app/data/schema';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -53,7 +54,7 @@ export class Etc extends React.Component<ScreenProps, State> {
   reloadData = () =>
     runLoad<State, unknown>(
       this,
-      () => MainApi.get('get_web_link'),
+      () => MainApi.get('get_web_link', undefined, successOnly),
       () => ({ dataList: etcTiles() }),
       () => this.alive,
     );

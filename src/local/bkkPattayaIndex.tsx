@@ -3,7 +3,7 @@ import type { RouteName, ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { REGISTRATION } from '@/app/AppConfig';
-import { MainApi, TEXT_NETWORK_ERROR, asObject, type ApiResponse } from '@/app/data/api';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
 import { LOADING, LoadState, runLoad } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
@@ -11,7 +11,7 @@ import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
-import { linkField, openServerLink } from '@/local/localLinks';
+import { linkField, linkRecordAnswer, openServerLink } from '@/local/localLinks';
 
 export const TEXT_NOT_PUBLISHED = 'ยังไม่มีข้อมูล';
 
@@ -71,10 +71,10 @@ export abstract class CityIndex extends React.Component<ScreenProps, State> {
   }
 
   reloadData = () =>
-    runLoad<State, ApiResponse>(
+    runLoad<State, ReturnType<typeof linkRecordAnswer>>(
       this,
-      () => MainApi.get('get_links_bkk_pattaya'),
-      (body) => ({ data: asObject<Record<string, unknown>>(body.data) }),
+      () => MainApi.get('get_links_bkk_pattaya', undefined, linkRecordAnswer),
+      (body) => ({ data: body.data ?? null }),
       () => this.alive,
     );
 

@@ -5,6 +5,7 @@ import { globals } from '@/app/globals';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { asList, MainApi } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { answer, anyRows, num } from '@/app/data/schema';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
 import { Text } from '@/app/kit/Text';
@@ -37,6 +38,8 @@ function readGroups(v: unknown): CandidateZoneGroup[] {
     }));
 }
 
+const reElectionAnswer = answer({ data_list: anyRows, tab_width: num });
+
 /** The tab pages open the details on the stack of the screen that shows them. */
 let pageStack: StackHandle | null = null;
 
@@ -64,12 +67,17 @@ export class CandidatesReElection extends React.Component<ScreenProps<Params>, S
   reloadData = (): Promise<boolean> => {
     const no = ++this.requestNo;
     this.setState({ dataList: null });
-    return runLoad<State, Record<string, unknown>>(
+    return runLoad<State, ReturnType<typeof reElectionAnswer>>(
       this,
-      () => MainApi.get('get_candidate_reelection', { id: String(param(this.props, 'id', 0) ?? 0) }),
+      () =>
+        MainApi.get(
+          'get_candidate_reelection',
+          { id: String(param(this.props, 'id', 0) ?? 0) },
+          reElectionAnswer,
+        ),
       (body) => ({
         dataList: readGroups(body.data_list),
-        tabWidth: typeof body.tab_width === 'number' && body.tab_width > 0 ? body.tab_width : undefined,
+        tabWidth: body.tab_width !== undefined && body.tab_width > 0 ? body.tab_width : undefined,
       }),
       () => this.alive && no === this.requestNo,
     );

@@ -8,7 +8,7 @@ import {
   setRequestTimeout,
   REQUEST_TIMEOUT_MS,
 } from '@/app/data/api';
-import { answer, listOf, record, text } from '@/app/data/schema';
+import { answer, listOf, record, successOnly, text } from '@/app/data/schema';
 import { installFetch } from '@/test/fetchFake';
 
 describe('MainApi envelope', () => {
@@ -27,7 +27,7 @@ describe('MainApi envelope', () => {
     ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
   ])('%s', async (_name, answer, expected) => {
     installFetch({ get_x: answer });
-    expect(await MainApi.get('get_x')).toMatchObject(expected);
+    expect(await MainApi.get('get_x', undefined, successOnly)).toMatchObject(expected);
   });
 
   it('percent-encodes query values', () => {
@@ -38,7 +38,7 @@ describe('MainApi envelope', () => {
 
   it('POST sends no body', async () => {
     const f = installFetch({ select_notification: { body: { error_code: 0 } } });
-    await MainApi.post('select_notification');
+    await MainApi.post('select_notification', undefined, successOnly);
     expect(f.calls[0].url).toBe(AppConfig.apiBasedUrl + 'select_notification');
     expect(f.calls[0].init).toEqual({ method: 'POST' });
   });
@@ -51,7 +51,7 @@ describe('SenatorApi', () => {
     [{ code: 500 }, false],
   ])('%p ok=%p', async (body, ok) => {
     installFetch({ get_data: { body } });
-    expect((await SenatorApi.post('get_data', { type: 1 })).ok).toBe(ok);
+    expect((await SenatorApi.post('get_data', { type: 1 }, successOnly)).ok).toBe(ok);
   });
 
   it('encodes each field as one text part, in order', () => {
@@ -70,7 +70,7 @@ describe('SenatorApi', () => {
 describe('CandidateApi', () => {
   it('sends the keys and bearer token, and is judged by the status', async () => {
     const f = installFetch({ select_election_candidate: { body: { Result: { CandidateId: 1 } } } });
-    const r = await CandidateApi.get('select_election_candidate', { id: 1 }, true);
+    const r = await CandidateApi.get('select_election_candidate', { id: 1 }, true, successOnly);
     expect(r).toEqual({ ok: true, body: { Result: { CandidateId: 1 } } });
     const headers = f.calls[0].init?.headers as Record<string, string>;
     expect(headers.Authorization).toBe('Bearer ' + AppConfig.BASED_TOKEN);
@@ -80,7 +80,7 @@ describe('CandidateApi', () => {
 
   it('leaves out the token for the nominee list', async () => {
     const f = installFetch({ select_election_pimeminister_normination: { body: {} } });
-    await CandidateApi.get('select_election_pimeminister_normination', {}, false);
+    await CandidateApi.get('select_election_pimeminister_normination', {}, false, successOnly);
     const headers = f.calls[0].init?.headers as Record<string, string>;
     expect(headers.Authorization).toBeUndefined();
     expect(headers['X-API-TOKEN']).toBeUndefined();
@@ -88,7 +88,7 @@ describe('CandidateApi', () => {
 
   it('reports the server Message on another status', async () => {
     installFetch({ select_election_candidate: { status: 401, body: { Message: 'Invalid token' } } });
-    expect(await CandidateApi.get('select_election_candidate', {}, true)).toMatchObject({
+    expect(await CandidateApi.get('select_election_candidate', {}, true, successOnly)).toMatchObject({
       ok: false,
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล: Invalid token',
     });
@@ -101,7 +101,10 @@ describe('answers and time-outs', () => {
   it('a request without an answer in time is the network failure', async () => {
     setRequestTimeout(20);
     installFetch({ get_x: { body: { error_code: 0 }, after: new Promise(() => undefined) } });
-    expect(await MainApi.get('get_x')).toMatchObject({ ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' });
+    expect(await MainApi.get('get_x', undefined, successOnly)).toMatchObject({
+      ok: false,
+      message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย',
+    });
   });
 
   it('the reader sees only a judged answer, and reads it by its schema', async () => {
