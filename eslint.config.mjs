@@ -44,6 +44,15 @@ const COLOUR_SELECTORS = [
   { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
 ];
 
+// Hand-over values and the stack handle are written when a screen is created or just before it
+// navigates: a drawing may run at any time, for any screen on the stack.
+const RENDER_WRITES = [
+  {
+    selector: "MethodDefinition[key.name='render'] AssignmentExpression[left.object.name='globals']",
+    message: 'Write hand-over values in the constructor or just before navigating, never in render().',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -132,7 +141,7 @@ export default tseslint.config(
       'src/test/**',
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_SELECTORS],
+      'no-restricted-syntax': ['error', ...COLOUR_SELECTORS, ...RENDER_WRITES],
     },
   },
   {

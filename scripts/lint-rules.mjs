@@ -41,6 +41,12 @@ const cases = [
     'no-restricted-syntax',
   ],
   [
+    'a hand-over value written while drawing',
+    'src/senate/Sample.tsx',
+    "import { globals } from '@/app/globals';\nexport class S {\n  render() {\n    globals.dataList = [];\n    return null;\n  }\n}\n",
+    'no-restricted-syntax',
+  ],
+  [
     'Platform.OS outside the platform layer',
     'src/national/Sample.ts',
     "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\n",
