@@ -1,6 +1,7 @@
 // The layering and palette rules must keep failing on what they forbid: lints small bad samples as if
 // they sat in the tree, and fails when one of them passes.
 import { ESLint } from 'eslint';
+import { findCycles } from './import-cycles.mjs';
 
 const cases = [
   // [what, where it sits, code, the rule that must refuse it]
@@ -64,5 +65,15 @@ for (const [what, filePath, code, rule] of cases) {
     console.log(`FAIL lint lets through ${what}`);
   }
 }
-console.log(`lint rules: ${cases.length - failed} of ${cases.length} forbidden samples refused`);
+// Two files that import each other for types only: the cycle check of `npm run lint` must see it.
+const typeCycle = new Map([
+  ['src/app/a.ts', "import type { B } from '@/app/b';\nexport type A = { b?: B };\n"],
+  ['src/app/b.ts', "import type { A } from './a';\nexport type B = { a?: A };\n"],
+]);
+if (findCycles(typeCycle).length !== 1) {
+  failed++;
+  console.log('FAIL the cycle check lets through two files that import each other for types');
+}
+const total = cases.length + 1;
+console.log(`lint rules: ${total - failed} of ${total} forbidden samples refused`);
 process.exit(failed ? 1 : 0);
