@@ -35,6 +35,10 @@ const restrict = ({ text = true, patterns = [] }) => [
   { paths: text ? [TEXT] : [], patterns: [NO_PARENT, ROUTE_TABLES, ...patterns] },
 ];
 const LAYERS = ['src/app/kit/**', 'src/app/data/**'];
+const ABOVE_PLATFORM = {
+  group: ['@/app', '@/app/**', '@/images', '@/firstImages'],
+  message: 'The platform layer is the ground floor: take values as parameters or from a platform module.',
+};
 
 // "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…" and "rgba(…".
 const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|rgba?\()/`;
@@ -97,7 +101,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict({
         text: false,
-        patterns: [areaImports(AREAS, 'Platform layers'), STACK],
+        patterns: [areaImports(AREAS, 'Platform layers'), STACK, ABOVE_PLATFORM],
       }),
     },
   },
@@ -133,7 +137,7 @@ export default tseslint.config(
     // Colours come from the kit's one palette, by role.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/app/kit/colors.ts',
+      'src/platform/colors.ts',
       // Shades computed from a palette colour.
       'src/app/kit/colorAlpha.ts',
       'src/**/*.test.ts',

@@ -30,6 +30,30 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'the platform importing the kit',
+    'src/platform/Sample.tsx',
+    "import { colors } from '@/app/kit/colors';\nexport const y = colors;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform importing the data module',
+    'src/platform/Sample.ts',
+    "import { pathSegment } from '@/app/data/address';\nexport const y = pathSegment;\n",
+    'no-restricted-imports',
+  ],
+  [
+    "an area's sub-folder importing another area",
+    'src/senate/info/Sample.ts',
+    "import { X } from '@/local_candidates/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the home area importing another area',
+    'src/app/home/Sample.tsx',
+    "import { X } from '@/voter/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
     'a colour literal outside the palette',
     'src/national/Sample.ts',
     "export const c = { color: '#73aa07' };\n",

@@ -13,7 +13,7 @@ import { Knowledge_2 } from '@/knowledge/Knowledge_2';
 import { Knowledge_3 } from '@/knowledge/Knowledge_3';
 import { Infographics } from '@/knowledge/Infographics';
 import { Knowledge, VIDEO_CHANNEL_URL, knowBeforeVoteUrl } from '@/knowledge/Knowledge';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
 import { knowledgeVideoShare, videoAddressOf } from '@/knowledge/knowledgeVideo';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';

@@ -3,7 +3,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { replacedHeader, type ScreenProps } from '@/app/navigation';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
+import * as kitLinks from '@/app/kit/openLink';
 import { showAlert } from '@/platform/alert';
 import { News } from '@/knowledge/News';
 import { NewsLawList } from '@/knowledge/NewsLawList';
@@ -240,7 +241,7 @@ describe('the others menu', () => {
     ['no list', {}],
     ['a long list', { data_list: Array.from({ length: 9 }, (_, i) => ({ id: i, title: 'x' })) }],
   ])('a success with %s gives the four tiles, the first green; each opens its screen', async (_n, fields) => {
-    const hotline = jest.spyOn(links, 'callHotline').mockImplementation(() => undefined);
+    const hotline = jest.spyOn(kitLinks, 'callHotline').mockImplementation(() => undefined);
     installFetch({ get_web_link: ok(fields) });
     await renderAsync(<Etc {...screenProps(nav)} />);
     await screen.findByTestId('menu-tile-etc_21');

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { disableFontScaling } from '@/app/kit/Text';
+import { disableFontScaling } from '@/platform/textDefaults';
 import { renderHtmlProps } from '@/platform/html';
 
 test('rich text gets the style table with the body colour, the fonts, and no font scaling', () => {

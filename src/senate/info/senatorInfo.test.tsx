@@ -3,7 +3,7 @@ import { fireEventAsync, renderAsync, screen, within } from '@testing-library/re
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { replacedHeader } from '@/app/navigation';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
 import { senatorVideoId, type SenatorServerLink } from '@/senate/info/senatorInfo';
 import { buildEtcTiles, etcTileGlyph } from '@/senate/info/senatorEtcTiles';
 import { SenatorKnowledgeStore } from '@/senate/info/SenatorKnowledgeStore';

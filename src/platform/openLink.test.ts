@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableAddress, openLink } from '@/app/kit/openLink';
+import { isOpenableAddress, openLink } from '@/platform/openLink';
 
 describe('the address rule of outside links', () => {
   test.each([
