@@ -6,8 +6,8 @@ import { storeHeader, storedHeader } from '@/app/headerRegistry';
 export type RouteParams = Record<string, unknown>;
 
 /**
- * Every route of the root stack, built or still to come; a route not in the table at run time is
- * ignored when opened. Until its area declares the route's parameters (below) they are loose.
+ * Every route of the root stack; each has its screen in the route table (`src/app/routes.ts`). Until
+ * its area declares the route's parameters (below) they are loose.
  */
 export const APP_ROUTES = [
   // frame, countdown and home menus; shared viewers
