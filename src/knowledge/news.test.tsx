@@ -152,7 +152,7 @@ describe('the PDF lists', () => {
   );
 
   test.each([
-    ['a failure code', { body: { error_code: '0', data_list: rows } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
+    ['a failure code', { body: { error_code: 2, data_list: rows } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
     ['no connection', { fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
   ])(
     '%s shows the failure view instead of an empty list; "ลองใหม่" recovers',
@@ -267,10 +267,10 @@ describe('the others menu', () => {
     ]);
   });
 
-  test('an error code given as text is a failure; "ลองใหม่" recovers', async () => {
+  test('a failure code is a failure; "ลองใหม่" recovers', async () => {
     await expectFailureThenRetry({
       action: 'get_web_link',
-      failure: { body: { error_code: '0' } },
+      failure: { body: { error_code: 1 } },
       recovery: ok({}),
       open: () => renderAsync(<Etc {...screenProps(nav)} />),
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',

@@ -1,7 +1,10 @@
 import { AppConfig } from '@/app/AppConfig';
+import { localApiBasedUrl } from '@/app/data/localHost';
 import {
   buildUrl,
   CandidateApi,
+  FormApi,
+  LocalElectionApi,
   MainApi,
   SenatorApi,
   senatorFormFields,
@@ -11,23 +14,38 @@ import {
 import { answer, listOf, record, successOnly, text } from '@/app/data/schema';
 import { installFetch } from '@/test/fetchFake';
 
-describe('MainApi envelope', () => {
-  it.each([
-    ['error_code 0', { body: { error_code: 0, data: [1] } }, { ok: true }],
-    ['HTTP 500 with error_code 0 is success', { status: 500, body: { error_code: 0 } }, { ok: true }],
-    [
-      'error_code "0" as text',
-      { body: { error_code: '0' } },
-      { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' },
-    ],
-    ['another error_code', { body: { error_code: 2 } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['no error_code', { body: { data: [] } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['a JSON list', { body: [0] }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['a body that is not JSON', { text: '<html>' }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
-    ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
-  ])('%s', async (_name, answer, expected) => {
-    installFetch({ get_x: answer });
-    expect(await MainApi.get('get_x', undefined, successOnly)).toMatchObject(expected);
+describe('the envelope: one judgement for every host that answers with error_code', () => {
+  const hosts = { MainApi, FormApi, LocalElectionApi };
+  const localBase = AppConfig.localApiBasedUrl;
+  beforeAll(() => {
+    AppConfig.localApiBasedUrl = localApiBasedUrl('http://10.0.0.5:8089');
+  });
+  afterAll(() => {
+    AppConfig.localApiBasedUrl = localBase;
+  });
+
+  describe.each(Object.keys(hosts) as (keyof typeof hosts)[])('%s', (host) => {
+    it.each([
+      ['error_code 0', { body: { error_code: 0, data: [1] } }, { ok: true }],
+      ['HTTP 500 with error_code 0 is success', { status: 500, body: { error_code: 0 } }, { ok: true }],
+      [
+        'error_code "0" as text',
+        { body: { error_code: '0' } },
+        { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' },
+      ],
+      ['another error_code', { body: { error_code: 2 } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      ['no error_code', { body: { data: [] } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      ['a JSON list', { body: [0] }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      [
+        'a body that is not JSON',
+        { text: '<html>' },
+        { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' },
+      ],
+      ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
+    ])('%s', async (_name, answer, expected) => {
+      installFetch({ get_x: answer });
+      expect(await hosts[host].get('get_x', undefined, successOnly)).toMatchObject(expected);
+    });
   });
 
   it('percent-encodes query values', () => {

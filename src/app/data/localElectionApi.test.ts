@@ -50,16 +50,16 @@ describe("the second host's address", () => {
       );
     });
 
-    test.each([
-      ['error_code "0"', { body: { error_code: '0', data_list: [] } }, 'server'],
-      ['an HTML page', { text: '<html>busy</html>' }, 'network'],
-    ])('%s is a %s failure', async (_n, answer, kind) => {
-      installFetch({ get_local_zoning: answer });
-      expect(await LocalElectionApi.get('get_local_zoning', { type: 1 }, successOnly)).toMatchObject({
-        ok: false,
-        kind,
-      });
-    });
+    test.each([['an HTML page', { text: '<html>busy</html>' }, 'network']])(
+      '%s is a %s failure',
+      async (_n, answer, kind) => {
+        installFetch({ get_local_zoning: answer });
+        expect(await LocalElectionApi.get('get_local_zoning', { type: 1 }, successOnly)).toMatchObject({
+          ok: false,
+          kind,
+        });
+      },
+    );
 
     test('a host that does not answer in time is a network failure', async () => {
       jest.useFakeTimers();
