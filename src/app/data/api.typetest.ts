@@ -2,6 +2,7 @@
 // without one does not compile (an unused @ts-expect-error fails the check when the rule is lost).
 import { CandidateApi, FormApi, LocalElectionApi, MainApi, SenatorApi, statusRequest } from '@/app/data/api';
 import { successOnly } from '@/app/data/schema';
+import { mainApiWithServerMessage } from '@/app/data/serverMessage';
 
 export function requestsWithoutAReader(): void {
   // @ts-expect-error no reader
@@ -18,6 +19,8 @@ export function requestsWithoutAReader(): void {
   void CandidateApi.get('get_x', {}, true);
   // @ts-expect-error no reader
   void statusRequest('https://example.org/', { method: 'GET' });
+  // @ts-expect-error no reader
+  void mainApiWithServerMessage('POST', 'get_x', undefined);
 }
 
 export function requestsWithAReader(): void {
@@ -28,4 +31,5 @@ export function requestsWithAReader(): void {
   void SenatorApi.post('get_x', {}, successOnly);
   void CandidateApi.get('get_x', {}, true, successOnly);
   void statusRequest('https://example.org/', { method: 'GET' }, successOnly);
+  void mainApiWithServerMessage('POST', 'get_x', undefined, successOnly);
 }
