@@ -35,6 +35,10 @@ const restrict = ({ text = true, patterns = [] }) => [
   { paths: text ? [TEXT] : [], patterns: [NO_PARENT, ROUTE_TABLES, ...patterns] },
 ];
 const LAYERS = ['src/app/kit/**', 'src/app/data/**'];
+const ABOVE_PLATFORM = {
+  group: ['@/app', '@/app/**', '@/images', '@/firstImages'],
+  message: 'The platform layer is the ground floor: take values as parameters or from a platform module.',
+};
 
 // "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…" and "rgba(…".
 const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|rgba?\()/`;
@@ -42,6 +46,15 @@ const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA
 const COLOUR_SELECTORS = [
   { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
   { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
+];
+
+// Hand-over values and the stack handle are written when a screen is created or just before it
+// navigates: a drawing may run at any time, for any screen on the stack.
+const RENDER_WRITES = [
+  {
+    selector: "MethodDefinition[key.name='render'] AssignmentExpression[left.object.name='globals']",
+    message: 'Write hand-over values in the constructor or just before navigating, never in render().',
+  },
 ];
 
 export default tseslint.config(
@@ -88,7 +101,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict({
         text: false,
-        patterns: [areaImports(AREAS, 'Platform layers'), STACK],
+        patterns: [areaImports(AREAS, 'Platform layers'), STACK, ABOVE_PLATFORM],
       }),
     },
   },
@@ -124,7 +137,7 @@ export default tseslint.config(
     // Colours come from the kit's one palette, by role.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/app/kit/colors.ts',
+      'src/platform/colors.ts',
       // Shades computed from a palette colour.
       'src/app/kit/colorAlpha.ts',
       'src/**/*.test.ts',
@@ -132,7 +145,7 @@ export default tseslint.config(
       'src/test/**',
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...COLOUR_SELECTORS],
+      'no-restricted-syntax': ['error', ...COLOUR_SELECTORS, ...RENDER_WRITES],
     },
   },
   {

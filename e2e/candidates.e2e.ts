@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, openCandidates, openRoute, settled, tap, tid, top, until } from './steps';
+import { goBack, openCandidates, settled, tap, tid, top, until } from './steps';
 import { national, zoneKey } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -303,15 +303,4 @@ test('the first-use hint stays seen after a restart', async () => {
   await tap(page, `candidate-row-${zone.candidates[0].CandidateId}`);
   await inPage(page, zone.candidates[0].CandidateId, 'detail-list').waitFor();
   assert.equal(await tid(page, 'alert-dialog').count(), 0);
-});
-
-test('the placeholder for a screen still to come says so, and back returns', async () => {
-  const page = app.page;
-  // Test builds register it under a name of its own: every planned route has its screen now.
-  await openRoute(app, 'KitNotReady');
-  await top(page, 'not-ready').waitFor();
-  assert.match(await top(page, 'not-ready').innerText(), /ยังไม่พร้อมใช้งาน/);
-  await app.shot('placeholder-screen');
-  await goBack(page);
-  await top(page, 'countdown-screen').waitFor();
 });

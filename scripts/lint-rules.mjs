@@ -1,6 +1,7 @@
 // The layering and palette rules must keep failing on what they forbid: lints small bad samples as if
 // they sat in the tree, and fails when one of them passes.
 import { ESLint } from 'eslint';
+import { findCycles } from './import-cycles.mjs';
 
 const cases = [
   // [what, where it sits, code, the rule that must refuse it]
@@ -29,6 +30,30 @@ const cases = [
     'no-restricted-imports',
   ],
   [
+    'the platform importing the kit',
+    'src/platform/Sample.tsx',
+    "import { colors } from '@/app/kit/colors';\nexport const y = colors;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the platform importing the data module',
+    'src/platform/Sample.ts',
+    "import { pathSegment } from '@/app/data/address';\nexport const y = pathSegment;\n",
+    'no-restricted-imports',
+  ],
+  [
+    "an area's sub-folder importing another area",
+    'src/senate/info/Sample.ts',
+    "import { X } from '@/local_candidates/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'the home area importing another area',
+    'src/app/home/Sample.tsx',
+    "import { X } from '@/voter/X';\nexport const y = X;\n",
+    'no-restricted-imports',
+  ],
+  [
     'a colour literal outside the palette',
     'src/national/Sample.ts',
     "export const c = { color: '#73aa07' };\n",
@@ -38,6 +63,12 @@ const cases = [
     'an rgb colour outside the palette',
     'src/app/home/Sample.ts',
     "export const c = 'rgb(5, 72, 193)';\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a hand-over value written while drawing',
+    'src/senate/Sample.tsx',
+    "import { globals } from '@/app/globals';\nexport class S {\n  render() {\n    globals.dataList = [];\n    return null;\n  }\n}\n",
     'no-restricted-syntax',
   ],
   [
@@ -58,5 +89,15 @@ for (const [what, filePath, code, rule] of cases) {
     console.log(`FAIL lint lets through ${what}`);
   }
 }
-console.log(`lint rules: ${cases.length - failed} of ${cases.length} forbidden samples refused`);
+// Two files that import each other for types only: the cycle check of `npm run lint` must see it.
+const typeCycle = new Map([
+  ['src/app/a.ts', "import type { B } from '@/app/b';\nexport type A = { b?: B };\n"],
+  ['src/app/b.ts', "import type { A } from './a';\nexport type B = { a?: A };\n"],
+]);
+if (findCycles(typeCycle).length !== 1) {
+  failed++;
+  console.log('FAIL the cycle check lets through two files that import each other for types');
+}
+const total = cases.length + 1;
+console.log(`lint rules: ${total - failed} of ${total} forbidden samples refused`);
 process.exit(failed ? 1 : 0);

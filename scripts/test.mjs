@@ -1,5 +1,5 @@
 // Every check, in order: type check, lint, unit tests, the application's web export (and that it
-// carries no test hook), browser tests (on their own export, with the hooks).
+// carries no test hook), the Android bundle, browser tests (on their own export, with the hooks).
 import { run } from './run.mjs';
 import { APP_EXPORT_DIR, hookNamesIn } from './webExport.mjs';
 
@@ -18,6 +18,7 @@ const steps = [
   // Whatever the caller's environment says: this is the application's own export.
   ['web export', 'node', ['scripts/export-web.mjs', APP_EXPORT_DIR], { BALLOTRA_TEST_HOOKS: '' }],
   ['no test hooks in the web export', checkNoHooks],
+  ['Android bundle', 'node', ['scripts/bundle-android.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

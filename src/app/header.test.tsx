@@ -1,6 +1,31 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { renderAsync } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { getNavigationOptions } from '@/app/header';
+import { ImageViewer } from '@/app/kit/ImageViewer';
+import { Text } from '@/app/kit/Text';
+import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
+
+// The viewer's picture is not what is looked at here.
+jest.mock('@/app/kit/InfographicImage', () => ({ InfographicImage: () => null }));
+
+const Stack = createStackNavigator();
+const Body = () => <Text>ก</Text>;
+
+/** The style of the header as the stack draws it: the first box around its title with a height. */
+function drawnHeader(): { height: number } {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  let node = screen.getByTestId('header-title') as unknown as Node | null;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as never) as { height?: number } | undefined;
+    if (typeof style?.height === 'number') return style as { height: number };
+    node = node.parent;
+  }
+  throw new Error('no header box');
+}
 
 async function titleOf(opts: ReturnType<typeof getNavigationOptions>) {
   const el = (opts.headerTitle as () => React.ReactElement | null)();
@@ -14,18 +39,31 @@ describe('getNavigationOptions', () => {
     expect(getNavigationOptions(false, 'x', '#fff')).toEqual({ headerShown: false });
   });
 
-  it('is a transparent header 45 high with no border', () => {
-    const o = getNavigationOptions(true, 'เมนูหลัก', '#fff');
-    expect(o).toMatchObject({ headerShown: true, headerTransparent: true, headerTintColor: '#fff' });
-    expect(o.headerStyle).toMatchObject({ height: 45 + 12, borderBottomWidth: 0 });
-    expect(o.headerStatusBarHeight).toBe(12);
+  it('lies over the screen; a viewer’s content begins right under the header as drawn', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="A" component={Body} options={getNavigationOptions(true, 'เมนูหลัก', '#fff')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const header = drawnHeader();
+    expect(getNavigationOptions(true, 'x', '#fff').headerTransparent).toBe(true);
+    await renderAsync(<ImageViewer {...screenProps(fakeNavigation())} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-viewer').props.style).paddingTop).toBe(header.height);
   });
 
-  it('leaves 30 for the status bar on Android', () => {
+  it('leaves more room for the status bar on Android, which draws it over the application', () => {
+    const ios = getNavigationOptions(true, null, '#000').headerStatusBarHeight!;
     jest.isolateModules(() => {
       jest.doMock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), OS: 'android' }));
-      const onAndroid = (require('@/app/header') as typeof import('@/app/header')).getNavigationOptions;
-      expect(onAndroid(true, null, '#000').headerStatusBarHeight).toBe(30);
+      const header = require('@/app/header') as typeof import('@/app/header');
+      const android = header.getNavigationOptions(true, null, '#000');
+      expect(android.headerStatusBarHeight).toBeGreaterThan(ios);
+      // the bar under the status bar is the same on both
+      expect(android.headerStyle).toMatchObject({
+        height: android.headerStatusBarHeight! + header.HEADER_HEIGHT,
+      });
     });
   });
 

@@ -1,12 +1,11 @@
-import type { NavigationOptionsBuilder, RouteName } from '@/app/navigation';
-
 // Apart from the navigation module so that the first screen can set one without loading the rest.
-const headerReplacements = new Map<string, NavigationOptionsBuilder>();
+// It imports nothing (the navigation module imports it): `@/app/navigation` gives these typed.
+const headerReplacements = new Map<string, unknown>();
 
-export function replaceHeader(route: RouteName, builder: NavigationOptionsBuilder): void {
+export function storeHeader(route: string, builder: unknown): void {
   headerReplacements.set(route, builder);
 }
 
-export function replacedHeader(route: string): NavigationOptionsBuilder | undefined {
+export function storedHeader(route: string): unknown {
   return headerReplacements.get(route);
 }

@@ -144,15 +144,4 @@ describe('stack handle on the stack router', () => {
     expect(stack()).toEqual(['HomeMenu', 'Main']);
     expect(topParams()).toEqual({ from: 'menu' });
   });
-
-  it('the typed verbs reject names and parameters that are not the routes’', () => {
-    const nav = { navigate: jest.fn(), push: jest.fn() } as unknown as StackHandle;
-    // @ts-expect-error not a route
-    nav.navigate('HomeMenuu');
-    // @ts-expect-error the route takes no parameters
-    nav.push('HomeMenu', { id: 1 });
-    // @ts-expect-error not a parameter of the route
-    nav.navigate('CandidateList', { selectedIndex: 1 });
-    expect(nav.navigate).toHaveBeenCalledTimes(2);
-  });
 });

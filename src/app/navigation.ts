@@ -1,12 +1,13 @@
 import type { ComponentProps, ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import { storeHeader, storedHeader } from '@/app/headerRegistry';
 
 export type RouteParams = Record<string, unknown>;
 
 /**
- * Every route of the root stack, built or still to come; a route not in the table at run time is
- * ignored when opened. Until its area declares the route's parameters (below) they are loose.
+ * Every route of the root stack; each has its screen in the route table (`src/app/routes.ts`). Until
+ * its area declares the route's parameters (below) they are loose.
  */
 export const APP_ROUTES = [
   // frame, countdown and home menus; shared viewers
@@ -235,7 +236,8 @@ export function navigateByName(handle: StackHandle, name: unknown, params?: obje
  * Header replacements: a screen replaces the header options of the route it is about to open, without
  * importing that screen. A replacement stays in force, for every screen of that route, until the next.
  */
-export { replaceHeader, replacedHeader } from '@/app/headerRegistry';
+export const replaceHeader: (route: RouteName, builder: NavigationOptionsBuilder) => void = storeHeader;
+export const replacedHeader = storedHeader as (route: string) => NavigationOptionsBuilder | undefined;
 
 /** The root stack's container, set while it is drawn; read by code outside the screens. */
 export const navigationRef: { current: NavigationContainerRef<RootParamList> | null } = { current: null };

@@ -1,18 +1,15 @@
-import { APP_ROUTES, type RouteTable } from '@/app/navigation';
-import { NotReady } from '@/app/kit/NotReady';
-import { routes, withPlaceholders } from '@/app/routes';
+import { APP_ROUTES } from '@/app/navigation';
+import { INITIAL_ROUTE, routes } from '@/app/routes';
 
 describe('the route table', () => {
-  it('holds every planned route', () => {
-    for (const name of APP_ROUTES) expect(routes[name]).toBeDefined();
-    expect(routes.Main).not.toBe(NotReady);
+  it('has a screen for every route of the stack, the first one too', () => {
+    // A route without one would be ignored when opened: a tile that does nothing.
+    expect(APP_ROUTES.filter((name) => !routes[name])).toEqual([]);
+    expect(routes[INITIAL_ROUTE]).toBeDefined();
   });
 
-  it('fills a planned route without a screen with the placeholder, and keeps built screens', () => {
-    const Main = (() => null) as unknown as RouteTable['Main'];
-    const table = withPlaceholders(['Main', 'Etc'], { Main });
-    expect(table.Main).toBe(Main);
-    expect(table.Etc).toBe(NotReady);
-    expect(Object.keys(table).sort()).toEqual(['Etc', 'Main']);
+  it('leaves the test builds’ own screens out of the application', () => {
+    expect(process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS).not.toBe('1');
+    expect(routes.KitShowcase).toBeUndefined();
   });
 });

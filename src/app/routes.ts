@@ -1,5 +1,4 @@
-import { APP_ROUTES, type RouteName, type RouteTable } from '@/app/navigation';
-import { NotReady } from '@/app/kit/NotReady';
+import type { RouteName, RouteTable } from '@/app/navigation';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 import { nationalRoutes } from '@/national/routes';
@@ -15,8 +14,8 @@ import { senateRoutes } from '@/senate/routes';
 
 export const INITIAL_ROUTE: RouteName = 'CountDownPage_Main';
 
-/** The built screens; each area keeps its own part of the table. */
-const built: RouteTable = {
+/** Every route of the root stack; each area keeps its own part of the table. */
+export const routes: RouteTable = {
   ...homeRoutes,
   ...viewerRoutes,
   ...nationalRoutes,
@@ -30,14 +29,3 @@ const built: RouteTable = {
   // senator selection: candidate browser
   ...senateRoutes,
 };
-
-/** The planned routes with the placeholder wherever a screen is still to come, and the built ones. */
-export function withPlaceholders(planned: readonly RouteName[], table: RouteTable): RouteTable {
-  return {
-    ...Object.fromEntries(planned.filter((name) => !table[name]).map((name) => [name, NotReady])),
-    ...table,
-  };
-}
-
-/** Every route of the root stack. */
-export const routes: RouteTable = withPlaceholders(APP_ROUTES, built);

@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import { MainApi } from '@/app/data/api';
+import { successOnly } from '@/app/data/schema';
 import { LOADING, type LoadState } from '@/app/data/load';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
@@ -42,7 +43,7 @@ export class Etc extends LoadingScreen<ScreenProps, State> {
   // Only the answer's success counts: the tiles are the screen's own.
   reloadData = () =>
     this.load<unknown>(
-      () => MainApi.get('get_web_link'),
+      () => MainApi.get('get_web_link', undefined, successOnly),
       () => ({ dataList: etcTiles() }),
     );
 

@@ -3,7 +3,7 @@ import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
 import { LOADING, type LoadState } from '@/app/data/load';
-import { readServerMenu, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
+import { menuInDataList, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -36,10 +36,9 @@ export class News extends LoadingScreen<ScreenProps, State> {
   reloadData = () =>
     this.load<ServerMenuItem[]>(
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
-        const r = await MainApi.get('get_news');
+        const r = await MainApi.get('get_news', undefined, menuInDataList);
         if (!r.ok) return r;
-        const list = readServerMenu(r.body.data_list);
-        if (list) return { ok: true, body: list };
+        if (r.body.data_list) return { ok: true, body: r.body.data_list };
         console.warn('get_news: no list in data_list');
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { INFO_CATEGORIES, InfoCategoryApi, toInfoItem } from '@/app/data/infoCategory';
 import { globals } from '@/app/globals';
-import { getYouTubeVideoId } from '@/app/kit/youtube';
 import { shareText } from '@/platform/files';
 import { absenceForm } from '@/knowledge/absenceForm';
 import { imagePageSource, tabKeysFor } from '@/knowledge/KnowledgeTabs';
@@ -13,7 +12,7 @@ import { Knowledge_2 } from '@/knowledge/Knowledge_2';
 import { Knowledge_3 } from '@/knowledge/Knowledge_3';
 import { Infographics } from '@/knowledge/Infographics';
 import { Knowledge, VIDEO_CHANNEL_URL, knowBeforeVoteUrl } from '@/knowledge/Knowledge';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
 import { knowledgeVideoShare, videoAddressOf } from '@/knowledge/knowledgeVideo';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';
@@ -75,17 +74,13 @@ describe('the info categories', () => {
 });
 
 describe('the video page', () => {
+  // The id of the address is the shared rule's (src/app/kit/youtube.test.ts).
   test.each([
-    [
-      ' https://www.youtube.com/watch?v=abc123&list=PL1\n',
-      'https://www.youtube.com/watch?v=abc123&list=PL1',
-      'abc123',
-    ],
-    ['https://youtu.be/xyz789?t=42', 'https://youtu.be/xyz789?t=42', 'xyz789'],
-    ['https://www.velmar.example.org/video', 'https://www.velmar.example.org/video', null],
-  ])('%j plays %j as id %j', (filename, address, id) => {
+    [' https://www.youtube.com/watch?v=abc123&list=PL1\n', 'https://www.youtube.com/watch?v=abc123&list=PL1'],
+    ['https://youtu.be/xyz789?t=42', 'https://youtu.be/xyz789?t=42'],
+    ['https://www.velmar.example.org/video', 'https://www.velmar.example.org/video'],
+  ])('%j plays %j', (filename, address) => {
     expect(videoAddressOf([toInfoItem({ filename })])).toBe(address);
-    expect(getYouTubeVideoId(address)).toBe(id);
   });
 
   test('the share carries the trimmed address, not the id', () => {

@@ -78,7 +78,7 @@ describe('the election-law list', () => {
   test('a failure shows the error view; "ลองใหม่" asks again', async () => {
     await expectFailureThenRetry({
       action: 'select_info_by_category',
-      failure: { body: { error_code: '0', data_list: LAWS } },
+      failure: { body: { error_code: 1, data_list: LAWS } },
       recovery: ok(LAWS),
       open: () => renderAsync(<Knowledge_4 {...screenProps(nav)} />),
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',
@@ -113,10 +113,10 @@ describe('questions and answers', () => {
     expect(replacedHeader('FaqDetail')?.({} as never).headerShown).toBe(true);
   });
 
-  test('error_code "0" as text is a failure; "ลองใหม่" loads the list', async () => {
+  test('a failure code is a failure; "ลองใหม่" loads the list', async () => {
     await expectFailureThenRetry({
       action: 'get_faq',
-      failure: { body: { error_code: '0', data_list: QUESTIONS } },
+      failure: { body: { error_code: 1, data_list: QUESTIONS } },
       recovery: ok(QUESTIONS),
       open: () => renderAsync(<Faq {...screenProps(nav)} />),
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',

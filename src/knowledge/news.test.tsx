@@ -3,7 +3,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { replacedHeader, type ScreenProps } from '@/app/navigation';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
+import * as kitLinks from '@/app/kit/openLink';
 import { showAlert } from '@/platform/alert';
 import { News } from '@/knowledge/News';
 import { NewsLawList } from '@/knowledge/NewsLawList';
@@ -153,7 +154,7 @@ describe('the PDF lists', () => {
   );
 
   test.each([
-    ['a failure code', { body: { error_code: '0', data_list: rows } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
+    ['a failure code', { body: { error_code: 2, data_list: rows } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
     ['no connection', { fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
   ])(
     '%s shows the failure view instead of an empty list; "ลองใหม่" recovers',
@@ -242,7 +243,7 @@ describe('the others menu', () => {
     ['no list', {}],
     ['a long list', { data_list: Array.from({ length: 9 }, (_, i) => ({ id: i, title: 'x' })) }],
   ])('a success with %s gives the four tiles, the first green; each opens its screen', async (_n, fields) => {
-    const hotline = jest.spyOn(links, 'callHotline').mockImplementation(() => undefined);
+    const hotline = jest.spyOn(kitLinks, 'callHotline').mockImplementation(() => undefined);
     installFetch({ get_web_link: ok(fields) });
     await renderAsync(<Etc {...screenProps(nav)} />);
     await screen.findByTestId('menu-tile-etc_21');
@@ -268,10 +269,10 @@ describe('the others menu', () => {
     ]);
   });
 
-  test('an error code given as text is a failure; "ลองใหม่" recovers', async () => {
+  test('a failure code is a failure; "ลองใหม่" recovers', async () => {
     await expectFailureThenRetry({
       action: 'get_web_link',
-      failure: { body: { error_code: '0' } },
+      failure: { body: { error_code: 1 } },
       recovery: ok({}),
       open: () => renderAsync(<Etc {...screenProps(nav)} />),
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',

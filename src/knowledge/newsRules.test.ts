@@ -1,6 +1,7 @@
 import { readServerMenuItem, BLANK_ITEM, type ServerMenuItem } from '@/app/data/serverMenu';
 import { newsTileAction, newsTileIcon } from '@/knowledge/newsTiles';
 import { pdfRows, pdfViewerOpening } from '@/knowledge/pdfEntries';
+import { playableVideoId } from '@/app/kit/youtube';
 import { prNewsVideoId } from '@/knowledge/NewsPrNewsDetail';
 import { firstTab } from '@/knowledge/EtcApp';
 import { appHeading, OTHER_APPS } from '@/knowledge/otherApps';
@@ -92,16 +93,8 @@ describe('what a PDF row opens', () => {
   });
 });
 
-test.each([
-  [undefined, null],
-  ['', null],
-  ['https://www.velmar.example.org/documents', null],
-  ['https://youtu.be/Hk3Vd8Rn2Qe', 'Hk3Vd8Rn2Qe'],
-  ['https://www.youtube.com/watch?v=Pq7Ws2Lm9Ta&t=5s', 'Pq7Ws2Lm9Ta'],
-  ['https://www.youtube.com/embed/Ab1?rel=0', 'Ab1'],
-  ['https://www.youtube.com/watch?v=', null],
-])('the PR news video of %s is %s', (url2, id) => {
-  expect(prNewsVideoId(url2)).toBe(id);
+test('the PR news plays its video by the shared rule (its table: src/app/kit/youtube.test.ts)', () => {
+  expect(prNewsVideoId).toBe(playableVideoId);
 });
 
 test('the other apps: the tab asked for or the first; headings without line breaks', () => {

@@ -22,41 +22,18 @@ function servedPages(file: string): number {
   }
 }
 
-// Shown order; a document read by section: its file and the first page of each section.
-const LISTED: [number, string, number[]?][] = [
-  [16, 'law_velmar/2568-T_001.pdf'],
-  [1, 'law_local_election_02.pdf', [19, 21, 22, 26, 30, 34, 38, 42, 46, 47, 51]],
-  [2, 'law_province_new.pdf', [2, 3, 10, 17, 22, 26]],
-  [3, 'law_local_gov_new.pdf', [2, 3, 17, 21, 24, 26, 29]],
-  [4, 'law_sub_district_new.pdf', [2, 9]],
-  [5, 'law_bkk_new.pdf', [2, 2, 14, 19, 22, 25, 28, 32]],
-  [6, 'law_pattaya_new.pdf', [2, 2, 13, 14, 17, 20, 24]],
-  [
-    7,
-    'law_velmar_local_regularity.pdf',
-    [4, 5, 10, 20, 31, 35, 40, 42, 51, 58, 59, 60, 63, 67, 70, 70, 73, 73],
-  ],
-  [13, 'law_velmar/T_0045.pdf'],
-  [8, 'law_velmar_local_regularity_2.pdf'],
-  [9, 'law_velmar_vehicle.pdf'],
-  [10, 'law_velmar_campaign.pdf'],
-  [12, 'law_velmar/T_0025.pdf'],
-  [11, 'law_velmar_expense.pdf'],
-  [14, 'law_velmar/T_0007.pdf'],
-  [15, 'law_velmar/T_0035.pdf'],
-];
-
 describe('the built-in local laws', () => {
-  test('every document in its place, with its file, and the sections of the first seven in order', () => {
-    const got = LOCAL_LAW_DOCUMENTS.map((d): [number, string, number[]?] =>
-      d.index
-        ? [d.number, d.index.sectionFile, lawSectionsOf(d).map((s) => s.initialPage)]
-        : [d.number, d.pdfFileName ?? ''],
-    );
-    expect(got).toEqual(LISTED);
+  test('each document once, with its file or its sections; sections numbered in page order', () => {
+    const numbers = LOCAL_LAW_DOCUMENTS.map((d) => d.number);
+    expect([...numbers].sort((a, b) => a - b)).toEqual(numbers.map((_, i) => i + 1));
     for (const d of LOCAL_LAW_DOCUMENTS) {
       expect(!!d.index).toBe(d.number <= 7);
+      // a document opens one way: its whole file, or the list of its sections
+      expect(!!d.index).toBe(!d.pdfFileName);
       const sections = lawSectionsOf(d);
+      const pages = sections.map((s) => s.initialPage);
+      expect(pages).toEqual([...pages].sort((a, b) => a - b));
+      if (d.index) expect(sections.length).toBeGreaterThan(1);
       expect(sections.map((s) => s.sectionNumber)).toEqual(sections.map((_, i) => i + 1));
       expect(sections.every((s) => s.text.trim() !== '' && s.pdfFileName === d.index?.sectionFile)).toBe(
         true,

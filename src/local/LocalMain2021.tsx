@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
@@ -12,7 +12,7 @@ import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/app/data/reElectionNotice';
 import { images } from '@/images';
-import { linkField, openServerLink } from '@/local/localLinks';
+import { localLinksAnswer, openServerLink, type LocalLinks } from '@/local/localLinks';
 import { VotingCalendarPopup } from '@/local/VotingCalendarPopup';
 
 type Link = string | null;
@@ -82,15 +82,15 @@ const NO_LINKS = {
 };
 
 /** The links of `get_local_election_links`: top-level fields of the answer; one not a text is none. */
-export function localElectionLinks(body: ApiResponse) {
+export function localElectionLinks(body: LocalLinks) {
   return {
-    linkPrMedia1: linkField(body, 'pr_media_1'),
-    linkPrMedia2: linkField(body, 'pr_media_2'),
-    linkPrMedia3: linkField(body, 'pr_media_3'),
-    linkPrMedia4: linkField(body, 'pr_media_4'),
-    checkVoteLink: linkField(body, 'check_vote_link'),
-    checkNotVoteListLink: linkField(body, 'check_not_vote_list_link'),
-    registerNotVoteLink: linkField(body, 'register_not_vote_link'),
+    linkPrMedia1: body.pr_media_1,
+    linkPrMedia2: body.pr_media_2,
+    linkPrMedia3: body.pr_media_3,
+    linkPrMedia4: body.pr_media_4,
+    checkVoteLink: body.check_vote_link,
+    checkNotVoteListLink: body.check_not_vote_list_link,
+    registerNotVoteLink: body.register_not_vote_link,
   };
 }
 
@@ -117,7 +117,10 @@ export class LocalMain2021 extends LoadingScreen<ScreenProps, State> {
   }
 
   reloadData = () =>
-    this.load<ApiResponse>(() => MainApi.get('get_local_election_links'), localElectionLinks);
+    this.load<LocalLinks>(
+      () => MainApi.get('get_local_election_links', undefined, localLinksAnswer),
+      localElectionLinks,
+    );
 
   onItemClick = (report: MenuTileReport) => {
     const nav = this.props.navigation;

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
@@ -9,7 +9,7 @@ import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
-import { linkField } from '@/local/localLinks';
+import { localLinksAnswer, type LocalLinks } from '@/local/localLinks';
 
 type Link = string | null;
 
@@ -60,14 +60,14 @@ export class LocalProvinceOrgIndex extends LoadingScreen<ScreenProps, State> {
   }
 
   reloadData = () =>
-    this.load<ApiResponse>(
-      () => MainApi.get('get_local_election_links'),
+    this.load<LocalLinks>(
+      () => MainApi.get('get_local_election_links', undefined, localLinksAnswer),
       (body) => ({
-        linkPrMedia1: linkField(body, 'pr_media_1'),
-        linkPrMedia2: linkField(body, 'pr_media_2'),
-        linkPrMedia3: linkField(body, 'pr_media_3'),
-        linkPrMedia4: linkField(body, 'pr_media_4'),
-        linkEtc: linkField(body, 'etc'),
+        linkPrMedia1: body.pr_media_1,
+        linkPrMedia2: body.pr_media_2,
+        linkPrMedia3: body.pr_media_3,
+        linkPrMedia4: body.pr_media_4,
+        linkEtc: body.etc,
       }),
     );
 

@@ -2,7 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { LocalElectionApi, asList, asObject, type ApiResponse } from '@/app/data/api';
+import { LocalElectionApi } from '@/app/data/api';
+import { answer, listOf, readAs, readBy, record, text as textField } from '@/app/data/schema';
 import { LOADING, LoadState } from '@/app/data/load';
 import { isHttpAddress } from '@/app/data/webAddress';
 import { globals } from '@/app/globals';
@@ -34,19 +35,19 @@ interface State extends LoadState {
   search: string;
 }
 
+const zoningRows = listOf(record({ province: textField, title: textField, url: textField }));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The list as the screen can use it: records that are no object are left out, wrong fields are empty. */
 export function zoningList(raw: unknown): ZoningAnnouncement[] {
-  return asList(raw)
-    .map((r) => asObject(r))
-    .filter((r): r is Record<string, unknown> => r !== null)
-    .map((r) => ({
-      province: text(r.province),
-      title: typeof r.title === 'string' ? r.title : null,
-      url: text(r.url),
-    }));
+  return readAs(zoningRows, raw, []).map((r) => ({
+    province: r.province ?? '',
+    title: r.title ?? null,
+    url: r.url ?? '',
+  }));
 }
+
+const zoningAnswer = answer({ data_list: readBy(zoningList) });
 
 /** The row's label: the record's own title, else the announcement's name with the province joined on. */
 export function zoningLabel(item: ZoningAnnouncement, type: unknown): string {
@@ -70,10 +71,15 @@ export class LocalZoning extends LoadingScreen<ScreenProps<Params>, State> {
   }
 
   reloadData = () =>
-    this.load<ApiResponse>(
-      () => LocalElectionApi.get('get_local_zoning', { type: param(this.props, 'type', undefined) }),
+    this.load<{ data_list: ZoningAnnouncement[] }>(
+      () =>
+        LocalElectionApi.get(
+          'get_local_zoning',
+          { type: param(this.props, 'type', undefined) },
+          zoningAnswer,
+        ),
       (body) => {
-        const list = zoningList(body.data_list);
+        const list = body.data_list;
         return { dataList: list, filteredDataList: filterByProvince(list, this.state.search) };
       },
     );

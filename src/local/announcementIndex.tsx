@@ -10,7 +10,7 @@ import {
   ENQUIRY_PATH,
   TEXT_NO_CONNECTION,
   TEXT_NO_DATA,
-  announcementLink,
+  announcementAnswer,
   openServerLink,
   registrationStatsUrl,
 } from '@/local/localLinks';
@@ -50,11 +50,11 @@ export abstract class AnnouncementIndex extends LoadingScreen<ScreenProps, State
 
   /** No loading view, neither at first nor on a retry: the view in place stays until the answer. */
   reloadData = async () => {
-    const r = await MainApi.get('get_announcement_result');
+    const r = await MainApi.get('get_announcement_result', undefined, announcementAnswer);
     if (!this.alive) return;
     if (!r.ok && r.kind === 'network')
       return this.setState({ isError: true, errorMessage: TEXT_NO_CONNECTION });
-    const found = r.ok ? announcementLink(r.body.data) : null;
+    const found = r.ok ? r.body.data : null;
     if (!found) return this.setState({ isError: true, errorMessage: TEXT_NO_DATA });
     this.setState({ isError: false, link_menu_04: found.link });
   };

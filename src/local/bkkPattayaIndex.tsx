@@ -2,7 +2,7 @@ import type { RouteName, ScreenProps } from '@/app/navigation';
 import { replaceHeader } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { REGISTRATION } from '@/app/AppConfig';
-import { MainApi, TEXT_NETWORK_ERROR, asObject, type ApiResponse } from '@/app/data/api';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
 import { LOADING, LoadState } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
@@ -12,7 +12,7 @@ import { colors } from '@/app/kit/colors';
 import { TEXT_NOT_PUBLISHED } from '@/app/kit/notPublished';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
-import { linkField, openServerLink } from '@/local/localLinks';
+import { linkField, linkRecordAnswer, openServerLink } from '@/local/localLinks';
 
 export { TEXT_NOT_PUBLISHED };
 
@@ -62,9 +62,9 @@ export abstract class CityIndex extends LoadingScreen<ScreenProps, State> {
   }
 
   reloadData = () =>
-    this.load<ApiResponse>(
-      () => MainApi.get('get_links_bkk_pattaya'),
-      (body) => ({ data: asObject<Record<string, unknown>>(body.data) }),
+    this.load<ReturnType<typeof linkRecordAnswer>>(
+      () => MainApi.get('get_links_bkk_pattaya', undefined, linkRecordAnswer),
+      (body) => ({ data: body.data ?? null }),
     );
 
   private openPublished(field: string) {

@@ -59,7 +59,7 @@ describe('the provincial and municipal indexes', () => {
   test.each([
     ['an empty list', { body: { error_code: 0, data: [] } }, 'ไม่สามารถเรียกข้อมูลได้'],
     ['a first entry without links', { body: { error_code: 0, data: [{ sub: [] }] } }, 'ไม่สามารถเรียกข้อมูลได้'],
-    ['error_code "0"', { body: { ...RESULT, error_code: '0' } }, 'ไม่สามารถเรียกข้อมูลได้'],
+    ['a failure code', { body: { ...RESULT, error_code: 1 } }, 'ไม่สามารถเรียกข้อมูลได้'],
     ['no connection', { fail: true }, 'ไม่สามารถเชื่อมต่อเครือข่ายได้'],
   ])('%s hides the tiles behind the error view; a retry brings them back', async (_n, failure, message) => {
     let answer: FakeAnswer = failure;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MainApi, asList, asObject } from '@/app/data/api';
+import { answer, maybe, readBy, record } from '@/app/data/schema';
 import { isHttpAddress } from '@/app/data/webAddress';
 import { settings } from '@/app/settings';
 import { openLink } from '@/app/kit/openLink';
@@ -9,6 +10,24 @@ export function linkField(record: unknown, field: string): string | null {
   const v = asObject(record)?.[field];
   return typeof v === 'string' ? v : null;
 }
+
+const link = readBy((v) => (typeof v === 'string' ? v : null));
+
+/** `get_local_election_links`: each link a text, else none. */
+export const localLinksAnswer = answer({
+  pr_media_1: link,
+  pr_media_2: link,
+  pr_media_3: link,
+  pr_media_4: link,
+  etc: link,
+  check_vote_link: link,
+  check_not_vote_list_link: link,
+  register_not_vote_link: link,
+});
+export type LocalLinks = ReturnType<typeof localLinksAnswer>;
+
+/** An answer whose `data` is one record of links, read by name when a tile is tapped. */
+export const linkRecordAnswer = answer({ data: maybe(record({})) });
 
 /**
  * Opens a server-given address in the browser: only a web address; a missing one or another scheme
@@ -70,10 +89,12 @@ export function calendarPopupOf(data: unknown): CalendarPopup | null {
   return { image: d.image, link: typeof d.link === 'string' ? d.link : null };
 }
 
+const calendarAnswer = answer({ data: readBy(calendarPopupOf) });
+
 export async function loadCalendarPopup(): Promise<CalendarPopup | null> {
   if (!(await takeCalendarTurn())) return null;
-  const r = await MainApi.get('get_popup_calendar_vote');
-  return r.ok ? calendarPopupOf(r.body.data) : null;
+  const r = await MainApi.get('get_popup_calendar_vote', undefined, calendarAnswer);
+  return r.ok ? r.body.data : null;
 }
 
 // ---- the result announcement of the provincial and municipal indexes ----
@@ -89,3 +110,5 @@ export function announcementLink(data: unknown): { link: string | null } | null 
   if (sub.length === 0) return null;
   return { link: linkField(sub[0], 'link') };
 }
+
+export const announcementAnswer = answer({ data: readBy(announcementLink) });

@@ -62,6 +62,14 @@ export class CandidateListLocal extends React.Component<ScreenProps<Params>> {
   // Each opener gives its own header just before opening.
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // The hand-over values of the list it shows.
+    globals.dataList = this.list;
+    globals.tabTitleList = this.tabs as string[];
+    globals.candidateType = this.kind;
+  }
+
   private get kind(): number {
     return Number(param(this.props, 'candidateType', LIST_PROVINCES));
   }
@@ -92,9 +100,6 @@ export class CandidateListLocal extends React.Component<ScreenProps<Params>> {
 
   render() {
     const tabs = this.tabs;
-    globals.dataList = this.list;
-    globals.tabTitleList = tabs as string[];
-    globals.candidateType = this.kind;
     const names = tabs.map((_, i) => String(i));
     return (
       <FlagBandScreen testID="candidate-list-local-screen" panel="tabs">

@@ -69,6 +69,13 @@ class ElectionResultPage extends React.PureComponent<PageProps> {
 export class ElectionResultList extends React.Component<ScreenProps<Params>> {
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // The hand-over values of the documents it shows.
+    globals.dataList = this.items;
+    globals.tabTitleList = this.titles;
+  }
+
   private get titles(): string[] {
     const t = param(this.props, 'tabTitleList', []);
     return Array.isArray(t) ? t : [];
@@ -101,8 +108,6 @@ export class ElectionResultList extends React.Component<ScreenProps<Params>> {
   };
 
   render() {
-    globals.dataList = this.items;
-    globals.tabTitleList = this.titles;
     const names = this.titles.map((_, i) => String(i));
     return (
       <FlagBandScreen testID="election-result-list-screen" panel="tabs">

@@ -29,6 +29,14 @@ export class MunicipalCandidateList extends React.Component<ScreenProps<Params>>
   // Each lookup gives its own header just before opening.
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // The hand-over values of the list it shows.
+    globals.dataList = this.list;
+    globals.tabTitleList = this.titles;
+    globals.candidateType = LIST_MUNICIPALITIES;
+  }
+
   private get titles(): string[] {
     const t = param(this.props, 'tabTitleList', []);
     return Array.isArray(t) ? t.map((x) => (typeof x === 'string' ? x : '')) : [];
@@ -62,9 +70,6 @@ export class MunicipalCandidateList extends React.Component<ScreenProps<Params>>
 
   render() {
     const titles = this.titles;
-    globals.dataList = this.list;
-    globals.tabTitleList = titles;
-    globals.candidateType = LIST_MUNICIPALITIES;
     const names = titles.map((_, i) => String(i));
     return (
       <FlagBandScreen testID="municipal-candidate-list-screen" panel="tabs">

@@ -67,13 +67,16 @@ const renderTabBar = (p: MaterialTopTabBarProps) => (
  * every opener replaces it just before opening it.
  */
 export class CandidateList extends React.Component<ScreenProps<Params>> {
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // Tab pages, the tab bar and the details read these hand-over values.
+    globals.dataList = param(props, 'dataList', null) ?? [];
+    globals.candidateType = param(props, 'candidateType', null) ?? ZONE_CANDIDATES;
+  }
+
   render() {
-    const kind = param(this.props, 'candidateType', null) ?? ZONE_CANDIDATES;
     const dataList = param(this.props, 'dataList', null) ?? [];
     const selected = param(this.props, 'selectedItemIndex', null) ?? 0;
-    // Tab pages, the tab bar and the details read these hand-over values.
-    globals.dataList = dataList;
-    globals.candidateType = kind;
     const initial = selected >= 0 && selected < dataList.length ? selected : 0;
     return (
       <FlagBandScreen testID="candidate-list-screen" panel="tabs">

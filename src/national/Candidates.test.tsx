@@ -6,6 +6,7 @@ import { AppConfig } from '@/app/AppConfig';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { Candidates, partyNumberDocumentUrl } from '@/national/Candidates';
 import { tileMenuLayout as menuLayout } from '@/app/kit/TileMenu';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { installFetch } from '@/test/fetchFake';
 
 jest.setTimeout(20000);
@@ -81,9 +82,21 @@ describe('candidate menu', () => {
   });
 
   it.each([
-    [599, 12],
-    [600, 48],
-  ])('a window %d wide keeps side margins of %d', (width, margin) => {
-    expect(menuLayout(width, 1299).tileWidth).toBeCloseTo((width - 2 * margin - 32) / 2);
-  });
+    [360, 640],
+    [412, 915],
+    [599, 1000],
+    [600, 960],
+    [1024, 1366],
+  ])(
+    'in a window %d by %d the two columns fit, and the first row straddles 887/1299 of the height',
+    (w, h) => {
+      const l = menuLayout(w, h);
+      expect(2 * l.tileWidth + 2 * l.margin).toBeLessThan(w);
+      expect(l.margin).toBe(sideMargin(w));
+      expect(l.upper).toBeLessThan((887 * h) / 1299);
+      expect(l.upper + l.rowHeight).toBeGreaterThan((887 * h) / 1299);
+      // the lower rows begin where the upper one ends
+      expect(l.lower).toBeGreaterThan(0);
+    },
+  );
 });

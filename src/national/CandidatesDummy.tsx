@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNavigationOptions } from '@/app/header';
 import type { ScreenProps } from '@/app/navigation';
-import { asObject, MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
+import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
+import { num, numOrText, readAs, record } from '@/app/data/schema';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { Text } from '@/app/kit/Text';
@@ -15,6 +16,10 @@ interface State {
   errorMessage: string | null;
   statusText: string | null;
 }
+
+const statusRecord = record({ error_code: num, error_message: numOrText, status_candidate_data: numOrText });
+/** The body of either answer, a failure too: a record, else none. */
+const readStatus = (body: unknown) => readAs(statusRecord, body, null);
 
 /** The backend's one status line about the candidate data. */
 export class CandidatesDummy extends React.Component<ScreenProps, State> {
@@ -39,9 +44,9 @@ export class CandidatesDummy extends React.Component<ScreenProps, State> {
   private async load() {
     this.setState({ isLoading: true, isReady: false, isError: false, errorMessage: null, statusText: null });
     // Judged by the body alone, as every answer of this API; the failure text is the server's.
-    const r = await statusRequest(MainApi.url('get_status'), { method: 'POST' });
+    const r = await statusRequest(MainApi.url('get_status'), { method: 'POST' }, readStatus);
     if (!this.alive) return;
-    const body = r.ok || r.status !== null ? asObject(r.body) : null;
+    const body = r.ok ? r.body : r.status !== null ? readStatus(r.body) : null;
     if (!body) this.setState({ isLoading: false, isError: true, errorMessage: TEXT_NETWORK_ERROR });
     else if (body.error_code === 0)
       this.setState({ isLoading: false, isReady: true, statusText: asText(body.status_candidate_data) });
@@ -78,7 +83,7 @@ export class CandidatesDummy extends React.Component<ScreenProps, State> {
   }
 }
 
-const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const asText = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
 import { LOADED, LOADING, type LoadState, runLoad } from '@/app/data/load';
-import { isBlankItem, readServerMenu, type ServerMenuItem } from '@/app/data/serverMenu';
+import { isBlankItem, menuInData, readServerMenu, type ServerMenuItem } from '@/app/data/serverMenu';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -89,10 +89,9 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
     return runLoad<State, ServerMenuItem[]>(
       this,
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
-        const r = await MainApi.get('get_menu_public_party');
+        const r = await MainApi.get('get_menu_public_party', undefined, menuInData);
         if (!r.ok) return r;
-        const list = readServerMenu(r.body.data);
-        if (list) return { ok: true, body: list };
+        if (r.body.data) return { ok: true, body: r.body.data };
         console.warn('get_menu_public_party: no list in data');
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },

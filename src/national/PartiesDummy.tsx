@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { asList } from '@/app/data/api';
 import { mainApiWithServerMessage } from '@/app/data/serverMessage';
 import { LOADING, type LoadState } from '@/app/data/load';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -12,6 +11,7 @@ import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
 import { PARTY_WEB_SITE } from '@/national/partyWebAddresses';
+import { partyListAnswer } from '@/national/records';
 import type { Party } from '@/national/types';
 
 interface State extends LoadState {
@@ -39,14 +39,14 @@ export class PartiesDummy extends React.Component<ScreenProps, State> {
 
   /** The error view stays while a retry is under way; a failure code shows the server's message. */
   reloadData = async () => {
-    const r = await mainApiWithServerMessage('POST', 'select_party');
+    const r = await mainApiWithServerMessage('POST', 'select_party', undefined, partyListAnswer);
     if (!this.alive) return;
     if (r.ok) {
       this.setState({
         isLoading: false,
         isError: false,
         errorMessage: '',
-        dataList: asList(r.body.data_list),
+        dataList: r.body.data_list,
       });
       return;
     }

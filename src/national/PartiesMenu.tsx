@@ -2,6 +2,7 @@ import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi } from '@/app/data/api';
+import { successOnly } from '@/app/data/schema';
 import { LOADING, type LoadState, runLoad } from '@/app/data/load';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -52,7 +53,7 @@ export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
   reloadData = () =>
     runLoad<LoadState, unknown>(
       this,
-      () => MainApi.get('get_web_link'),
+      () => MainApi.get('get_web_link', undefined, successOnly),
       () => ({}),
       () => this.alive,
     );

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
-import { asList } from '@/app/data/api';
 import { mainApiWithServerMessage } from '@/app/data/serverMessage';
 import { LOADING } from '@/app/data/load';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -13,6 +12,7 @@ import { colors } from '@/app/kit/colors';
 import { PartyBoard } from '@/national/PartyBoard';
 import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
 import { PartyHeader } from '@/national/PartyHeader';
+import { partyListAnswer } from '@/national/records';
 import type { Party } from '@/national/types';
 
 const PLACEHOLDER = 'เลือกชื่อพรรค...';
@@ -56,14 +56,14 @@ export class PartiesNew extends React.Component<ScreenProps, State> {
 
   /** The error view stays while a retry is under way. */
   reloadData = async () => {
-    const r = await mainApiWithServerMessage('POST', 'select_party/');
+    const r = await mainApiWithServerMessage('POST', 'select_party/', undefined, partyListAnswer);
     if (!this.alive) return;
     if (r.ok)
       this.setState({
         isLoading: false,
         isError: false,
         errorMessage: '',
-        dataList: asList<BoardParty>(r.body.data_list).filter((p) => typeof p === 'object' && p !== null),
+        dataList: r.body.data_list,
       });
     else this.setState({ isLoading: false, isError: true, errorMessage: r.message });
   };

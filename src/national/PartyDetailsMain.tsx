@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
-import { asList, MainApi } from '@/app/data/api';
+import { MainApi } from '@/app/data/api';
 import { partyLogoUrl } from '@/app/data/party';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
 import { PartyBoard } from '@/national/PartyBoard';
 import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
 import { PartyHeader } from '@/national/PartyHeader';
+import { partyListAnswer } from '@/national/records';
 import type { Party } from '@/national/types';
 
 interface State {
@@ -37,10 +38,10 @@ export class PartyDetailsMain extends React.Component<ScreenProps<{ partyId: unk
     this.setState({ isLoading: true, isError: false, errorMessage: '' });
     const id = this.props.route.params?.partyId ?? 0;
     // The id goes into the path: encoded, so that it names one party and nothing else.
-    const r = await MainApi.get('select_party/' + encodeURIComponent(String(id)));
+    const r = await MainApi.get('select_party/' + encodeURIComponent(String(id)), undefined, partyListAnswer);
     if (!this.alive) return;
-    const party = r.ok ? asList<Party>(r.body.data_list)[0] : undefined;
-    if (party && typeof party === 'object') this.setState({ isLoading: false, party });
+    const party = r.ok ? r.body.data_list[0] : undefined;
+    if (party) this.setState({ isLoading: false, party });
     else this.setState({ isLoading: false, isError: true, errorMessage: r.ok ? 'ไม่พบข้อมูล' : r.message });
   };
 

@@ -208,6 +208,8 @@ export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
       (p): p is Party => typeof p === 'object' && p !== null,
     );
     this.start = selectedPartyIndex(this.list, param(props, 'selectedPartyId', -1));
+    // The tab bar and the pages read the parties from here.
+    globals.partyDataList = this.list;
   }
 
   componentDidMount() {
@@ -222,7 +224,6 @@ export class PartyDetailsMain2 extends React.Component<ScreenProps<Params>> {
   showHint = () => showHintOnce(HINT_KEY_PARTY_LOGO, HINT_TITLE, PARTY_LOGO_HINT, () => this.alive);
 
   render() {
-    globals.partyDataList = this.list;
     // Tabs by position: two parties of the same Thai name are two tabs, each with its own label.
     const names = this.list.map((_, i) => String(i));
     return (

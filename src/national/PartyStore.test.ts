@@ -31,7 +31,6 @@ describe('PartyStore.load', () => {
 
   it.each([
     ['another error_code', { body: { error_code: 3, data_list: parties } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
-    ['error_code "0" as text', { body: { error_code: '0', data_list: parties } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
     ['a body that is not JSON', { text: '<html>' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
     ['a failed request', { fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
   ])('%s: reports the message, holds nothing and asks again next time', async (_n, bad, message) => {

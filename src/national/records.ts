@@ -85,6 +85,10 @@ type Reader<T> = (body: unknown) => T;
 export const partyAnswer = answer({ data_list: optionalListOf(partyRecord) }) as Reader<{
   data_list?: Party[];
 }>;
+/** One party's details (`select_party/<id>`): the rows that are records, its board list as it came. */
+export const partyListAnswer = answer({ data_list: listOf(record({})) }) as Reader<{
+  data_list: (Party & { board_list?: unknown })[];
+}>;
 // The provinces' answer is read by the shared store's own schema (src/app/data/ProvinceZoneStore.ts).
 export const noticesAnswer = answer({ data_list: listOf(noticeRecord) }) as Reader<{
   data_list: UnVoteCandidateText[];

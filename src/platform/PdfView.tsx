@@ -4,7 +4,7 @@ import { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { Paths } from 'expo-file-system';
 import { asPdfLoadError, isHttpPdfAddress, PdfLoadError, PdfViewProps } from '@/platform/PdfViewTypes';
 import { PdfPageOpen, parsePdfPageEvent } from '@/platform/pdfPage';
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/platform/colors';
 import { cachedPdf, CachedPdf } from '@/platform/pdfCache';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';

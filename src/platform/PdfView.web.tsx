@@ -9,7 +9,7 @@ import {
   startPage,
 } from '@/platform/PdfViewTypes';
 import { PAGE_GAP, PageBox, pageInView, pageLayout } from '@/platform/pdfPage';
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/platform/colors';
 
 export type { PdfViewProps } from '@/platform/PdfViewTypes';
 

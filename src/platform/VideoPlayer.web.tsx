@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from '@/platform/VideoPlayerTypes';
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/platform/colors';
 
 export type { VideoPlayerProps } from '@/platform/VideoPlayerTypes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebPageProps } from '@/platform/WebPageTypes';
-import { isHttpAddress } from '@/app/data/webAddress';
+import { isHttpAddress } from '@/platform/webAddress';
 
 export type { WebPageProps } from '@/platform/WebPageTypes';
 

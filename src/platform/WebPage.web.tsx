@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from '@/platform/WebPageTypes';
-import { isHttpAddress } from '@/app/data/webAddress';
+import { isHttpAddress } from '@/platform/webAddress';
 
 export type { WebPageProps } from '@/platform/WebPageTypes';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions, AlertRequest } from '@/platform/alertTypes';
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/platform/colors';
 
 export type { AlertButton, AlertOptions } from '@/platform/alertTypes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
-import { textDefaults } from '@/app/kit/Text';
-import { openLink } from '@/app/kit/openLink';
+import { textDefaults } from '@/platform/textDefaults';
+import { openLink } from '@/platform/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { pathSegment } from '@/app/data/address';
+import { pathSegment } from '@/platform/address';
 import { OS, type OSName } from '@/platform/os';
 
 /** What the store-page opener needs of another application. */

@@ -37,9 +37,16 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
   private loadNo = 0;
   state: PageState = { isLoading: true, isError: false, errorMessage: '', dataList: [], titles: {} };
 
+  constructor(props: PageProps) {
+    super(props);
+    // The hand-over value follows the titles shown: none until the counts have come.
+    globals.title = {};
+  }
+
   reloadData = async (): Promise<void> => {
     const no = ++this.loadNo;
     const current = () => this.alive && no === this.loadNo;
+    globals.title = {};
     this.setState({ isLoading: true, isError: false, dataList: [], titles: {} });
     let groups: SenatorGroup[] | null = null;
     await SenatorGroupStore.loadByGroup((...r) => {
@@ -57,12 +64,10 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
       (...r) => {
         if (!current()) return;
         if (!r[0]) return this.setState({ isLoading: false, isError: true, errorMessage: r[1] });
+        const titles = r[1].titles ?? {};
+        globals.title = titles;
         // Copies: the store's records keep the nationwide counts.
-        this.setState({
-          isLoading: false,
-          dataList: mergeGroupCounts(groups ?? [], r[1].group),
-          titles: r[1].titles ?? {},
-        });
+        this.setState({ isLoading: false, dataList: mergeGroupCounts(groups ?? [], r[1].group), titles });
       },
     );
   };
@@ -97,7 +102,6 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
   }
 
   render() {
-    globals.title = this.state.titles;
     return (
       <View style={styles.page} testID="senator-group-page">
         <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกกลุ่มอาชีพ" textSize={24} />
@@ -111,6 +115,12 @@ export class SenatorGroupPage extends LoadingScreen<PageProps, PageState> {
 export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> {
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    globals.dataList = param(props, 'dataList', null) ?? [];
+    globals.statusPass = param(props, 'statusPass', null);
+  }
+
   private renderPage = () => (
     <SenatorGroupPage
       stack={this.props.navigation}
@@ -120,8 +130,6 @@ export class SenatorCandidateGroup extends React.Component<ScreenProps<Params>> 
   );
 
   render() {
-    globals.dataList = param(this.props, 'dataList', null) ?? [];
-    globals.statusPass = param(this.props, 'statusPass', null);
     return (
       <LookupFormFrame
         testID="senator-candidate-group-screen"

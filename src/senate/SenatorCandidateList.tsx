@@ -91,6 +91,14 @@ export class SenatorCandidateList extends React.Component<ScreenProps<Params>> {
   constructor(props: ScreenProps<Params>) {
     super(props);
     globals.groupCode = this.tabs[this.initial]?.groupCode ?? null;
+    const area = this.area;
+    globals.provinceCode = area.provinceCode;
+    globals.provinceName = area.provinceName;
+    globals.amphurCode = area.amphurCode;
+    globals.amphurName = area.amphurName;
+    globals.footer = area.footer;
+    globals.statusPass = area.statusPass;
+    globals.dataList = this.tabs;
   }
 
   private renderTabBar = (bar: MaterialTopTabBarProps) => (
@@ -103,15 +111,7 @@ export class SenatorCandidateList extends React.Component<ScreenProps<Params>> {
   };
 
   render() {
-    const area = this.area;
     const tabs = this.tabs;
-    globals.provinceCode = area.provinceCode;
-    globals.provinceName = area.provinceName;
-    globals.amphurCode = area.amphurCode;
-    globals.amphurName = area.amphurName;
-    globals.footer = area.footer;
-    globals.statusPass = area.statusPass;
-    globals.dataList = tabs;
     const names = tabs.map((_, i) => String(i));
     return (
       <FlagBandScreen testID="senator-candidate-list-screen" panel="tabs">

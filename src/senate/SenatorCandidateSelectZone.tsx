@@ -197,6 +197,13 @@ export class SenatorSelectZoneForm extends React.Component<FormProps, FormState>
 export class SenatorCandidateSelectZone extends React.Component<ScreenProps<Params>> {
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
 
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    globals.statusPass = param(props, 'statusPass', null);
+    globals.selectType = param(props, 'selectType', null);
+    globals.selectTitle = param(props, 'selectTitle', null);
+  }
+
   private renderForm = () => {
     const p = this.props;
     return (
@@ -210,9 +217,6 @@ export class SenatorCandidateSelectZone extends React.Component<ScreenProps<Para
   };
 
   render() {
-    globals.statusPass = param(this.props, 'statusPass', null);
-    globals.selectType = param(this.props, 'selectType', null);
-    globals.selectTitle = param(this.props, 'selectTitle', null);
     return (
       <LookupFormFrame
         testID="senator-select-zone-screen"

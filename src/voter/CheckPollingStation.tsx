@@ -5,7 +5,7 @@ import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
 import { LOADING, type LoadState } from '@/app/data/load';
 import {
   isBlankItem,
-  readServerMenu,
+  menuInData,
   SURVEY_ITEM_ID,
   withBlankForOdd,
   type ServerMenuItem,
@@ -87,10 +87,9 @@ export class CheckPollingStation extends LoadingScreen<ScreenProps, State> {
   reloadData = () =>
     this.load<ServerMenuItem[]>(
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
-        const r = await MainApi.get('get_menu_verify_checked');
+        const r = await MainApi.get('get_menu_verify_checked', undefined, menuInData);
         if (!r.ok) return r;
-        const list = readServerMenu(r.body.data);
-        if (list) return { ok: true, body: list };
+        if (r.body.data) return { ok: true, body: r.body.data };
         console.warn('get_menu_verify_checked: no list in data');
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },

@@ -12,6 +12,7 @@ import { PreVote_1 } from '@/voter/PreVote_1';
 import { PreVote_2, PRE_VOTE_2 } from '@/voter/PreVote_2';
 import { PreVote_3 } from '@/voter/PreVote_3';
 import { PreVote_4, preVote4ShareMessage } from '@/voter/PreVote_4';
+import { isOpenableAddress as outsideLinkRule } from '@/platform/openLink';
 import { isOpenableAddress, LINK_NOTE, linkShareMessage } from '@/voter/PreVoteGuide';
 import { guideStores } from '@/voter/PreVoteGuideData';
 import { expectFailureThenRetry } from '@/test/retry';
@@ -262,16 +263,7 @@ describe('share texts', () => {
     expect(shareMessage(message).startsWith(plain + '----------')).toBe(true);
   });
 
-  test.each([
-    ['https://a.example', true],
-    [' HTTP://a.example ', true],
-    ['tel:1171', true],
-    ['mailto:a@b.example', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [null, false],
-  ])('%j may be opened: %s', (url, ok) => {
-    expect(isOpenableAddress(url)).toBe(ok);
+  test('links open by the rule of every outside link (its table: src/platform/openLink.test.ts)', () => {
+    expect(isOpenableAddress).toBe(outsideLinkRule);
   });
 });

@@ -26,6 +26,7 @@ import {
   type GuideState,
   type GuideStore,
 } from '@/voter/PreVoteGuideData';
+import { isOpenableAddress } from '@/app/kit/openLink';
 
 export type GuidePageKind = 'conditions' | 'form' | 'registration' | 'result';
 
@@ -66,10 +67,8 @@ export const LINK_NOTE = [
 /** The ExternalLinkDialog wording of the registration system's site. */
 const LINK_DIALOG_TYPE = 1;
 
-/** Server links open only as web, telephone or mail addresses. */
-export function isOpenableAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^(https?:\/\/|tel:|mailto:)/i.test(url.trim());
-}
+/** Server links open only as web, telephone or mail addresses: the rule of every outside link. */
+export { isOpenableAddress };
 
 /** What a link page shares: its heading, a blank line and the link (the share row makes it plain text). */
 export function linkShareMessage(heading: string, link: string): string {

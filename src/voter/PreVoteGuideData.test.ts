@@ -93,7 +93,6 @@ describe('the guide store', () => {
     ],
     ['no list', { body: { error_code: 0 } }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
     ['a failure code', { body: { error_code: 2, data_list: THREE } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
-    ['"0" as text', { body: { error_code: '0', data_list: THREE } }, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
     ['no connection', { fail: true }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
     ['a body that is not JSON', { text: '<html>' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย'],
   ])('%s: the failure, and the earlier record stays whole', async (_n, bad, message) => {

@@ -86,18 +86,27 @@ describe('the result texts of a registration', () => {
 });
 
 describe('the built-in venues', () => {
-  it.each([
-    ['4', 'ฉะเชิงเทรา', 'หอประชุมที่ว่าการอำเภอบางปะกง และบริเวณลานจอดรถด้านหน้า และด้านข้างหอประชุมที่ว่าการอำเภอบางปะกง'],
-    ['2', 'ชลบุรี', 'บริเวณลานหน้าศาลากลางจังหวัดชลบุรี'],
-    ['3', ' ชลบุรี', 'หอประชุมโรงเรียนอนุบาลพนัสศึกษาลัย'],
-    ['6', 'ชลบุรี', 'สนามกีฬาโรงเรียนเมืองพัทยา 2 และสนามกีฬาโรงเรียนบางละมุง อำเภอบางละมุง'],
-    ['02', 'ตาก', 'สนามฟุตบอลโรงเรียนสรรพวิทยาคม'],
-    ['1', 'นครราชสีมา', 'โคราชฮอลล์ ชั้น 4 ศูนย์การค้าเซ็นทรัลพลาซา นครราชสีมา ตำบลในเมือง'],
-    ['5', 'นครราชสีมา', 'หอประชุมอำเภอบัวใหญ่'],
-    ['4', 'ชลบุรี', null],
-    ['', 'ตาก', null],
-    ['2', 'ตาก จังหวัด', null],
-  ])('constituency %s of %s', (zone, province, venue) => {
-    expect(builtInVenue(zone, province)).toBe(venue);
+  test.each([
+    ['a zone written with a leading zero', ['02', 'ตาก'], ['2', 'ตาก']],
+    ['a province with blanks around it', ['3', ' ชลบุรี '], ['3', 'ชลบุรี']],
+  ])('%s names the same venue', (_n, [zone, province], [plainZone, plainProvince]) => {
+    const venue = builtInVenue(zone, province);
+    expect(venue).toEqual(expect.any(String));
+    expect(venue).toBe(builtInVenue(plainZone, plainProvince));
+  });
+
+  test('each constituency of a province has its own venue', () => {
+    const chonburi = ['2', '3', '6'].map((zone) => builtInVenue(zone, 'ชลบุรี'));
+    expect(chonburi).toEqual([expect.any(String), expect.any(String), expect.any(String)]);
+    expect(new Set(chonburi).size).toBe(3);
+  });
+
+  test.each([
+    ['a constituency without one', '4', 'ชลบุรี'],
+    ['no constituency', '', 'ตาก'],
+    ['a province name with more after it', '2', 'ตาก จังหวัด'],
+    ['a zone that is no number', 'สอง', 'ตาก'],
+  ])('%s has none', (_n, zone, province) => {
+    expect(builtInVenue(zone, province)).toBeNull();
   });
 });

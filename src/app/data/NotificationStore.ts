@@ -16,6 +16,26 @@ export const KEY_COUNT = 'ba_notification_count';
 
 const notificationList = listOf(record({ id: key, title: text, message: text }));
 
+type NotificationAnswer = { items: NotificationItem[]; rest: unknown[] } | { items: null; malformed: string };
+
+const isRecord = (r: unknown): r is Record<string, unknown> =>
+  typeof r === 'object' && r !== null && !Array.isArray(r);
+
+/**
+ * `data_list`'s first element is the list. A row that is no record is dropped; a record whose id is
+ * not a number or text makes the whole answer malformed, as does a missing first list, so that the
+ * stored read list keeps every mark.
+ */
+export const notificationAnswer = (body: unknown): NotificationAnswer => {
+  const list = isRecord(body) ? body.data_list : undefined;
+  if (!Array.isArray(list) || !Array.isArray(list[0]))
+    return { items: null, malformed: 'data_list has no first list' };
+  const rows = (list[0] as unknown[]).filter(isRecord);
+  if (rows.some((r) => !['number', 'string'].includes(typeof r.id)))
+    return { items: null, malformed: 'a notification without an id of number or text' };
+  return { items: readAs(notificationList, rows, []), rest: list.slice(1) };
+};
+
 type LoadCallback = (ok: boolean, dataOrMessage: unknown) => void;
 
 function leadingInt(text: string | null): number {
@@ -57,24 +77,20 @@ export class NotificationStore {
       // A store that can't be written must not keep the list waiting: the load goes on.
       console.warn('ba_notification_count could not be reset:', e instanceof Error ? e.message : String(e));
     }
-    const r = await MainApi.post('select_notification');
+    const r = await MainApi.post('select_notification', undefined, notificationAnswer);
     if (!r.ok) {
       callback(false, r.message);
       return;
     }
+    const read = r.body;
+    // A malformed answer must not cost the stored read list: nothing is removed.
+    if (read.items === null) {
+      console.warn('select_notification:', read.malformed);
+      callback(false, TEXT_NETWORK_ERROR);
+      return;
+    }
     try {
-      const list = r.body.data_list;
-      // A malformed answer must not cost the stored read list: check it before anything is removed.
-      if (!Array.isArray(list) || !Array.isArray(list[0])) throw new Error('data_list has no first list');
-      // A row that is no record is dropped; a record whose id is not a number or text makes the
-      // whole answer malformed, so the stored read list keeps every mark.
-      const rows = (list[0] as unknown[]).filter(
-        (r) => typeof r === 'object' && r !== null && !Array.isArray(r),
-      );
-      if (rows.some((r) => !['number', 'string'].includes(typeof (r as { id?: unknown }).id)))
-        throw new Error('a notification without an id of number or text');
-      const items = readAs(notificationList, rows, []);
-      NotificationStore.dataList = [items, ...list.slice(1)];
+      NotificationStore.dataList = [read.items, ...read.rest];
       const before = await AsyncStorage.getItem(KEY_READ);
       await NotificationStore.setStatusRead();
       if (before === null) await NotificationStore.getStatusRead();

@@ -1,33 +1,51 @@
 import { AppConfig } from '@/app/AppConfig';
+import { localApiBasedUrl } from '@/app/data/localHost';
 import {
   buildUrl,
   CandidateApi,
+  FormApi,
+  LocalElectionApi,
   MainApi,
   SenatorApi,
   senatorFormFields,
   setRequestTimeout,
   REQUEST_TIMEOUT_MS,
 } from '@/app/data/api';
-import { answer, listOf, record, text } from '@/app/data/schema';
+import { answer, listOf, record, successOnly, text } from '@/app/data/schema';
 import { installFetch } from '@/test/fetchFake';
 
-describe('MainApi envelope', () => {
-  it.each([
-    ['error_code 0', { body: { error_code: 0, data: [1] } }, { ok: true }],
-    ['HTTP 500 with error_code 0 is success', { status: 500, body: { error_code: 0 } }, { ok: true }],
-    [
-      'error_code "0" as text',
-      { body: { error_code: '0' } },
-      { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' },
-    ],
-    ['another error_code', { body: { error_code: 2 } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['no error_code', { body: { data: [] } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['a JSON list', { body: [0] }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
-    ['a body that is not JSON', { text: '<html>' }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
-    ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
-  ])('%s', async (_name, answer, expected) => {
-    installFetch({ get_x: answer });
-    expect(await MainApi.get('get_x')).toMatchObject(expected);
+describe('the envelope: one judgement for every host that answers with error_code', () => {
+  const hosts = { MainApi, FormApi, LocalElectionApi };
+  const localBase = AppConfig.localApiBasedUrl;
+  beforeAll(() => {
+    AppConfig.localApiBasedUrl = localApiBasedUrl('http://10.0.0.5:8089');
+  });
+  afterAll(() => {
+    AppConfig.localApiBasedUrl = localBase;
+  });
+
+  describe.each(Object.keys(hosts) as (keyof typeof hosts)[])('%s', (host) => {
+    it.each([
+      ['error_code 0', { body: { error_code: 0, data: [1] } }, { ok: true }],
+      ['HTTP 500 with error_code 0 is success', { status: 500, body: { error_code: 0 } }, { ok: true }],
+      [
+        'error_code "0" as text',
+        { body: { error_code: '0' } },
+        { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' },
+      ],
+      ['another error_code', { body: { error_code: 2 } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      ['no error_code', { body: { data: [] } }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      ['a JSON list', { body: [0] }, { ok: false, message: 'เกิดข้อผิดพลาดในการดึงข้อมูล' }],
+      [
+        'a body that is not JSON',
+        { text: '<html>' },
+        { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' },
+      ],
+      ['a failed request', { fail: true }, { ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' }],
+    ])('%s', async (_name, answer, expected) => {
+      installFetch({ get_x: answer });
+      expect(await hosts[host].get('get_x', undefined, successOnly)).toMatchObject(expected);
+    });
   });
 
   it('percent-encodes query values', () => {
@@ -38,7 +56,7 @@ describe('MainApi envelope', () => {
 
   it('POST sends no body', async () => {
     const f = installFetch({ select_notification: { body: { error_code: 0 } } });
-    await MainApi.post('select_notification');
+    await MainApi.post('select_notification', undefined, successOnly);
     expect(f.calls[0].url).toBe(AppConfig.apiBasedUrl + 'select_notification');
     expect(f.calls[0].init).toEqual({ method: 'POST' });
   });
@@ -51,7 +69,7 @@ describe('SenatorApi', () => {
     [{ code: 500 }, false],
   ])('%p ok=%p', async (body, ok) => {
     installFetch({ get_data: { body } });
-    expect((await SenatorApi.post('get_data', { type: 1 })).ok).toBe(ok);
+    expect((await SenatorApi.post('get_data', { type: 1 }, successOnly)).ok).toBe(ok);
   });
 
   it('encodes each field as one text part, in order', () => {
@@ -70,7 +88,7 @@ describe('SenatorApi', () => {
 describe('CandidateApi', () => {
   it('sends the keys and bearer token, and is judged by the status', async () => {
     const f = installFetch({ select_election_candidate: { body: { Result: { CandidateId: 1 } } } });
-    const r = await CandidateApi.get('select_election_candidate', { id: 1 }, true);
+    const r = await CandidateApi.get('select_election_candidate', { id: 1 }, true, successOnly);
     expect(r).toEqual({ ok: true, body: { Result: { CandidateId: 1 } } });
     const headers = f.calls[0].init?.headers as Record<string, string>;
     expect(headers.Authorization).toBe('Bearer ' + AppConfig.BASED_TOKEN);
@@ -80,7 +98,7 @@ describe('CandidateApi', () => {
 
   it('leaves out the token for the nominee list', async () => {
     const f = installFetch({ select_election_pimeminister_normination: { body: {} } });
-    await CandidateApi.get('select_election_pimeminister_normination', {}, false);
+    await CandidateApi.get('select_election_pimeminister_normination', {}, false, successOnly);
     const headers = f.calls[0].init?.headers as Record<string, string>;
     expect(headers.Authorization).toBeUndefined();
     expect(headers['X-API-TOKEN']).toBeUndefined();
@@ -88,7 +106,7 @@ describe('CandidateApi', () => {
 
   it('reports the server Message on another status', async () => {
     installFetch({ select_election_candidate: { status: 401, body: { Message: 'Invalid token' } } });
-    expect(await CandidateApi.get('select_election_candidate', {}, true)).toMatchObject({
+    expect(await CandidateApi.get('select_election_candidate', {}, true, successOnly)).toMatchObject({
       ok: false,
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล: Invalid token',
     });
@@ -101,7 +119,10 @@ describe('answers and time-outs', () => {
   it('a request without an answer in time is the network failure', async () => {
     setRequestTimeout(20);
     installFetch({ get_x: { body: { error_code: 0 }, after: new Promise(() => undefined) } });
-    expect(await MainApi.get('get_x')).toMatchObject({ ok: false, message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' });
+    expect(await MainApi.get('get_x', undefined, successOnly)).toMatchObject({
+      ok: false,
+      message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย',
+    });
   });
 
   it('the reader sees only a judged answer, and reads it by its schema', async () => {

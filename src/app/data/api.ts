@@ -103,7 +103,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 async function envelopeRequest<T>(
   url: string,
   method: 'GET' | 'POST',
-  read: AnswerReader<T> | undefined,
+  read: AnswerReader<T>,
 ): Promise<ApiResult<ApiResponse & T>> {
   let answer: RawAnswer;
   try {
@@ -114,13 +114,8 @@ async function envelopeRequest<T>(
   }
   // Only the body decides: the HTTP status of an envelope answer is not looked at.
   if (isObject(answer.json) && answer.json.error_code === 0)
-    return { ok: true, body: readBody(answer.json, read) as ApiResponse & T };
+    return { ok: true, body: read(answer.json) as ApiResponse & T };
   return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
-}
-
-/** The judged body as the reader sees it: every field the screens read checked once, here. */
-function readBody<T>(json: unknown, read: AnswerReader<T> | undefined): unknown {
-  return read ? read(json) : json;
 }
 
 interface HostOptions {
@@ -129,15 +124,15 @@ interface HostOptions {
 }
 
 /**
- * `get` and `post` take the reader of the answer's fields (`answer` of '@/app/data/schema'); the body
- * they give then holds those fields as the schema reads them.
+ * `get` and `post` take the reader of the answer's fields (`answer` of '@/app/data/schema'), always:
+ * the body they give holds those fields as the schema reads them, checked once, here.
  */
 function envelopeApi(base: () => string, { needsOrigin }: HostOptions = {}) {
   const send = <T>(
     action: string,
     query: Query | undefined,
     method: 'GET' | 'POST',
-    read?: AnswerReader<T>,
+    read: AnswerReader<T>,
   ) => {
     const url = buildUrl(base(), action, query);
     // A host setting that gave no origin: never a request relative to the page.
@@ -153,10 +148,10 @@ function envelopeApi(base: () => string, { needsOrigin }: HostOptions = {}) {
   };
   return {
     url: (action: string, query?: Query) => buildUrl(base(), action, query),
-    get: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
+    get: <T>(action: string, query: Query | undefined, read: AnswerReader<T>) =>
       send<T>(action, query, 'GET', read),
     /** POST without a body. */
-    post: <T = unknown>(action: string, query?: Query, read?: AnswerReader<T>) =>
+    post: <T>(action: string, query: Query | undefined, read: AnswerReader<T>) =>
       send<T>(action, query, 'POST', read),
   };
 }
@@ -178,10 +173,10 @@ export function senatorFormFields(fields: Record<string, SenatorField>): [string
 export const SenatorApi = {
   url: (action: string) => AppConfig.BASED_HOST + '/api/senators/index.php/' + action,
   /** POST with a multipart form body and no further headers; success is `code` 200. */
-  async post<T = unknown>(
+  async post<T>(
     action: string,
     fields: Record<string, SenatorField>,
-    read?: AnswerReader<T>,
+    read: AnswerReader<T>,
   ): Promise<ApiResult<SenatorApiResponse & T>> {
     const url = SenatorApi.url(action);
     const form = new FormData();
@@ -195,7 +190,7 @@ export const SenatorApi = {
     }
     // Only the body decides, whatever the HTTP status.
     if (isObject(answer.json) && answer.json.code === 200)
-      return { ok: true, body: readBody(answer.json, read) as SenatorApiResponse & T };
+      return { ok: true, body: read(answer.json) as SenatorApiResponse & T };
     return { ok: false, message: TEXT_SERVER_ERROR, kind: 'server' };
   },
 };
@@ -215,10 +210,10 @@ export function candidateHeaders(withToken: boolean): Record<string, string> {
 }
 
 /** A MainApi action judged by the HTTP status alone (the candidate endpoints, notices and statistics). */
-export async function statusRequest<T = unknown>(
+export async function statusRequest<T>(
   url: string,
   init: RequestInit,
-  read?: AnswerReader<T>,
+  read: AnswerReader<T>,
 ): Promise<{ ok: true; body: T } | { ok: false; status: number | null; body: unknown; message: string }> {
   let answer: RawAnswer;
   try {
@@ -227,24 +222,24 @@ export async function statusRequest<T = unknown>(
     logFailure(url, e);
     return { ok: false, status: null, body: null, message: TEXT_NETWORK_ERROR };
   }
-  if (answer.status === 200) return { ok: true, body: readBody(answer.json, read) as T };
+  if (answer.status === 200) return { ok: true, body: read(answer.json) };
   return { ok: false, status: answer.status, body: answer.json, message: TEXT_SERVER_ERROR };
 }
 
 export const CandidateApi = {
   /** GET of a candidate action; failure text carries the server's `Message`. */
-  async get<T = unknown>(
+  async get<T>(
     action: string,
     query: Query,
     withToken: boolean,
-    read?: AnswerReader<T>,
+    read: AnswerReader<T>,
   ): Promise<ApiResult<CandidateApiResponse & T>> {
-    const r = await statusRequest(MainApi.url(action, query), {
-      method: 'GET',
-      headers: candidateHeaders(withToken),
-    });
-    if (r.ok)
-      return { ok: true, body: readBody(isObject(r.body) ? r.body : {}, read) as CandidateApiResponse & T };
+    const r = await statusRequest(
+      MainApi.url(action, query),
+      { method: 'GET', headers: candidateHeaders(withToken) },
+      (json) => json,
+    );
+    if (r.ok) return { ok: true, body: read(isObject(r.body) ? r.body : {}) as CandidateApiResponse & T };
     if (r.status === null) return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
     const msg = isObject(r.body) && typeof r.body.Message === 'string' ? r.body.Message : '';
     return { ok: false, message: TEXT_CANDIDATE_ERROR_PREFIX + msg, kind: 'server' };

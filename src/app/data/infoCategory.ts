@@ -1,4 +1,5 @@
-import { MainApi, asList, type ApiResult } from '@/app/data/api';
+import { MainApi, type ApiResult } from '@/app/data/api';
+import { answer, anyRows } from '@/app/data/schema';
 
 /** One entry of an information category; a field that is missing or not a text is "". */
 export interface InfoItem {
@@ -49,6 +50,8 @@ export function toInfoItem(raw: unknown): InfoItem {
 /** Reads one entry of a category whose entries are other records (the law documents); null drops it. */
 export type EntryReader<T> = (raw: unknown) => T | null;
 
+const entriesAnswer = answer({ data_list: anyRows });
+
 export const InfoCategoryApi = {
   /** The entries of one of the categories above. */
   load(category: InfoCategory): Promise<ApiResult<InfoItem[]>> {
@@ -70,11 +73,11 @@ export const InfoCategoryApi = {
     const query = { category_id: id };
     const r =
       method === 'POST'
-        ? await MainApi.post('select_info_by_category', query)
-        : await MainApi.get('select_info_by_category', query);
+        ? await MainApi.post('select_info_by_category', query, entriesAnswer)
+        : await MainApi.get('select_info_by_category', query, entriesAnswer);
     if (!r.ok) return r;
     const rows: T[] = [];
-    for (const raw of asList(r.body.data_list)) {
+    for (const raw of r.body.data_list) {
       const row = read(raw);
       if (row !== null) rows.push(row);
     }

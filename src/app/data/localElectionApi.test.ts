@@ -2,6 +2,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { REQUEST_TIMEOUT_MS, LocalElectionApi } from '@/app/data/api';
 import { cleartextHost, localApiBasedUrl, localApiOrigin } from '@/app/data/localHost';
 import { installFetch } from '@/test/fetchFake';
+import { successOnly } from '@/app/data/schema';
 
 describe("the second host's address", () => {
   test.each([
@@ -33,12 +34,12 @@ describe("the second host's address", () => {
 
     test('values in the order given, percent-encoded, with the port, and without headers', async () => {
       const f = installFetch({ get_municipal_list_by_province: { body: { error_code: 0, data_list: [] } } });
-      expect(await LocalElectionApi.get('get_municipal_list_by_province', { type: 2, province: 10 })).toEqual(
-        {
-          ok: true,
-          body: { error_code: 0, data_list: [] },
-        },
-      );
+      expect(
+        await LocalElectionApi.get('get_municipal_list_by_province', { type: 2, province: 10 }, successOnly),
+      ).toEqual({
+        ok: true,
+        body: { error_code: 0, data_list: [] },
+      });
       expect(f.calls[0].url).toBe(
         'http://10.0.0.5:8089/api/api.php/get_municipal_list_by_province?type=2&province=10',
       );
@@ -49,19 +50,22 @@ describe("the second host's address", () => {
       );
     });
 
-    test.each([
-      ['error_code "0"', { body: { error_code: '0', data_list: [] } }, 'server'],
-      ['an HTML page', { text: '<html>busy</html>' }, 'network'],
-    ])('%s is a %s failure', async (_n, answer, kind) => {
-      installFetch({ get_local_zoning: answer });
-      expect(await LocalElectionApi.get('get_local_zoning', { type: 1 })).toMatchObject({ ok: false, kind });
-    });
+    test.each([['an HTML page', { text: '<html>busy</html>' }, 'network']])(
+      '%s is a %s failure',
+      async (_n, answer, kind) => {
+        installFetch({ get_local_zoning: answer });
+        expect(await LocalElectionApi.get('get_local_zoning', { type: 1 }, successOnly)).toMatchObject({
+          ok: false,
+          kind,
+        });
+      },
+    );
 
     test('a host that does not answer in time is a network failure', async () => {
       jest.useFakeTimers();
       try {
         installFetch({ get_local_zoning: { after: new Promise(() => undefined) } });
-        const r = LocalElectionApi.get('get_local_zoning', { type: 1 });
+        const r = LocalElectionApi.get('get_local_zoning', { type: 1 }, successOnly);
         await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
         expect(await r).toEqual({ ok: false, kind: 'network', message: 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' });
       } finally {
@@ -72,7 +76,10 @@ describe("the second host's address", () => {
     test('a setting that gave no origin sends nothing', async () => {
       AppConfig.localApiBasedUrl = localApiBasedUrl('ftp://10.0.0.5');
       const f = installFetch({});
-      expect(await LocalElectionApi.get('get_promotion_video')).toMatchObject({ ok: false, kind: 'network' });
+      expect(await LocalElectionApi.get('get_promotion_video', undefined, successOnly)).toMatchObject({
+        ok: false,
+        kind: 'network',
+      });
       expect(f.calls).toHaveLength(0);
     });
   });

@@ -5,6 +5,7 @@ import {
   maybe,
   numOrText,
   optionalListOf,
+  readBy,
   record,
   text,
   texts,
@@ -52,6 +53,13 @@ describe('answer schemas', () => {
   it('a body that is not an object reads as all fields empty', () => {
     expect(read(null).data_list).toEqual([]);
     expect(read([1, 2]).data_list).toEqual([]);
+  });
+
+  it('a field read by a rule of its own: the rule sees the value, and a missing field as absent', () => {
+    const count = answer({ n: readBy((v) => (Array.isArray(v) ? v.length : -1)) });
+    expect([count({ n: [1, 2] }).n, count({ n: 'x' }).n, count({}).n, count(null).n]).toEqual([
+      2, -1, -1, -1,
+    ]);
   });
 
   it('a long text stays whole', () => {

@@ -20,6 +20,15 @@ export const numOrText = v.fallback(v.optional(v.union([v.number(), v.string()])
 /** A list of texts; entries that are not text are dropped. */
 export const texts = listOf(v.string());
 
+/** A list of anything but a list's own rows: each row is read later by the rule of its kind. */
+export const anyRows = listOf(v.unknown());
+
+/** A field read by a rule of its own (one that never throws), where a schema cannot say it. */
+export function readBy<T>(rule: (value: unknown) => T) {
+  // A missing field is read by the rule too, as absent.
+  return v.fallback(v.pipe(v.unknown(), v.transform(rule)), () => rule(undefined));
+}
+
 /** A key that a record cannot do without: a record lacking it does not fit. */
 export const key = v.union([v.number(), v.string()]);
 export const requiredText = v.string();
@@ -77,6 +86,9 @@ export function answer<E extends v.ObjectEntries>(
     return r.success ? r.output : empty;
   };
 }
+
+/** The reader of an answer whose success alone counts: no field of it is read. */
+export const successOnly = answer({});
 
 /** Reads one value by a schema, or gives `otherwise` when it does not fit. */
 export function readAs<S extends v.GenericSchema, O>(

@@ -1,4 +1,5 @@
 import { asList } from '@/app/data/api';
+import { answer, readBy } from '@/app/data/schema';
 
 /** The kind of an item's icon: a picture of the application by name, or a vector glyph by name. */
 export interface ServerMenuIcon {
@@ -57,6 +58,11 @@ export function readServerMenu(v: unknown): ServerMenuItem[] | null {
     .map(readServerMenuItem)
     .filter((x): x is ServerMenuItem => x !== null);
 }
+
+const menuField = readBy((v) => readServerMenu(v) ?? undefined);
+/** The readers of the menu answers: the items of `data` (or of `data_list`), absent when it is no list. */
+export const menuInData = answer({ data: menuField });
+export const menuInDataList = answer({ data_list: menuField });
 
 export const BLANK_ITEM: ServerMenuItem = Object.freeze({
   id: BLANK_ITEM_ID,

@@ -7,16 +7,18 @@ import {
   type ApiResult,
   type Query,
 } from '@/app/data/api';
+import type { AnswerReader } from '@/app/data/schema';
 
 /**
  * A MainApi request for the few screens that show the server's own `error_message` on a failure
  * code; an empty or missing message falls back to the usual text.
  */
-export async function mainApiWithServerMessage(
+export async function mainApiWithServerMessage<T>(
   method: 'GET' | 'POST',
   action: string,
-  query?: Query,
-): Promise<ApiResult<ApiResponse>> {
+  query: Query | undefined,
+  read: AnswerReader<T>,
+): Promise<ApiResult<ApiResponse & T>> {
   const url = MainApi.url(action, query);
   let json: unknown;
   try {
@@ -27,7 +29,7 @@ export async function mainApiWithServerMessage(
   }
   const body =
     typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as ApiResponse) : null;
-  if (body?.error_code === 0) return { ok: true, body };
+  if (body?.error_code === 0) return { ok: true, body: read(body) as ApiResponse & T };
   const own = typeof body?.error_message === 'string' ? body.error_message.trim() : '';
   return { ok: false, message: own || TEXT_SERVER_ERROR, kind: 'server' };
 }

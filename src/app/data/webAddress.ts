@@ -1,4 +1,2 @@
-/** Server addresses that web views, PDF views and players may load: http and https only. */
-export function isHttpAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
+// The rule lives with the platform's web and PDF views, which load only such addresses.
+export { isHttpAddress } from '@/platform/webAddress';

@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { replaceHeader } from '@/app/headerRegistry';
+import type { ScreenProps, replaceHeader as TypedReplaceHeader } from '@/app/navigation';
+import { storeHeader } from '@/app/headerRegistry';
 import { getNavigationOptions } from '@/app/header';
 import { CountdownView } from '@/app/home/CountdownView';
 import { colors } from '@/app/kit/colors';
+
+// The registry itself, typed as the navigation module's: that module stays out of the first script.
+const replaceHeader: typeof TypedReplaceHeader = storeHeader;
 
 /** The first screen: the countdown to the current election, then the home menu. */
 export class CountDownPage_Main extends React.Component<ScreenProps> {

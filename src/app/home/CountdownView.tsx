@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { ScrollBox } from '@/platform/ScrollBox';
-import { asObject } from '@/app/data/api';
 import { LOADED, LOADING, LoadState } from '@/app/data/load';
 import { globals, ElectionInfo } from '@/app/globals';
 import { takeStartAnswer } from '@/app/shell';
@@ -101,7 +100,7 @@ export class CountdownView extends React.Component<Props, State> {
   /** What the screen shows for an answer. */
   stateFor(r: Answer): Partial<State> {
     if (!r.ok) return { isLoading: false, isError: true, errorMessage: r.message };
-    const election = asObject<ElectionInfo>(r.body.election);
+    const election = r.body.election;
     // No current election: the loading view stays until the home menu takes this screen's place.
     return election ? this.countdownState(election) : LOADING;
   }
@@ -109,9 +108,9 @@ export class CountdownView extends React.Component<Props, State> {
   /** What an answer sets going once it is shown. */
   afterAnswer(r: Answer) {
     if (!this.alive || !r.ok) return;
-    globals.electionRe = asObject<ElectionInfo>(r.body.election_re);
-    globals.electionReLocal = asObject<ElectionInfo>(r.body.election_re_local);
-    const election = asObject<ElectionInfo>(r.body.election);
+    globals.electionRe = r.body.election_re;
+    globals.electionReLocal = r.body.election_re_local;
+    const election = r.body.election;
     if (!election) this.props.onNextPage(true);
     else this.startTimer(parseElectionDate(election.date));
   }

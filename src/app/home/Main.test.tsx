@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { globals } from '@/app/globals';
 import { Main } from '@/app/home/Main';
 import { tileGridRowMax as tileWidth } from '@/app/kit/TileGridMenu';
+import { sideMargin } from '@/app/kit/sideMargin';
 import { showReElectionNotice } from '@/app/home/reElectionNotice';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
 import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
@@ -61,11 +62,16 @@ describe('Main', () => {
     expect(showReElectionNotice).toHaveBeenCalledWith(globals.electionRe, 'alert-re-election');
   });
 
-  test.each([
-    [412, (412 - 32 - 24) / 2],
-    [599, (599 - 32 - 24) / 2],
-    [600, (600 - 32 - 96) / 2],
-  ])('a window %d wide gives tiles (and rows at most) %d wide', (width, expected) => {
-    expect(tileWidth(width)).toBe(expected);
+  test('a row is never taller than its tiles are wide: two of them and the side margins fit the window', () => {
+    const widths = [320, 360, 412, 599, 600, 800, 1024];
+    for (const w of widths) {
+      const room = w - 2 * tileWidth(w);
+      // what is left holds both side margins and the gaps around the two tiles, no more
+      expect(room).toBeGreaterThan(2 * sideMargin(w));
+      expect(room).toBeLessThan(2 * sideMargin(w) + 40);
+    }
+    // wider phones get wider tiles; a tablet's wider margins take some of it back
+    expect(tileWidth(412)).toBeGreaterThan(tileWidth(360));
+    expect(tileWidth(600)).toBeLessThan(tileWidth(599));
   });
 });

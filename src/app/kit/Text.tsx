@@ -1,13 +1,10 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as RNText, TextProps } from 'react-native';
+import { textDefaults } from '@/platform/textDefaults';
 
-/** Set off by `AppRoot`: texts keep the sizes screens give them, whatever the phone's text size. */
-export const textDefaults = { allowFontScaling: true };
-
-export function disableFontScaling(): void {
-  textDefaults.allowFontScaling = false;
-}
+// The switch lives with the platform, whose HTML renderer draws texts of its own too.
+export { textDefaults, disableFontScaling } from '@/platform/textDefaults';
 
 /** Every text of the application: "DBHeavent" unless a style says otherwise, font scaling per `textDefaults`. */
 export function Text(props: TextProps): React.ReactElement {

@@ -19,8 +19,6 @@ declare module '@/app/navigation' {
     MyWeb: ParamsOf<typeof MyWeb>;
     MyImageSlider: ParamsOf<typeof MyImageSlider>;
     KitShowcase: ParamsOf<typeof KitShowcase>;
-    /** Test builds: the placeholder under a name of its own, once every planned screen is built. */
-    KitNotReady: undefined;
   }
 }
 
@@ -38,7 +36,6 @@ export const viewerRoutes: RouteTable = {
   ...(process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1'
     ? {
         KitShowcase: (require('@/app/kit/KitShowcase') as typeof import('@/app/kit/KitShowcase')).KitShowcase,
-        KitNotReady: (require('@/app/kit/NotReady') as typeof import('@/app/kit/NotReady')).NotReady,
       }
     : {}),
 };

@@ -4,7 +4,6 @@ import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { pdfSource, PdfViewer } from '@/app/kit/PdfViewer';
 import { playerSize, videoIdOf, videoShareMessage, YoutubePlayer } from '@/app/kit/YoutubePlayer';
-import { openLink } from '@/app/kit/openLink';
 import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
 import { imagePageUrl, infoFileUrl } from '@/app/kit/infoFiles';
 import { PdfView } from '@/platform/PdfView';
@@ -139,26 +138,5 @@ describe('ExternalLinkDialog', () => {
     // refused by its scheme: the system is never asked
     expect(can).not.toHaveBeenCalled();
     log.mockRestore();
-  });
-});
-
-describe('openLink', () => {
-  test.each([
-    ['https://a.test/x', true],
-    ['HTTP://a.test', true],
-    ['tel:1234', true],
-    ['mailto:a@b.test', true],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['weird://x', false],
-    [' javascript:alert(1)', false],
-  ])('%s opens: %p', async (url, opens) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openLink(url);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (!opens) expect(log).toHaveBeenCalledWith("Don't know how to open URI: " + url);
   });
 });

@@ -1,4 +1,4 @@
-import { getYouTubeVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
+import { getYouTubeVideoId, playableVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
 
 describe('getYouTubeVideoId', () => {
   test.each([
@@ -30,6 +30,26 @@ describe('getYouTubeVideoId', () => {
     [''],
   ])('%j gives no id', (url) => {
     expect(getYouTubeVideoId(url)).toBeNull();
+  });
+});
+
+// The pages that play a server's video address (PR news, the senator pages) take this rule as it is.
+describe('playableVideoId', () => {
+  test.each([
+    ['https://www.youtube.com/watch?v=ID1&list=PL', 'ID1'],
+    ['https://youtu.be/ID2?t=30', 'ID2'],
+    ['https://www.youtube.com/embed/ID3?rel=0', 'ID3'],
+    ['https://www.youtube.com/watch?v=Pq7Ws2Lm9Ta&t=5s', 'Pq7Ws2Lm9Ta'],
+    // nothing to play: no address, no marker, or a marker with nothing after it
+    ['https://www.velmar.example.org/senate', null],
+    ['', null],
+    [undefined, null],
+    [null, null],
+    [42, null],
+    ['https://youtu.be/?', null],
+    ['https://www.youtube.com/watch?v=', null],
+  ])('%j plays %j', (url, id) => {
+    expect(playableVideoId(url)).toBe(id);
   });
 });
 

@@ -3,7 +3,8 @@ import { fireEventAsync, renderAsync, screen, within } from '@testing-library/re
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { replacedHeader } from '@/app/navigation';
-import * as links from '@/app/kit/openLink';
+import * as links from '@/platform/openLink';
+import { playableVideoId } from '@/app/kit/youtube';
 import { senatorVideoId, type SenatorServerLink } from '@/senate/info/senatorInfo';
 import { buildEtcTiles, etcTileGlyph } from '@/senate/info/senatorEtcTiles';
 import { SenatorKnowledgeStore } from '@/senate/info/SenatorKnowledgeStore';
@@ -32,17 +33,8 @@ beforeEach(() => {
   globals.stackNavigation = nav;
 });
 
-test.each([
-  ['https://www.youtube.com/watch?v=ID1&list=PL', 'ID1'],
-  ['https://youtu.be/ID2?t=30', 'ID2'],
-  ['https://www.youtube.com/embed/ID3?rel=0', 'ID3'],
-  ['https://www.velmar.example.org/senate', null],
-  ['', null],
-  [undefined, null],
-  // a marker with nothing after it: an empty id, so nothing to play
-  ['https://youtu.be/?', null],
-])('the video of %j is %j', (url2, id) => {
-  expect(senatorVideoId(url2)).toBe(id);
+test('the pages play their video by the shared rule (its table: src/app/kit/youtube.test.ts)', () => {
+  expect(senatorVideoId).toBe(playableVideoId);
 });
 
 describe('the others menu tiles', () => {
@@ -103,11 +95,7 @@ describe('the text stores', () => {
   });
 
   test.each([
-    [
-      'error_code "0" as text',
-      { body: { error_code: '0', data_list: ITEMS } },
-      [false, 'เกิดข้อผิดพลาดในการดึงข้อมูล'],
-    ],
+    ['a failure code', { body: { error_code: 1, data_list: ITEMS } }, [false, 'เกิดข้อผิดพลาดในการดึงข้อมูล']],
     ['no connection', { fail: true }, [false, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย']],
     ['a body that is not JSON', { text: '<html>' }, [false, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย']],
     ['a success without a list', { body: { error_code: 0 } }, [true, []]],
@@ -183,10 +171,10 @@ describe('the news list and its items', () => {
     expect(replacedHeader('SenatorFaqDetail')?.({} as never).headerShown).toBe(true);
   });
 
-  test('error_code "0" as text is a failure that "ลองใหม่" recovers from', async () => {
+  test('a failure code is a failure that "ลองใหม่" recovers from', async () => {
     await expectFailureThenRetry({
       action: 'get_senator_4',
-      failure: { body: { error_code: '0', data_list: NEWS } },
+      failure: { body: { error_code: 1, data_list: NEWS } },
       recovery: ok(NEWS),
       open: () => renderAsync(<SenatorFaq {...screenProps(nav)} />),
       message: 'เกิดข้อผิดพลาดในการดึงข้อมูล',

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableAddress, openLink } from '@/app/kit/openLink';
+import { isOpenableAddress, openLink } from '@/platform/openLink';
 
 describe('the address rule of outside links', () => {
   test.each([
@@ -11,6 +11,9 @@ describe('the address rule of outside links', () => {
     ['  https://example.org  ', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['HTTP://a.test', true],
+    ['weird://x', false],
     [' \tjava\nscript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
