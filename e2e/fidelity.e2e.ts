@@ -99,6 +99,7 @@ test("the provincial results' expand button opens the full document at the page 
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'election-result-list-screen').waitFor();
   await until(async () => app.consoleLines.some((l) => l.startsWith('number of pages: 8')), 'the document');
+  await until(async () => app.consoleLines.some((l) => l.startsWith('current page: ')), 'its first page');
   const start = Math.max(
     ...app.consoleLines.filter((l) => l.startsWith('current page: ')).map((l) => Number(l.slice(14))),
   );
