@@ -10,7 +10,7 @@ import {
   CandidateDetailsPage,
   type DetailsShared,
 } from '@/national/CandidateDetailsPage';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
 import { HINT_TITLE, hintKey, hintMessage } from '@/national/candidateListRules';
 import type { Candidate } from '@/national/types';

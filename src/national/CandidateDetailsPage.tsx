@@ -13,7 +13,7 @@ import { sideMargin } from '@/app/kit/sideMargin';
 import { CachedImage, CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import {
   UNVOTE_REMARK,
   defaultUnVoteText,

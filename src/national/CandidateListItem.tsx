@@ -5,7 +5,7 @@ import { Text } from '@/app/kit/Text';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
 import { fullName, partyLine } from '@/national/candidateListRules';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Candidate } from '@/national/types';
 import { colors } from '@/app/kit/colors';
 

@@ -7,7 +7,7 @@ import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { colors } from '@/app/kit/colors';
 import { BLOCK_COLOUR, BLOCK_TOP, DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
 import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { HINT_TITLE, UNVOTE_REMARK, getValue } from '@/national/candidateListRules';
 import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
 import {

@@ -16,7 +16,7 @@ import { sideMargin } from '@/app/kit/sideMargin';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
 import { TITLE_PARTY_LIST } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';

@@ -11,7 +11,7 @@ import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { CachedImage } from '@/platform/CachedImage';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { nomineeLine, pmTitle, processDataList, type PmPartyGroup } from '@/national/pmGroups';
 
 interface State {

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
 import { filterParties, PartyDialog } from '@/national/CandidatesPartyList';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Party } from '@/national/types';
 
 interface State {

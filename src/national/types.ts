@@ -4,6 +4,7 @@
 export type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
 export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/app/data/electionZone';
 export type { LoadCallback } from '@/app/data/load';
+export type { Party } from '@/app/data/party';
 
 /** One candidate: the list answers carry the first eight fields, the details answer the last three. */
 export interface Candidate {
@@ -42,28 +43,6 @@ export interface CandidateZoneGroup {
   zoneNumber?: number;
   candidateList?: Candidate[];
   zoneName?: string;
-  [field: string]: unknown;
-}
-
-/** A party as `select_party` sends it; `id` and `id_dga` travel as received (number or text). */
-export interface Party {
-  id: number | string;
-  /** The party number of the candidate service (`partyNumber`). */
-  id_dga?: number | string;
-  /** The name candidates' `PartyName` is matched against. */
-  label?: string;
-  /** File name under `partyImagesBasedUrl`. */
-  logo?: string;
-  name_th?: string;
-  name_en?: string;
-  leader?: string;
-  secretary?: string;
-  /** HTML */
-  policy?: string;
-  address?: string;
-  phone?: string;
-  fax?: string;
-  donate_code?: string;
   [field: string]: unknown;
 }
 
