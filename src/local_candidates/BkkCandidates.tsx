@@ -4,6 +4,7 @@ import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps } from '@/app/navigation';
 import { MainApi, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -51,6 +52,8 @@ export class BkkCandidates extends React.Component<ScreenProps<Params>, State> {
 
   componentDidMount() {
     this.alive = true;
+    // The rows and the details find their parties in the party list; its outcome changes nothing here.
+    PartyStore.load(() => undefined).catch(() => undefined);
     void this.reloadData();
   }
 

@@ -18,12 +18,12 @@ import {
   UNVOTE_REMARK,
   defaultUnVoteText,
   detailPartyName,
-  fullName,
   getValue,
   unVoteText,
   ZONE_LABEL,
 } from '@/national/candidateListRules';
 import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
+import { fullName } from '@/app/data/candidate';
 
 /** What the screen keeps for all its pages, taken from its route each time it is drawn. */
 export interface DetailsShared {

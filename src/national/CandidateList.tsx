@@ -19,7 +19,7 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
+import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
 import { CandidateService } from '@/national/CandidateService';
 import {
   EMPTY_CANDIDATES,

@@ -10,7 +10,7 @@ import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentVie
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
-import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
+import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
 import { cleanCandidates, ZONE_FOOTER } from '@/national/candidateListRules';
 import { reElectionPhotoUrl, TITLE_RE_ELECTION } from '@/national/reElectionRules';
 import type { Candidate, CandidateZoneGroup } from '@/national/types';

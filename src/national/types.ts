@@ -5,25 +5,8 @@ export type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
 export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/app/data/electionZone';
 export type { LoadCallback } from '@/app/data/load';
 export type { Party } from '@/app/data/party';
-
-/** One candidate: the list answers carry the first eight fields, the details answer the last three. */
-export interface Candidate {
-  CandidateId: string;
-  Title?: string;
-  FirstName?: string;
-  LastName?: string;
-  /** With or without the leading "พรรค"; matched against the party list by name. */
-  PartyName?: string;
-  /** Ballot number, or the position on a party list; shown unchanged. */
-  CandidateNo?: number | string;
-  Votable?: boolean;
-  /** Absolute URL of the photo. */
-  Image?: string;
-  Age?: number | string;
-  HighestEducation?: string;
-  Occupation?: string;
-  [field: string]: unknown;
-}
+import type { Candidate } from '@/app/data/candidate';
+export type { Candidate };
 
 /** One prime-minister nominee of `select_election_pimeminister_normination`. */
 export interface PmCandidate {

@@ -15,6 +15,15 @@ export function withoutPartyWord(name: unknown): string {
   return name === null || name === undefined ? '' : String(name).replace(PARTY_WORD, '');
 }
 
+/**
+ * The row's party line: trimmed, first "พรรค" dropped, and put back in front only when the loaded party
+ * list knows the name (so never before it is loaded).
+ */
+export function partyLine(partyName: unknown, findParty: (name: string) => Party | null): string {
+  const bare = withoutPartyWord(String(partyName ?? '').trim());
+  return findParty(bare) ? PARTY_WORD + bare : bare;
+}
+
 /** A party as `select_party` sends it; `id` and `id_dga` travel as received (number or text). */
 export interface Party {
   id: number | string;
