@@ -115,30 +115,14 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
   }
 
   private renderForm() {
-    const chosen = this.chosenParty();
-    const logo = partyLogoUrl(chosen?.logo);
     return (
-      <>
-        <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกชื่อพรรค" textSize={27} />
-        <Pressable style={styles.field} onPress={this.openDialog} testID="party-field" role="button">
-          {chosen ? (
-            <>
-              {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
-              <Text style={styles.fieldValue} numberOfLines={1}>
-                {String(chosen.name_th ?? '')}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.placeholder}>เลือกชื่อพรรค...</Text>
-          )}
-        </Pressable>
-        <ActionButton
-          label="ตกลง"
-          onPress={this.onClickButton}
-          testID="party-confirm-button"
-          style={styles.button}
-        />
-      </>
+      <PartyForm
+        chosen={this.chosenParty()}
+        titleSize={27}
+        fieldGap={20}
+        onOpen={this.openDialog}
+        onConfirm={this.onClickButton}
+      />
     );
   }
 
@@ -165,6 +149,43 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       </FlagBandScreen>
     );
   }
+}
+
+interface FormProps {
+  chosen: Party | undefined;
+  titleSize: number;
+  /** The space under the field. */
+  fieldGap: number;
+  onOpen: () => void;
+  onConfirm: () => void;
+}
+
+/** The party form: its title, the field with the chosen party's logo and name, and "ตกลง". */
+export function PartyForm({ chosen, titleSize, fieldGap, onOpen, onConfirm }: FormProps) {
+  const logo = partyLogoUrl(chosen?.logo);
+  return (
+    <>
+      <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกชื่อพรรค" textSize={titleSize} />
+      <Pressable
+        style={[styles.field, { marginBottom: fieldGap }]}
+        onPress={onOpen}
+        testID="party-field"
+        role="button"
+      >
+        {chosen ? (
+          <>
+            {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
+            <Text style={styles.fieldValue} numberOfLines={1}>
+              {String(chosen.name_th ?? '')}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.placeholder}>เลือกชื่อพรรค...</Text>
+        )}
+      </Pressable>
+      <ActionButton label="ตกลง" onPress={onConfirm} testID="party-confirm-button" style={styles.button} />
+    </>
+  );
 }
 
 interface DialogProps {
@@ -234,7 +255,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
-    marginBottom: 20,
   },
   fieldLogo: { width: 32, height: 32, marginRight: 10 },
   placeholder: { fontSize: 22, color: colors.line },
