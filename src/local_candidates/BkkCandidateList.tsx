@@ -10,7 +10,7 @@ import { CheckBand } from '@/local_candidates/CheckBand';
 import type { Candidate, CandidateZoneGroup } from '@/local_candidates/records';
 import { BANGKOK, thumbnailUrl } from '@/local_candidates/rules';
 import { officeHeader } from '@/local_candidates/bkkTitle';
-import { firstTab } from '@/local_candidates/CandidateListLocal';
+import { firstTab } from '@/local_candidates/LocalTabList';
 
 interface Params {
   dataList: CandidateZoneGroup[];
