@@ -2,9 +2,7 @@ import React from 'react';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { LookupChoice, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
 import { showAlert } from '@/platform/alert';
 import type { CandidateZoneGroup } from '@/local_candidates/records';
 import { distinct } from '@/local_candidates/rules';
@@ -53,27 +51,16 @@ export class BkkZoneForm extends React.Component<FormProps, FormState> {
   render() {
     const s = this.state;
     return (
-      <LookupFormPage
-        title="เข้าสู่ข้อมูลโดยเลือกเขต"
-        onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกเขต"
-            data={s.zoneList}
-            visible={s.zoneDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อเขต"
-            onResult={(name) => this.setState({ zoneName: name, zoneDialogVisible: false })}
-            onCancel={() => this.setState({ zoneDialogVisible: false })}
-            testID="zone-dialog"
-          />
-        }
-      >
-        <PickerField
-          prompt="เลือกเขต..."
+      <LookupFormPage title="เข้าสู่ข้อมูลโดยเลือกเขต" onConfirm={this.onClickButton}>
+        <LookupChoice
+          noun="เขต"
+          id="zone"
           value={s.zoneName}
-          onPress={() => this.setState({ zoneDialogVisible: true })}
-          testID="zone-field"
+          data={s.zoneList}
+          visible={s.zoneDialogVisible}
+          onOpen={() => this.setState({ zoneDialogVisible: true })}
+          onResult={(name) => this.setState({ zoneName: name, zoneDialogVisible: false })}
+          onCancel={() => this.setState({ zoneDialogVisible: false })}
         />
       </LookupFormPage>
     );

@@ -1,12 +1,9 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { MainApi, TEXT_ERROR_TITLE, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
 import { LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
@@ -60,8 +57,7 @@ export class ChiefExecutiveForm extends React.Component<{ stack: StackHandle }, 
       showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
       return;
     }
-    replaceHeader('CandidateListLocal', () => getNavigationOptions(true, TITLE_CHIEF, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('CandidateListLocal', {
+    openLookupList(this.props.stack, TITLE_CHIEF, 'CandidateListLocal', {
       candidateType: LIST_PROVINCES,
       tabTitleList: provinceNameList,
       dataList,
@@ -76,24 +72,16 @@ export class ChiefExecutiveForm extends React.Component<{ stack: StackHandle }, 
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
         load={{ ...s, onRetry: this.reloadData }}
         onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกจังหวัด"
-            data={s.provinceNameList}
-            visible={s.provinceDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อจังหวัด"
-            onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-            onCancel={() => this.setState({ provinceDialogVisible: false })}
-            testID="province-dialog"
-          />
-        }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <LookupChoice
+          noun="จังหวัด"
+          id="province"
           value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={s.provinceNameList}
+          visible={s.provinceDialogVisible}
+          onOpen={() => this.setState({ provinceDialogVisible: true })}
+          onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
+          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
       </LookupFormPage>
     );

@@ -1,7 +1,6 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import {
   LocalElectionApi,
   MainApi,
@@ -10,9 +9,13 @@ import {
   type ApiResponse,
 } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import {
+  FieldGap,
+  LookupChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { LIST_DISTRICT_ZONES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
@@ -89,11 +92,6 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
     });
   };
 
-  openDistrictDialog = () => {
-    if (!this.state.provinceName) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
-    else this.setState({ districtDialogVisible: true });
-  };
-
   onClickButton = () => {
     const { provinceName, districtName, dataList } = this.state;
     const tabTitleList = districtZoneTabs(dataList);
@@ -102,8 +100,7 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
       showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและอำเภอ');
       return;
     }
-    replaceHeader('CandidateListLocal', () => getNavigationOptions(true, TITLE_COUNCIL, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('CandidateListLocal', {
+    openLookupList(this.props.stack, TITLE_COUNCIL, 'CandidateListLocal', {
       candidateType: LIST_DISTRICT_ZONES,
       tabTitleList,
       dataList,
@@ -123,43 +120,28 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
           onRetry: this.reloadData,
         }}
         onConfirm={this.onClickButton}
-        dialogs={
-          <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={s.provinceNameList}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={(name) => void this.fetchCandidateByProvince(name)}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
-            <SelectionDialog
-              title="เลือกอำเภอ"
-              data={s.districtList}
-              visible={s.districtDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่ออำเภอ"
-              onResult={(name) => this.setState({ districtName: name, districtDialogVisible: false })}
-              onCancel={() => this.setState({ districtName: null, districtDialogVisible: false })}
-              testID="district-dialog"
-            />
-          </>
-        }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <LookupChoice
+          noun="จังหวัด"
+          id="province"
           value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={s.provinceNameList}
+          visible={s.provinceDialogVisible}
+          onOpen={() => this.setState({ provinceDialogVisible: true })}
+          onResult={(name) => void this.fetchCandidateByProvince(name)}
+          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
-        <PickerField
-          prompt="เลือกอำเภอ..."
+        <LookupChoice
+          noun="อำเภอ"
+          id="district"
           value={s.districtName}
-          onPress={this.openDistrictDialog}
-          testID="district-field"
+          data={s.districtList}
+          visible={s.districtDialogVisible}
+          blockedMessage={s.provinceName ? null : 'กรุณาเลือกจังหวัดก่อน'}
+          onOpen={() => this.setState({ districtDialogVisible: true })}
+          onResult={(name) => this.setState({ districtName: name, districtDialogVisible: false })}
+          onCancel={() => this.setState({ districtName: null, districtDialogVisible: false })}
         />
       </LookupFormPage>
     );

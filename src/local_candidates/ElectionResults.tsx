@@ -1,12 +1,9 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { MainApi, TEXT_ERROR_TITLE, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
@@ -43,8 +40,7 @@ class ResultsForm extends React.Component<FormProps, FormState> {
       showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
       return;
     }
-    replaceHeader('ElectionResultList', () => getNavigationOptions(true, TITLE_RESULTS, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('ElectionResultList', {
+    openLookupList(this.props.stack, TITLE_RESULTS, 'ElectionResultList', {
       tabTitleList: this.props.tabTitleList,
       dataList: this.props.dataList,
       selectedItemIndex,
@@ -54,27 +50,16 @@ class ResultsForm extends React.Component<FormProps, FormState> {
   render() {
     const s = this.state;
     return (
-      <LookupFormPage
-        title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
-        onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกจังหวัด"
-            data={this.props.tabTitleList}
-            visible={s.provinceDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อจังหวัด"
-            onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-            onCancel={() => this.setState({ provinceDialogVisible: false })}
-            testID="province-dialog"
-          />
-        }
-      >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+      <LookupFormPage title="เข้าสู่ข้อมูลโดยเลือกจังหวัด" onConfirm={this.onClickButton}>
+        <LookupChoice
+          noun="จังหวัด"
+          id="province"
           value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={this.props.tabTitleList}
+          visible={s.provinceDialogVisible}
+          onOpen={() => this.setState({ provinceDialogVisible: true })}
+          onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
+          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
       </LookupFormPage>
     );

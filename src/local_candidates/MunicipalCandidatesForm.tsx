@@ -1,12 +1,17 @@
 import React from 'react';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import {
+  FieldGap,
+  LookupChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import {
@@ -122,8 +127,7 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
       return;
     }
     const title = 'เทศบาล' + typeWord(this.type) + TITLE_SUFFIX + ' จ.' + (province.province_name ?? '');
-    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+    openLookupList(this.props.stack, title, 'MunicipalCandidateList', {
       tabTitleList: municipalList.map((m) => m.municipal_name ?? ''),
       dataList: municipalList,
       selectedItemIndex,
@@ -144,16 +148,6 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
         onConfirm={this.onConfirm}
         dialogs={
           <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={this.provinceNames(s.provinceList)}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={(name) => void this.onProvince(name)}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
             <MunicipalPickerDialog
               title={(s.province ? 'จ.' + (s.province.province_name ?? '') + ' : ' : '') + 'เลือกเทศบาล'}
               data={s.municipalList}
@@ -167,11 +161,15 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
           </>
         }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <LookupChoice
+          noun="จังหวัด"
+          id="province"
           value={s.province?.province_name ?? null}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={this.provinceNames(s.provinceList)}
+          visible={s.provinceDialogVisible}
+          onOpen={() => this.setState({ provinceDialogVisible: true })}
+          onResult={(name) => void this.onProvince(name)}
+          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
         <PickerField

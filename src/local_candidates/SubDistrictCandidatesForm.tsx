@@ -1,11 +1,15 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import {
+  FieldGap,
+  LookupChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import {
@@ -110,8 +114,7 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
       return;
     }
     const title = 'ข้อมูลผู้สมัครรับเลือกตั้ง อบต. จ.' + province.name_th;
-    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+    openLookupList(this.props.stack, title, 'MunicipalCandidateList', {
       tabTitleList: subDistrictList.map(subDistrictTabTitle),
       dataList: subDistrictList,
       selectedItemIndex,
@@ -132,16 +135,6 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
         onConfirm={this.onConfirm}
         dialogs={
           <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={PROVINCE_NAMES}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={this.onProvince}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
             <MunicipalPickerDialog
               title={(s.province ? 'จ.' + s.province.name_th + ' : ' : '') + 'เลือกตำบล'}
               data={s.subDistrictList}
@@ -156,11 +149,15 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
           </>
         }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <LookupChoice
+          noun="จังหวัด"
+          id="province"
           value={s.province ? 'จ.' + s.province.name_th : null}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={PROVINCE_NAMES}
+          visible={s.provinceDialogVisible}
+          onOpen={() => this.setState({ provinceDialogVisible: true })}
+          onResult={this.onProvince}
+          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
         <PickerField

@@ -1,7 +1,13 @@
 import React from 'react';
 import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { replaceHeader, type ParamArgs, type RouteName, type StackHandle } from '@/app/navigation';
+import { TEXT_ERROR_TITLE } from '@/app/data/api';
 import { ActionButton } from '@/app/kit/ActionButton';
+import { PickerField } from '@/app/kit/PickerField';
+import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
@@ -11,6 +17,7 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { oneTileTabBarMember } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import type { BandLoad } from '@/app/kit/FlagBandScreen';
+import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 
 interface FrameProps {
@@ -93,6 +100,62 @@ export function LookupFormPage(props: PageProps): React.ReactElement {
       {load?.isLoading || load?.isError ? null : props.dialogs}
     </View>
   );
+}
+
+interface ChoiceProps {
+  /** What is chosen: the prompt "เลือก…...", the dialog's title "เลือก…" and its filter hint "ค้นหาชื่อ…". */
+  noun: string;
+  /** The field is `<id>-field`, its dialog `<id>-dialog`. */
+  id: string;
+  value: string | null;
+  data: string[];
+  visible: boolean;
+  onOpen: () => void;
+  onResult: (text: string) => void;
+  onCancel: () => void;
+  /** While set, a tap on the field alerts it instead of opening the dialog. */
+  blockedMessage?: string | null;
+  /** The dialog's title, in place of "เลือก" and the noun. */
+  title?: string;
+}
+
+/** A field of a lookup form and the dialog with a name filter that chooses its value. */
+export function LookupChoice(p: ChoiceProps): React.ReactElement {
+  const blocked = p.blockedMessage;
+  return (
+    <>
+      <PickerField
+        prompt={'เลือก' + p.noun + '...'}
+        value={p.value}
+        onPress={blocked ? () => showAlert(TEXT_ERROR_TITLE, blocked) : p.onOpen}
+        testID={p.id + '-field'}
+      />
+      <SelectionDialog
+        title={p.title ?? 'เลือก' + p.noun}
+        data={p.data}
+        visible={p.visible}
+        showFilter
+        filterHintText={'ค้นหาชื่อ' + p.noun}
+        onResult={p.onResult}
+        onCancel={p.onCancel}
+        testID={p.id + '-dialog'}
+      />
+    </>
+  );
+}
+
+/**
+ * Opens a lookup's list under the lookup's own header, through the index screen's stack when it left
+ * one (the local lookups open their lists there).
+ */
+export function openLookupList<K extends RouteName>(
+  stack: StackHandle,
+  title: string,
+  route: K,
+  ...params: ParamArgs<K>
+): void {
+  replaceHeader(route, () => getNavigationOptions(true, title, colors.white));
+  (globals.stackNavigation ?? stack).navigate(route, ...params);
 }
 
 /** The space between two fields. */
