@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { ListDialog } from '@/app/kit/ListDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -125,7 +125,6 @@ interface DialogProps {
 
 /** "เลือกข้อมูล": one green button per by-election province; a tap beside the box or back closes it. */
 function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: DialogProps) {
-  const { height } = useWindowDimensions();
   const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
     <Pressable
       onPress={() => onChoose(p)}
@@ -143,34 +142,23 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
     </Pressable>
   );
   return (
-    <DialogFrame
+    <ListDialog
       visible={visible}
       onClose={onClose}
-      closeOnBackdrop
-      backdropTestID="candidates-reelection-backdrop"
-      backdropColor={colors.backdropLight}
-      boxStyle={[styles.dialog, { maxHeight: height - 40 }]}
       testID="candidates-reelection-dialog"
-    >
-      <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
-      {/* Scrolls inside the box and draws only the buttons in view. */}
-      <FlatList
-        data={provinces ?? []}
-        keyExtractor={(_p, i) => String(i)}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        style={styles.provinceList}
-        testID="candidates-reelection-list"
-      />
-    </DialogFrame>
+      backdropTestID="candidates-reelection-backdrop"
+      boxStyle={styles.dialog}
+      header={<Text style={styles.dialogTitle}>เลือกข้อมูล</Text>}
+      data={provinces ?? []}
+      keyExtractor={(_p, i) => String(i)}
+      renderItem={renderItem}
+      listTestID="candidates-reelection-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { width: 300, maxWidth: '90%' },
-  provinceList: { flexGrow: 0, flexShrink: 1 },
   dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
   provinceButton: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { ListDialog } from '@/app/kit/ListDialog';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
@@ -16,7 +16,7 @@ interface Props {
 
 /** The home menu's list of national by-elections; a tap beside the box or the back key closes it. */
 export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Props): React.ReactElement {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
     <Pressable
       style={({ pressed }) => [styles.button, styles.province, pressed && styles.pressed]}
@@ -28,47 +28,38 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
     </Pressable>
   );
   return (
-    <DialogFrame
+    <ListDialog
       visible={visible}
       onClose={onClose}
-      closeOnBackdrop
-      backdropTestID="reelection-backdrop"
-      backdropColor={colors.backdropLight}
-      boxStyle={[styles.box, { maxHeight: height - 40 }]}
       testID="reelection-dialog"
-    >
-      <Pressable
-        style={({ pressed }) => [
-          styles.button,
-          styles.main,
-          { width: width > 500 ? 360 : 240 },
-          pressed && styles.pressed,
-        ]}
-        onPress={() => onChoose(0, '')}
-        testID="reelection-main-menu-button"
-        role="button"
-      >
-        <Text style={styles.text}>เมนูหลัก</Text>
-      </Pressable>
-      {/* The list scrolls inside the box and draws only the rows in view, however many there are. */}
-      <FlatList
-        data={provinces ?? []}
-        keyExtractor={(p, i) => `${i}:${String(p.id)}`}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="reelection-list"
-      />
-    </DialogFrame>
+      backdropTestID="reelection-backdrop"
+      boxStyle={styles.box}
+      header={
+        <Pressable
+          style={({ pressed }) => [
+            styles.button,
+            styles.main,
+            { width: width > 500 ? 360 : 240 },
+            pressed && styles.pressed,
+          ]}
+          onPress={() => onChoose(0, '')}
+          testID="reelection-main-menu-button"
+          role="button"
+        >
+          <Text style={styles.text}>เมนูหลัก</Text>
+        </Pressable>
+      }
+      data={provinces ?? []}
+      keyExtractor={(p, i) => `${i}:${String(p.id)}`}
+      renderItem={renderItem}
+      listContentStyle={styles.listContent}
+      listTestID="reelection-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, padding: 20, alignItems: 'center' },
-  list: { flexGrow: 0, flexShrink: 1 },
   listContent: { alignItems: 'center' },
   button: { paddingVertical: 8, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center' },
   main: { backgroundColor: colors.blue },
