@@ -1,4 +1,3 @@
-import React from 'react';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps } from '@/app/navigation';
@@ -7,6 +6,7 @@ import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { PartyStore } from '@/app/data/PartyStore';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
@@ -42,23 +42,17 @@ function tiles(bangkok: boolean): GridTile[] {
 }
 
 /** Bangkok's or Pattaya's candidates, fetched once and grouped by constituency; two offices to pick. */
-export class BkkCandidates extends React.Component<ScreenProps<Params>, State> {
+export class BkkCandidates extends LoadOnMount<ScreenProps<Params>, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
 
-  private alive = false;
   private readonly provinceCode = Number(param(this.props, 'provinceCode', BANGKOK));
   private readonly tiles = tiles(this.provinceCode === BANGKOK);
   state: State = { ...LOADING, groups: [] };
 
   componentDidMount() {
-    this.alive = true;
     // The rows and the details find their parties in the party list; its outcome changes nothing here.
     PartyStore.load(() => undefined).catch(() => undefined);
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
+    super.componentDidMount();
   }
 
   reloadData = () =>

@@ -6,6 +6,7 @@ import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
 import { LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { showAlert } from '@/platform/alert';
 import { localCandidateAnswer, type LocalCandidate } from '@/local_candidates/records';
 import { distinct } from '@/local_candidates/rules';
@@ -20,8 +21,7 @@ interface State extends LoadState {
 }
 
 /** The whole country's chief-executive candidates, fetched once; the province only filters. */
-export class ChiefExecutiveForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class ChiefExecutiveForm extends LoadOnMount<{ stack: StackHandle }, State> {
   state: State = {
     ...LOADING,
     dataList: [],
@@ -29,15 +29,6 @@ export class ChiefExecutiveForm extends React.Component<{ stack: StackHandle }, 
     provinceName: null,
     provinceDialogVisible: false,
   };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () =>
     runLoad<State, ApiResponse & ReturnType<typeof localCandidateAnswer>>(

@@ -18,6 +18,7 @@ import {
 } from '@/app/kit/LookupForm';
 import { LIST_DISTRICT_ZONES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { showAlert } from '@/platform/alert';
 import { councilProvinceAnswer, localCandidateAnswer, type LocalCandidate } from '@/local_candidates/records';
 import { distinct, districtZoneTabs, refine } from '@/local_candidates/rules';
@@ -37,8 +38,7 @@ interface State extends LoadState {
 }
 
 /** Provinces from the main host; each chosen province's council candidates from the second host. */
-export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class CouncilMemberForm extends LoadOnMount<{ stack: StackHandle }, State> {
   state: State = {
     ...LOADING,
     provinceNameList: [],
@@ -50,15 +50,6 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
     districtDialogVisible: false,
     fetching: false,
   };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () =>
     runLoad<State, ApiResponse & ReturnType<typeof councilProvinceAnswer>>(

@@ -5,6 +5,7 @@ import { MainApi, TEXT_ERROR_TITLE, TEXT_NETWORK_ERROR, type ApiResponse } from 
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
 import { colors } from '@/app/kit/colors';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 import { localResultsAnswer, type LocalResultDocument } from '@/local_candidates/records';
@@ -69,20 +70,10 @@ class ResultsForm extends React.Component<FormProps, FormState> {
 type State = LoadState & Lists;
 
 /** The announcements of the provincial results: pick a province, then read its part of a document. */
-export class ElectionResults extends React.Component<ScreenProps, State> {
+export class ElectionResults extends LoadOnMount<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, TITLE_RESULTS, colors.white);
 
-  private alive = false;
   state: State = { ...LOADING, dataList: [], tabTitleList: [] };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () =>
     runLoad<State, ApiResponse & ReturnType<typeof localResultsAnswer>>(

@@ -13,6 +13,7 @@ import {
 } from '@/app/kit/LookupForm';
 import { PickerField } from '@/app/kit/PickerField';
 import { colors } from '@/app/kit/colors';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { showAlert } from '@/platform/alert';
 import {
   municipalityAnswer,
@@ -44,8 +45,7 @@ interface State extends LoadState {
 }
 
 /** A province that has municipalities of the chosen kind, then one municipality of it. */
-export class MunicipalForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
   private readonly type = chosenType();
   state: State = {
     ...LOADING,
@@ -57,15 +57,6 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
     municipalDialogVisible: false,
     fetching: false,
   };
-
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = () => {
     this.setState({ provinceList: [] });

@@ -20,6 +20,7 @@ import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { CandidateService } from '@/national/CandidateService';
 import {
   EMPTY_CANDIDATES,
@@ -117,8 +118,7 @@ const ABOVE_LIST = 260;
 const firstRows = () => Math.max(1, Math.ceil((Dimensions.get('window').height - ABOVE_LIST) / STRIDE));
 
 /** One tab: the candidates of one constituency or of one party's list. */
-export class CandidateListPage extends React.Component<PageProps, PageState> {
-  private alive = false;
+export class CandidateListPage extends LoadOnMount<PageProps, PageState> {
   /** Only the latest request's answer is shown when a retry overlaps an earlier one. */
   private requestNo = 0;
   private readonly kind: number;
@@ -129,15 +129,6 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
     this.kind = globals.candidateType;
     this.item = globals.dataList[Number(props.route.name)] as TabItem | undefined;
     this.state = { ...LOADING, isFetching: false, candidateList: [] };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   private get isParty() {

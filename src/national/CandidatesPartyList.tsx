@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -20,6 +19,7 @@ import { PartyStore } from '@/app/data/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
 import { TITLE_PARTY_LIST } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 
 const TITLE = TITLE_PARTY_LIST;
 
@@ -40,9 +40,8 @@ export function filterParties(list: Party[], text: string): Party[] {
 }
 
 /** The party-list lookup: choose a party, then the list opens on its tab. */
-export class CandidatesPartyList extends React.Component<ScreenProps, State> {
+export class CandidatesPartyList extends LoadOnMount<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -56,15 +55,6 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       dialogVisible: false,
       filterText: '',
     };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = () => {

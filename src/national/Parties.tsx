@@ -1,4 +1,3 @@
-import React from 'react';
 import type { HeaderContext, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
@@ -7,6 +6,7 @@ import { LOADED, LOADING, type LoadState, runLoad } from '@/app/data/load';
 import { isBlankItem, readServerMenu, type ServerMenuItem } from '@/app/data/serverMenu';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
@@ -54,10 +54,9 @@ export function partyMenuTile(item: ServerMenuItem, index: number): GridTile {
 }
 
 /** The party menu the backend defines; each sub-menu opens as a further screen of this route. */
-export class Parties extends React.Component<ScreenProps<Params>, State> {
+export class Parties extends LoadOnMount<ScreenProps<Params>, State> {
   static navigationOptions = ({ route }: HeaderContext) =>
     getNavigationOptions(true, partiesHeaderTitle(route.key), colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps<Params>) {
     super(props);
@@ -67,13 +66,8 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
     this.state = { ...LOADING, dataList: [] };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
   componentWillUnmount() {
-    this.alive = false;
+    super.componentWillUnmount();
     forgetPartiesTitle(this.props.route.key);
   }
 

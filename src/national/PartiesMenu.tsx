@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi } from '@/app/data/api';
@@ -8,6 +7,7 @@ import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { images } from '@/images';
 import { PARTY_MENU_ADDRESSES } from '@/national/partyWebAddresses';
 
@@ -30,22 +30,12 @@ export const PARTIES_MENU_TILES: GridTile[] = [
 ];
 
 /** The built-in party menu: the party data of the application and Velmar's party pages. */
-export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
+export class PartiesMenu extends LoadOnMount<ScreenProps, LoadState> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = LOADING;
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   /** Only the answer's success matters: the entries are the application's own. */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -10,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { filterParties, PartyDialog, PartyForm } from '@/national/CandidatesPartyList';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
 import { PartyStore } from '@/app/data/PartyStore';
+import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import type { Party } from '@/national/types';
 
 interface State {
@@ -24,9 +24,8 @@ interface State {
 }
 
 /** The searchable party picker that leads to the party details. */
-export class PartiesNew2 extends React.Component<ScreenProps, State> {
+export class PartiesNew2 extends LoadOnMount<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -40,15 +39,6 @@ export class PartiesNew2 extends React.Component<ScreenProps, State> {
       filterText: '',
       dialogVisible: false,
     };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = () => {
