@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
 import { LoadState, runLoad } from '@/app/data/load';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
+import { ChoiceButton, ChoiceTitle } from '@/app/kit/ChoiceButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/app/data/reElectionNotice';
@@ -211,23 +211,9 @@ function ChoiceDialog({ visible, entries, onChoose, onClose }: DialogProps) {
       boxStyle={styles.dialog}
       testID="local-choice-dialog"
     >
-      <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
+      <ChoiceTitle />
       {entries.map((text, i) => (
-        <Pressable
-          key={text}
-          onPress={() => onChoose(i)}
-          testID={`local-choice-${i}`}
-          role="button"
-          style={styles.entry}
-        >
-          {({ pressed }) => (
-            <>
-              <Image source={images['ic_knowledge_03.png']} style={styles.entryIcon} />
-              <Text style={styles.entryText}>{text}</Text>
-              {pressed ? <View style={styles.pressedShade} /> : null}
-            </>
-          )}
-        </Pressable>
+        <ChoiceButton key={text} text={text} onPress={() => onChoose(i)} testID={`local-choice-${i}`} />
       ))}
     </DialogFrame>
   );
@@ -236,18 +222,4 @@ function ChoiceDialog({ visible, entries, onChoose, onClose }: DialogProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { width: 320, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  entryIcon: { width: 22, height: 22, marginRight: 10 },
-  entryText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
+import { ChoiceButton, ChoiceTitle } from '@/app/kit/ChoiceButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
@@ -105,23 +105,15 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
           boxStyle={styles.dialog}
           testID="zoning-chooser"
         >
-          <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
+          <ChoiceTitle />
           {ZONING_CHOICES.map((c, i) => (
-            <Pressable
+            <ChoiceButton
               key={c.text}
+              text={c.text}
               onPress={() => this.onChoose(i)}
               testID={`zoning-choice-${i}`}
-              role="button"
-              style={styles.entry}
-            >
-              {({ pressed }) => (
-                <>
-                  <Image source={images['ic_knowledge_03.png']} style={styles.entryIcon} />
-                  <Text style={styles.entryText}>{c.text}</Text>
-                  {pressed ? <View style={styles.pressedShade} /> : null}
-                </>
-              )}
-            </Pressable>
+              iconSize={20}
+            />
           ))}
         </DialogFrame>
       </TileMenu>
@@ -131,18 +123,4 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
 
 const styles = StyleSheet.create({
   dialog: { width: 340, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  entryIcon: { width: 20, height: 20, marginRight: 10 },
-  entryText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
 });

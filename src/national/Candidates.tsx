@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { RouteName, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
+import { ChoiceButton, ChoiceTitle } from '@/app/kit/ChoiceButton';
 import { ListDialog } from '@/app/kit/ListDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
@@ -126,20 +126,11 @@ interface DialogProps {
 /** "เลือกข้อมูล": one green button per by-election province; a tap beside the box or back closes it. */
 function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: DialogProps) {
   const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
-    <Pressable
+    <ChoiceButton
+      text={shownText(p.province_name)}
       onPress={() => onChoose(p)}
       testID={`candidates-reelection-province-${i}`}
-      role="button"
-      style={styles.provinceButton}
-    >
-      {({ pressed }) => (
-        <>
-          <Image source={images['ic_knowledge_03.png']} style={styles.provinceIcon} />
-          <Text style={styles.provinceText}>{shownText(p.province_name)}</Text>
-          {pressed ? <View style={styles.pressedShade} /> : null}
-        </>
-      )}
-    </Pressable>
+    />
   );
   return (
     <ListDialog
@@ -148,7 +139,7 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
       testID="candidates-reelection-dialog"
       backdropTestID="candidates-reelection-backdrop"
       boxStyle={styles.dialog}
-      header={<Text style={styles.dialogTitle}>เลือกข้อมูล</Text>}
+      header={<ChoiceTitle />}
       data={provinces ?? []}
       keyExtractor={(_p, i) => String(i)}
       renderItem={renderItem}
@@ -159,18 +150,4 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
 
 const styles = StyleSheet.create({
   dialog: { width: 300, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
-  provinceButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  provinceIcon: { width: 22, height: 22, marginRight: 10 },
-  provinceText: { color: colors.white, fontSize: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
 });
