@@ -7,7 +7,7 @@ import { PartyStore } from '@/app/data/PartyStore';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { LoadOnMount } from '@/app/kit/LoadOnMount';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
@@ -86,10 +86,8 @@ export class BkkCandidates extends LoadOnMount<ScreenProps<Params>, State> {
   render() {
     const s = this.state;
     return (
-      <TileMenu
-        background={images['bg_candidates.png']}
+      <CandidateTileMenu
         tiles={this.tiles}
-        tileColor={colors.blue}
         onItemClick={this.onItemClick}
         isLoading={s.isLoading}
         isError={s.isError}

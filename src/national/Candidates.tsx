@@ -10,7 +10,7 @@ import { ChoiceButton, ChoiceTitle } from '@/app/kit/ChoiceButton';
 import { ListDialog } from '@/app/kit/ListDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { openLink } from '@/app/kit/openLink';
@@ -98,20 +98,14 @@ export class Candidates extends React.Component<ScreenProps, State> {
 
   render() {
     return (
-      <TileMenu
-        background={images['bg_candidates.png']}
-        tiles={TILES}
-        tileColor={colors.blue}
-        onItemClick={this.onItemClick}
-        testID="candidates-screen"
-      >
+      <CandidateTileMenu tiles={TILES} onItemClick={this.onItemClick} testID="candidates-screen">
         <ReElectionProvinceDialog
           visible={this.state.dialogVisible}
           provinces={this.state.reelectionData}
           onChoose={this.onClickDialogButton}
           onClose={this.closeDialog}
         />
-      </TileMenu>
+      </CandidateTileMenu>
     );
   }
 }
