@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
+import { ChoiceButton, ChoiceTitle } from '@/app/kit/ChoiceButton';
 import { DialogFrame } from '@/app/kit/DialogFrame';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { Text } from '@/app/kit/Text';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
@@ -89,24 +89,17 @@ export class Referendum extends React.Component<ScreenProps, State> {
           boxStyle={styles.dialog}
           testID="referendum-choice-dialog"
         >
-          <Text style={styles.dialogTitle}>เลือกข้อมูล</Text>
+          <ChoiceTitle />
           <ScrollView style={styles.rows}>
             {this.state.dialogData.map((row, i) => (
-              <Pressable
+              <ChoiceButton
                 key={i}
+                text={row.title}
                 onPress={() => this.onRow(row)}
-                role="button"
-                style={styles.row}
                 testID={`referendum-choice-${i}`}
-              >
-                {({ pressed }) => (
-                  <>
-                    <Image source={images['ic_knowledge_03.png']} style={styles.rowIcon} />
-                    <Text style={styles.rowText}>{row.title}</Text>
-                    {pressed ? <View style={styles.pressedShade} /> : null}
-                  </>
-                )}
-              </Pressable>
+                style={styles.row}
+                textStyle={styles.rowText}
+              />
             ))}
           </ScrollView>
         </DialogFrame>
@@ -117,19 +110,7 @@ export class Referendum extends React.Component<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   dialog: { width: 300, maxWidth: '90%' },
-  dialogTitle: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
   rows: { flexGrow: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 6,
-    overflow: 'hidden',
-  },
-  rowIcon: { width: 22, height: 22, marginRight: 10 },
-  rowText: { color: colors.white, fontSize: 20, lineHeight: 22, flex: 1 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pressedShade },
+  row: { marginTop: 6, marginBottom: 6 },
+  rowText: { fontSize: 20, lineHeight: 22 },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
@@ -9,6 +17,9 @@ interface Props {
   onPress: () => void;
   testID: string;
   iconSize?: number;
+  /** The spacing of a denser list. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The title of the dialogs of `ChoiceButton`s. */
@@ -17,16 +28,23 @@ export function ChoiceTitle(): React.ReactElement {
 }
 
 /** One green choice of a "เลือกข้อมูล" dialog: the document icon and white text, shaded while pressed. */
-export function ChoiceButton({ text, onPress, testID, iconSize = 22 }: Props): React.ReactElement {
+export function ChoiceButton({
+  text,
+  onPress,
+  testID,
+  iconSize = 22,
+  style,
+  textStyle,
+}: Props): React.ReactElement {
   return (
-    <Pressable onPress={onPress} testID={testID} role="button" style={styles.entry}>
+    <Pressable onPress={onPress} testID={testID} role="button" style={[styles.entry, style]}>
       {({ pressed }) => (
         <>
           <Image
             source={images['ic_knowledge_03.png']}
             style={[styles.icon, { width: iconSize, height: iconSize }]}
           />
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, textStyle]}>{text}</Text>
           {pressed ? <View style={styles.pressedShade} /> : null}
         </>
       )}
