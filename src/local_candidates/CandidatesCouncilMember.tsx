@@ -104,12 +104,7 @@ export class CouncilMemberForm extends LoadOnMount<{ stack: StackHandle }, State
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและอำเภอ"
-        load={{
-          isLoading: s.isLoading || s.fetching,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={{ ...s, isLoading: s.isLoading || s.fetching, onRetry: this.reloadData }}
         onConfirm={this.onClickButton}
       >
         <LookupChoice

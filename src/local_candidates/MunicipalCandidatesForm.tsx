@@ -130,12 +130,7 @@ export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและเทศบาล"
-        load={{
-          isLoading: s.isLoading || s.fetching,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={{ ...s, isLoading: s.isLoading || s.fetching, onRetry: this.reloadData }}
         onConfirm={this.onConfirm}
         dialogs={
           <>

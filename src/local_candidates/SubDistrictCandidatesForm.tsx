@@ -126,12 +126,7 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและตำบล"
-        load={{
-          isLoading: s.isLoading,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.retry,
-        }}
+        load={{ ...s, onRetry: this.retry }}
         onConfirm={this.onConfirm}
         dialogs={
           <>
