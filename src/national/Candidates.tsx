@@ -130,14 +130,12 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
     <ListDialog
       visible={visible}
       onClose={onClose}
-      testID="candidates-reelection-dialog"
-      backdropTestID="candidates-reelection-backdrop"
+      id="candidates-reelection"
       boxStyle={styles.dialog}
       header={<ChoiceTitle />}
       data={provinces ?? []}
       keyExtractor={(_p, i) => String(i)}
       renderItem={renderItem}
-      listTestID="candidates-reelection-list"
     />
   );
 }

@@ -31,8 +31,7 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
     <ListDialog
       visible={visible}
       onClose={onClose}
-      testID="reelection-dialog"
-      backdropTestID="reelection-backdrop"
+      id="reelection"
       boxStyle={styles.box}
       header={
         <Pressable
@@ -53,7 +52,6 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
       keyExtractor={(p, i) => `${i}:${String(p.id)}`}
       renderItem={renderItem}
       listContentStyle={styles.listContent}
-      listTestID="reelection-list"
     />
   );
 }

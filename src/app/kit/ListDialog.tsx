@@ -14,15 +14,14 @@ interface Props<T> {
   visible: boolean;
   /** The back key, and a touch beside the box. */
   onClose: () => void;
-  testID: string;
-  backdropTestID: string;
+  /** The box is `<id>-dialog`, the touch beside it `<id>-backdrop`, the list `<id>-list`. */
+  id: string;
   boxStyle?: StyleProp<ViewStyle>;
   /** Above the list, fixed while it scrolls. */
   header?: React.ReactNode;
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  listTestID: string;
   listContentStyle?: StyleProp<ViewStyle>;
 }
 
@@ -37,10 +36,10 @@ export function ListDialog<T>(props: Props<T>): React.ReactElement {
       visible={props.visible}
       onClose={props.onClose}
       closeOnBackdrop
-      backdropTestID={props.backdropTestID}
+      backdropTestID={props.id + '-backdrop'}
       backdropColor={colors.backdropLight}
       boxStyle={[props.boxStyle, { maxHeight: height - 40 }]}
-      testID={props.testID}
+      testID={props.id + '-dialog'}
     >
       {props.header}
       <FlatList
@@ -52,7 +51,7 @@ export function ListDialog<T>(props: Props<T>): React.ReactElement {
         windowSize={5}
         style={styles.list}
         contentContainerStyle={props.listContentStyle}
-        testID={props.listTestID}
+        testID={props.id + '-list'}
       />
     </DialogFrame>
   );
