@@ -1,13 +1,12 @@
 import React from 'react';
 import { getNavigationOptions } from '@/app/header';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
-import { MainApi, TEXT_ERROR_TITLE, type ApiResponse } from '@/app/data/api';
+import { MainApi, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
+import { LookupFormFrame, OneChoiceForm, openLookupList } from '@/app/kit/LookupForm';
 import { LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import { LoadOnMount } from '@/app/kit/LoadOnMount';
-import { showAlert } from '@/platform/alert';
 import { localCandidateAnswer, type LocalCandidate } from '@/local_candidates/records';
 import { distinct } from '@/local_candidates/rules';
 
@@ -16,8 +15,6 @@ export const TITLE_CHIEF = 'ข้อมูลผู้สมัครนาย�
 interface State extends LoadState {
   dataList: LocalCandidate[];
   provinceNameList: string[];
-  provinceName: string | null;
-  provinceDialogVisible: boolean;
 }
 
 /** The whole country's chief-executive candidates, fetched once; the province only filters. */
@@ -26,8 +23,6 @@ export class ChiefExecutiveForm extends LoadOnMount<{ stack: StackHandle }, Stat
     ...LOADING,
     dataList: [],
     provinceNameList: [],
-    provinceName: null,
-    provinceDialogVisible: false,
   };
 
   reloadData = () =>
@@ -41,40 +36,25 @@ export class ChiefExecutiveForm extends LoadOnMount<{ stack: StackHandle }, Stat
       () => this.alive,
     );
 
-  onClickButton = () => {
-    const { provinceName, provinceNameList, dataList } = this.state;
-    const selectedItemIndex = provinceName ? provinceNameList.indexOf(provinceName) : -1;
-    if (selectedItemIndex < 0) {
-      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
-      return;
-    }
+  onConfirm = (_province: string, selectedItemIndex: number) =>
     openLookupList(this.props.stack, TITLE_CHIEF, 'CandidateListLocal', {
       candidateType: LIST_PROVINCES,
-      tabTitleList: provinceNameList,
-      dataList,
+      tabTitleList: this.state.provinceNameList,
+      dataList: this.state.dataList,
       selectedItemIndex,
     });
-  };
 
   render() {
-    const s = this.state;
     return (
-      <LookupFormPage
+      <OneChoiceForm
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
-        load={{ ...s, onRetry: this.reloadData }}
-        onConfirm={this.onClickButton}
-      >
-        <LookupChoice
-          noun="จังหวัด"
-          id="province"
-          value={s.provinceName}
-          data={s.provinceNameList}
-          visible={s.provinceDialogVisible}
-          onOpen={() => this.setState({ provinceDialogVisible: true })}
-          onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-          onCancel={() => this.setState({ provinceDialogVisible: false })}
-        />
-      </LookupFormPage>
+        noun="จังหวัด"
+        id="province"
+        data={this.state.provinceNameList}
+        load={{ ...this.state, onRetry: this.reloadData }}
+        missingMessage="กรุณาเลือกจังหวัด"
+        onConfirm={this.onConfirm}
+      />
     );
   }
 }

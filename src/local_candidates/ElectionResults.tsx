@@ -1,12 +1,10 @@
-import React from 'react';
 import { getNavigationOptions } from '@/app/header';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
-import { MainApi, TEXT_ERROR_TITLE, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
+import type { ScreenProps } from '@/app/navigation';
+import { MainApi, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupChoice, LookupFormFrame, LookupFormPage, openLookupList } from '@/app/kit/LookupForm';
+import { LookupFormFrame, OneChoiceForm, openLookupList } from '@/app/kit/LookupForm';
 import { colors } from '@/app/kit/colors';
 import { LoadOnMount } from '@/app/kit/LoadOnMount';
-import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 import { localResultsAnswer, type LocalResultDocument } from '@/local_candidates/records';
 
@@ -20,51 +18,6 @@ export function provinceDocuments(list: LocalResultDocument[]): LocalResultDocum
 interface Lists {
   dataList: LocalResultDocument[];
   tabTitleList: string[];
-}
-
-interface FormProps extends Lists {
-  stack: StackHandle;
-}
-
-interface FormState {
-  provinceName: string | null;
-  provinceDialogVisible: boolean;
-}
-
-class ResultsForm extends React.Component<FormProps, FormState> {
-  state: FormState = { provinceName: null, provinceDialogVisible: false };
-
-  onClickButton = () => {
-    const { provinceName } = this.state;
-    const selectedItemIndex = provinceName ? this.props.tabTitleList.indexOf(provinceName) : -1;
-    if (selectedItemIndex < 0) {
-      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
-      return;
-    }
-    openLookupList(this.props.stack, TITLE_RESULTS, 'ElectionResultList', {
-      tabTitleList: this.props.tabTitleList,
-      dataList: this.props.dataList,
-      selectedItemIndex,
-    });
-  };
-
-  render() {
-    const s = this.state;
-    return (
-      <LookupFormPage title="เข้าสู่ข้อมูลโดยเลือกจังหวัด" onConfirm={this.onClickButton}>
-        <LookupChoice
-          noun="จังหวัด"
-          id="province"
-          value={s.provinceName}
-          data={this.props.tabTitleList}
-          visible={s.provinceDialogVisible}
-          onOpen={() => this.setState({ provinceDialogVisible: true })}
-          onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-          onCancel={() => this.setState({ provinceDialogVisible: false })}
-        />
-      </LookupFormPage>
-    );
-  }
 }
 
 type State = LoadState & Lists;
@@ -94,11 +47,21 @@ export class ElectionResults extends LoadOnMount<ScreenProps, State> {
       () => this.alive,
     );
 
+  private openList = (_province: string, selectedItemIndex: number) =>
+    openLookupList(this.props.navigation, TITLE_RESULTS, 'ElectionResultList', {
+      tabTitleList: this.state.tabTitleList,
+      dataList: this.state.dataList,
+      selectedItemIndex,
+    });
+
   private renderForm = () => (
-    <ResultsForm
-      dataList={this.state.dataList}
-      tabTitleList={this.state.tabTitleList}
-      stack={this.props.navigation}
+    <OneChoiceForm
+      title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
+      noun="จังหวัด"
+      id="province"
+      data={this.state.tabTitleList}
+      missingMessage="กรุณาเลือกจังหวัด"
+      onConfirm={this.openList}
     />
   );
 

@@ -144,6 +144,53 @@ export function LookupChoice(p: ChoiceProps): React.ReactElement {
   );
 }
 
+interface OneChoiceProps {
+  /** The section title over the field. */
+  title: string;
+  noun: string;
+  id: string;
+  data: string[];
+  load?: BandLoad;
+  /** Alerted when "ตกลง" comes before a choice of the list. */
+  missingMessage: string;
+  onConfirm: (value: string, index: number) => void;
+}
+
+interface OneChoiceState {
+  value: string | null;
+  visible: boolean;
+}
+
+/** A lookup of one choice: its field and dialog, then "ตกลง" with the chosen entry and its position. */
+export class OneChoiceForm extends React.Component<OneChoiceProps, OneChoiceState> {
+  state: OneChoiceState = { value: null, visible: false };
+
+  onConfirm = () => {
+    const { value } = this.state;
+    const index = value === null ? -1 : this.props.data.indexOf(value);
+    if (value === null || index < 0) showAlert(TEXT_ERROR_TITLE, this.props.missingMessage);
+    else this.props.onConfirm(value, index);
+  };
+
+  render() {
+    const p = this.props;
+    return (
+      <LookupFormPage title={p.title} load={p.load} onConfirm={this.onConfirm}>
+        <LookupChoice
+          noun={p.noun}
+          id={p.id}
+          value={this.state.value}
+          data={p.data}
+          visible={this.state.visible}
+          onOpen={() => this.setState({ visible: true })}
+          onResult={(value) => this.setState({ value, visible: false })}
+          onCancel={() => this.setState({ visible: false })}
+        />
+      </LookupFormPage>
+    );
+  }
+}
+
 /**
  * Opens a lookup's list under the lookup's own header, through the index screen's stack when it left
  * one (the local lookups open their lists there).
