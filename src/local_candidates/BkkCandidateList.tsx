@@ -6,7 +6,7 @@ import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { CandidateListItem } from '@/app/kit/CandidateListItem';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
 import { colors } from '@/app/kit/colors';
-import { CheckBand } from '@/local_candidates/CheckBand';
+import { CheckBand } from '@/app/kit/CheckBand';
 import type { Candidate, CandidateZoneGroup } from '@/local_candidates/records';
 import { BANGKOK, thumbnailUrl } from '@/local_candidates/rules';
 import { officeHeader } from '@/local_candidates/bkkTitle';

@@ -8,7 +8,7 @@ import { EmptyView } from '@/app/kit/EmptyView';
 import { Text } from '@/app/kit/Text';
 import { LIST_DISTRICT_ZONES, LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
-import { CheckBand } from '@/local_candidates/CheckBand';
+import { CheckBand } from '@/app/kit/CheckBand';
 import { LocalCandidateListItem } from '@/local_candidates/LocalCandidateListItem';
 import { LocalTabList } from '@/local_candidates/LocalTabList';
 import type { DistrictZoneTab, LocalCandidate } from '@/local_candidates/records';

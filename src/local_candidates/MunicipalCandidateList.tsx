@@ -7,7 +7,7 @@ import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { Text } from '@/app/kit/Text';
 import { LIST_MUNICIPALITIES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
-import { CheckBand } from '@/local_candidates/CheckBand';
+import { CheckBand } from '@/app/kit/CheckBand';
 import { LocalTabList } from '@/local_candidates/LocalTabList';
 import type { Municipality } from '@/local_candidates/municipal';
 import { MunicipalDocumentPanel } from '@/local_candidates/MunicipalDocumentPanel';

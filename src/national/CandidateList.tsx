@@ -9,7 +9,6 @@ import { LOADING, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { EmptyView } from '@/app/kit/EmptyView';
@@ -19,6 +18,7 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
+import { CheckBand } from '@/app/kit/CheckBand';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
 import { LoadOnMount } from '@/app/kit/LoadOnMount';
 import { CandidateService } from '@/national/CandidateService';
@@ -26,7 +26,6 @@ import {
   EMPTY_CANDIDATES,
   TITLE_PARTY_LIST,
   TITLE_ZONE,
-  ZONE_FOOTER,
   cleanCandidates,
   evictAll,
   refreshEvictionSet,
@@ -261,11 +260,7 @@ export class CandidateListPage extends LoadOnMount<PageProps, PageState> {
         ) : (
           <EmptyCandidates />
         )}
-        {!this.isParty && !isLoading && !isError ? (
-          <View style={styles.footer} testID="candidate-list-footer">
-            <Text style={styles.footerText}>{ZONE_FOOTER}</Text>
-          </View>
-        ) : null}
+        {!this.isParty && !isLoading && !isError ? <CheckBand testID="candidate-list-footer" /> : null}
       </View>
     );
   }
@@ -274,6 +269,4 @@ export class CandidateListPage extends LoadOnMount<PageProps, PageState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  footer: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 12 },
-  footerText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -7,11 +7,11 @@ import { asList, MainApi } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
-import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
+import { CheckBand } from '@/app/kit/CheckBand';
 import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
-import { cleanCandidates, ZONE_FOOTER } from '@/national/candidateListRules';
+import { cleanCandidates } from '@/national/candidateListRules';
 import { reElectionPhotoUrl, TITLE_RE_ELECTION } from '@/national/reElectionRules';
 import type { Candidate, CandidateZoneGroup } from '@/national/types';
 
@@ -156,9 +156,7 @@ export class ReElectionZonePage extends React.Component<TabPageProps<CandidateZo
           ItemSeparatorComponent={Gap}
           getItemLayout={itemLayout}
         />
-        <View style={styles.footer} testID="reelection-footer">
-          <Text style={styles.footerText}>{ZONE_FOOTER}</Text>
-        </View>
+        <CheckBand testID="reelection-footer" />
       </View>
     );
   }
@@ -167,6 +165,4 @@ export class ReElectionZonePage extends React.Component<TabPageProps<CandidateZo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  footer: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 12 },
-  footerText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -153,7 +153,6 @@ export function hintMessage(kind: number): string {
 }
 
 export const EMPTY_CANDIDATES = 'ไม่มีข้อมูลรายชื่อผู้สมัคร';
-export const ZONE_FOOTER = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
 /** Before a constituency's number. */
 export const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
 export const TITLE_ZONE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';
