@@ -89,10 +89,7 @@ export class BkkCandidates extends LoadOnMount<ScreenProps<Params>, State> {
       <CandidateTileMenu
         tiles={this.tiles}
         onItemClick={this.onItemClick}
-        isLoading={s.isLoading}
-        isError={s.isError}
-        errorMessage={s.errorMessage}
-        onRetry={this.reloadData}
+        load={{ ...s, onRetry: this.reloadData }}
         testID="bkk-candidates-screen"
       />
     );

@@ -114,10 +114,7 @@ export class Parties extends LoadOnMount<ScreenProps<Params>, State> {
         tiles={this.state.dataList.map(partyMenuTile)}
         tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{ ...this.state, onRetry: this.reloadData }}
         testID="parties-screen"
       />
     );

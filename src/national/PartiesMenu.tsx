@@ -60,10 +60,7 @@ export class PartiesMenu extends LoadOnMount<ScreenProps, LoadState> {
         tiles={PARTIES_MENU_TILES}
         tileColor={colors.blue}
         onItemClick={this.onItemClick}
-        isLoading={this.state.isLoading}
-        isError={this.state.isError}
-        errorMessage={this.state.errorMessage}
-        onRetry={this.reloadData}
+        load={{ ...this.state, onRetry: this.reloadData }}
         testID="parties-menu-screen"
       />
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandHeader } from '@/app/kit/BrandHeader';
+import type { BandLoad } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { MenuTile, MenuTileReport } from '@/app/kit/MenuTile';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
@@ -43,6 +44,8 @@ export interface TileMenuProps {
   isError?: boolean;
   errorMessage?: string | null;
   onRetry?: () => void;
+  /** The screen's load, in place of the four fields above. */
+  load?: BandLoad;
   testID?: string;
   /** Some menus draw their grid without the scroll indicator. */
   hideScrollIndicator?: boolean;
@@ -102,7 +105,7 @@ export class TileMenu extends React.Component<TileMenuProps> {
   }
 
   private renderLower() {
-    const { isLoading, isError, errorMessage, onRetry } = this.props;
+    const { isLoading, isError, errorMessage, onRetry } = this.props.load ?? this.props;
     if (!isLoading && !isError) return this.renderGrid();
     return (
       <View style={{ height: this.layout.lower, paddingHorizontal: this.layout.margin }}>
