@@ -14,6 +14,7 @@ import {
   LookupChoice,
   LookupFormFrame,
   LookupFormPage,
+  ProvinceChoice,
   openLookupList,
 } from '@/app/kit/LookupForm';
 import { LIST_DISTRICT_ZONES } from '@/app/kit/tabBarMembers';
@@ -31,7 +32,6 @@ interface State extends LoadState {
   dataList: LocalCandidate[];
   districtList: string[];
   districtName: string | null;
-  provinceDialogVisible: boolean;
   districtDialogVisible: boolean;
   /** A province's candidates are on their way: only the loading view shows. */
   fetching: boolean;
@@ -46,7 +46,6 @@ export class CouncilMemberForm extends LoadOnMount<{ stack: StackHandle }, State
     dataList: [],
     districtList: [],
     districtName: null,
-    provinceDialogVisible: false,
     districtDialogVisible: false,
     fetching: false,
   };
@@ -60,7 +59,7 @@ export class CouncilMemberForm extends LoadOnMount<{ stack: StackHandle }, State
     );
 
   fetchCandidateByProvince = async (provinceName: string) => {
-    this.setState({ fetching: true, provinceDialogVisible: false });
+    this.setState({ fetching: true });
     const r = await LocalElectionApi.get(
       'get_local_candidate',
       { province: provinceName },
@@ -107,15 +106,10 @@ export class CouncilMemberForm extends LoadOnMount<{ stack: StackHandle }, State
         load={{ ...s, isLoading: s.isLoading || s.fetching, onRetry: this.reloadData }}
         onConfirm={this.onClickButton}
       >
-        <LookupChoice
-          noun="จังหวัด"
-          id="province"
+        <ProvinceChoice
           value={s.provinceName}
           data={s.provinceNameList}
-          visible={s.provinceDialogVisible}
-          onOpen={() => this.setState({ provinceDialogVisible: true })}
           onResult={(name) => void this.fetchCandidateByProvince(name)}
-          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
         <LookupChoice

@@ -6,7 +6,7 @@ import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX, type ApiResponse
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import {
   FieldGap,
-  LookupChoice,
+  ProvinceChoice,
   LookupFormFrame,
   LookupFormPage,
   openLookupList,
@@ -38,7 +38,6 @@ interface State extends LoadState {
   province: MunicipalTypeProvince | null;
   municipalList: Municipality[];
   municipal: Municipality | null;
-  provinceDialogVisible: boolean;
   municipalDialogVisible: boolean;
   /** A province's municipalities are on their way: only the loading view shows. */
   fetching: boolean;
@@ -53,7 +52,6 @@ export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
     province: null,
     municipalList: [],
     municipal: null,
-    provinceDialogVisible: false,
     municipalDialogVisible: false,
     fetching: false,
   };
@@ -80,7 +78,7 @@ export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
 
   onProvince = async (name: string) => {
     const item = this.state.provinceList.find((p) => p.province_name === name);
-    if (!item) return this.setState({ provinceDialogVisible: false });
+    if (!item) return;
     this.setState({ fetching: true });
     const r = await LocalElectionApi.get(
       'get_municipal_list_by_province',
@@ -90,17 +88,16 @@ export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
     if (!this.alive) return;
     if (!r.ok) {
       // What was chosen and fetched before stays.
-      this.setState({ fetching: false, provinceDialogVisible: false });
+      this.setState({ fetching: false });
       showAlert(r.message + TEXT_RETRY_SUFFIX);
       return;
     }
     const list = r.body.data_list;
-    if (!list) return this.setState({ fetching: false, provinceDialogVisible: false });
+    if (!list) return this.setState({ fetching: false });
     this.setState({
       fetching: false,
       province: item,
       municipalList: list,
-      provinceDialogVisible: false,
       municipalDialogVisible: true,
     });
   };
@@ -147,15 +144,10 @@ export class MunicipalForm extends LoadOnMount<{ stack: StackHandle }, State> {
           </>
         }
       >
-        <LookupChoice
-          noun="จังหวัด"
-          id="province"
+        <ProvinceChoice
           value={s.province?.province_name ?? null}
           data={this.provinceNames(s.provinceList)}
-          visible={s.provinceDialogVisible}
-          onOpen={() => this.setState({ provinceDialogVisible: true })}
           onResult={(name) => void this.onProvince(name)}
-          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
         <PickerField

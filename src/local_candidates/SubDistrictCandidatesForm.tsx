@@ -4,7 +4,7 @@ import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
 import {
   FieldGap,
-  LookupChoice,
+  ProvinceChoice,
   LookupFormFrame,
   LookupFormPage,
   openLookupList,
@@ -27,7 +27,6 @@ interface State {
   province: Province | null;
   subDistrictList: Municipality[];
   subDistrict: Municipality | null;
-  provinceDialogVisible: boolean;
   subDistrictDialogVisible: boolean;
   isLoading: boolean;
   isError: boolean;
@@ -43,7 +42,6 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
     province: null,
     subDistrictList: [],
     subDistrict: null,
-    provinceDialogVisible: false,
     subDistrictDialogVisible: false,
     isLoading: false,
     isError: false,
@@ -61,7 +59,6 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
   onProvince = (name: string) => {
     const row = provinceList.find((p) => p.name_th === name);
     if (row) void this.fetchSubDistricts(row);
-    else this.setState({ provinceDialogVisible: false });
   };
 
   fetchSubDistricts = async (row: Province) => {
@@ -76,23 +73,22 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
       // The error view replaces the form; the earlier choices wait behind it.
       this.failedProvince = row;
       const message = r.message + TEXT_RETRY_SUFFIX;
-      this.setState({ isLoading: false, isError: true, errorMessage: message, provinceDialogVisible: false });
+      this.setState({ isLoading: false, isError: true, errorMessage: message });
       showAlert(message);
       return;
     }
     if (!r.ok) {
-      this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+      this.setState({ isLoading: false, isError: false });
       showAlert(r.message + TEXT_RETRY_SUFFIX);
       return;
     }
     const list = r.body.data_list;
-    if (!list) return this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+    if (!list) return this.setState({ isLoading: false, isError: false });
     this.setState({
       isLoading: false,
       isError: false,
       province: row,
       subDistrictList: list,
-      provinceDialogVisible: false,
       subDistrictDialogVisible: true,
     });
   };
@@ -144,15 +140,10 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
           </>
         }
       >
-        <LookupChoice
-          noun="จังหวัด"
-          id="province"
+        <ProvinceChoice
           value={s.province ? 'จ.' + s.province.name_th : null}
           data={PROVINCE_NAMES}
-          visible={s.provinceDialogVisible}
-          onOpen={() => this.setState({ provinceDialogVisible: true })}
           onResult={this.onProvince}
-          onCancel={() => this.setState({ provinceDialogVisible: false })}
         />
         <FieldGap />
         <PickerField

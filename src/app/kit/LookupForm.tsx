@@ -109,10 +109,12 @@ interface ChoiceProps {
   id: string;
   value: string | null;
   data: string[];
-  visible: boolean;
-  onOpen: () => void;
+  /** Given, the caller opens and closes the dialog; without it the field opens it and a choice or a
+   * cancel closes it. */
+  visible?: boolean;
+  onOpen?: () => void;
   onResult: (text: string) => void;
-  onCancel: () => void;
+  onCancel?: () => void;
   /** While set, a tap on the field alerts it instead of opening the dialog. */
   blockedMessage?: string | null;
   /** The dialog's title, in place of "เลือก" and the noun. */
@@ -121,27 +123,44 @@ interface ChoiceProps {
 
 /** A field of a lookup form and the dialog with a name filter that chooses its value. */
 export function LookupChoice(p: ChoiceProps): React.ReactElement {
+  const [shown, setShown] = React.useState(false);
+  const own = p.visible === undefined;
   const blocked = p.blockedMessage;
+  const open = () => (own ? setShown(true) : p.onOpen?.());
+  const close = () => {
+    if (own) setShown(false);
+  };
   return (
     <>
       <PickerField
         prompt={'เลือก' + p.noun + '...'}
         value={p.value}
-        onPress={blocked ? () => showAlert(TEXT_ERROR_TITLE, blocked) : p.onOpen}
+        onPress={blocked ? () => showAlert(TEXT_ERROR_TITLE, blocked) : open}
         testID={p.id + '-field'}
       />
       <SelectionDialog
         title={p.title ?? 'เลือก' + p.noun}
         data={p.data}
-        visible={p.visible}
+        visible={own ? shown : p.visible}
         showFilter
         filterHintText={'ค้นหาชื่อ' + p.noun}
-        onResult={p.onResult}
-        onCancel={p.onCancel}
+        onResult={(text) => {
+          close();
+          p.onResult(text);
+        }}
+        onCancel={() => {
+          close();
+          p.onCancel?.();
+        }}
         testID={p.id + '-dialog'}
       />
     </>
   );
+}
+
+/** The lookups' province field and its dialog. */
+export function ProvinceChoice(p: Pick<ChoiceProps, 'value' | 'data' | 'onResult'>): React.ReactElement {
+  return <LookupChoice noun="จังหวัด" id="province" {...p} />;
 }
 
 interface OneChoiceProps {
@@ -158,12 +177,11 @@ interface OneChoiceProps {
 
 interface OneChoiceState {
   value: string | null;
-  visible: boolean;
 }
 
 /** A lookup of one choice: its field and dialog, then "ตกลง" with the chosen entry and its position. */
 export class OneChoiceForm extends React.Component<OneChoiceProps, OneChoiceState> {
-  state: OneChoiceState = { value: null, visible: false };
+  state: OneChoiceState = { value: null };
 
   onConfirm = () => {
     const { value } = this.state;
@@ -181,10 +199,7 @@ export class OneChoiceForm extends React.Component<OneChoiceProps, OneChoiceStat
           id={p.id}
           value={this.state.value}
           data={p.data}
-          visible={this.state.visible}
-          onOpen={() => this.setState({ visible: true })}
-          onResult={(value) => this.setState({ value, visible: false })}
-          onCancel={() => this.setState({ visible: false })}
+          onResult={(value) => this.setState({ value })}
         />
       </LookupFormPage>
     );
