@@ -141,8 +141,16 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await top(app.page, 'bkk-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง ผู้ว่าฯ กทม.');
   await until(async () => (await inView('bkk-candidate-page')).length === 1, 'the governor page');
+  // The party list came with the candidates' screen: a party it knows carries "พรรค", written with
+  // the word or without; a group it does not know stands as sent.
+  for (const [id, party] of [
+    [10001, 'พรรคนาวาประชา'],
+    [10002, 'พรรคดาวเหนือไทย'],
+    [10003, 'กลุ่มพลังท้องถิ่น'],
+  ])
+    assert.equal(await text(app.page, `candidate-party-${id}`), party);
   await app.shot('localcand-bkk-governor');
-  await tap(app.page, 'bkk-candidate-row-10002');
+  await tap(app.page, 'candidate-row-10002');
   await top(app.page, 'reelection-details-screen').waitFor();
   // The first details screen shows its hint once.
   await top(app.page, 'alert-dialog').waitFor();

@@ -15,6 +15,11 @@ const TITLES = ['นาย', 'นาง', 'นางสาว'];
 const FIRST = ['สมชาย', 'วิไลวรรณ', 'ประยุทธ', 'กนกพร', 'ธีรวัฒน์', 'สุนีย์', 'อนุชา', 'พรทิพย์', 'วีระพงษ์', 'จันทร์เพ็ญ'];
 const LAST = ['ศรีสุข', 'ทองดี', 'แก้วมณี', 'บุญมา', 'วงศ์ใหญ่', 'สายทอง', 'พรหมมา', 'ใจกล้า', 'รุ่งเรือง', 'ชัยมงคล'];
 const GROUPS = ['กลุ่มพลังท้องถิ่น', 'กลุ่มรักบ้านเกิด', 'พรรคก้าวหน้าเวลมาร์', 'กลุ่มคนทำงาน', 'อิสระ'];
+/**
+ * Bangkok's governor candidates: two parties of the national party list (one written without its
+ * "พรรค", one with it), then groups the party list does not know.
+ */
+export const BKK_GOVERNOR_PARTIES = ['นาวาประชา', 'พรรคดาวเหนือไทย', 'กลุ่มพลังท้องถิ่น', 'อิสระ'];
 
 function hash(s: string): number {
   let h = 0;
@@ -110,7 +115,8 @@ function bkkPattaya(code: number, variant: string | null): Rec[] {
         first_name: who.first,
         last_name: who.last,
         age: 35 + (hash(String(id)) % 30),
-        party_name: GROUPS[hash(`g${id}`) % GROUPS.length],
+        party_name:
+          bangkok && zone === 0 ? BKK_GOVERNOR_PARTIES[n - 1] : GROUPS[hash(`g${id}`) % GROUPS.length],
         candidate_number: n,
         education: 'ปริญญาโท',
         occupation: 'ธุรกิจส่วนตัว',

@@ -20,7 +20,7 @@ import { OS } from '@/platform/os';
 import { StackSafeArea } from '@/platform/stackSafeArea';
 import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 
 // Loaded with the stack rather than at start-up: the alert host, the token's hashing code, the fonts,
 // the entry point's notification steps and the countdown's sound. On the web they come in the stack's

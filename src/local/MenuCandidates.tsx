@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 
@@ -31,13 +31,6 @@ export class MenuCandidates extends React.Component<ScreenProps> {
   };
 
   render() {
-    return (
-      <TileMenu
-        background={images['bg_candidates.png']}
-        tiles={TILES}
-        onItemClick={this.onItemClick}
-        testID="local-menu-candidates"
-      />
-    );
+    return <CandidateTileMenu tiles={TILES} onItemClick={this.onItemClick} testID="local-menu-candidates" />;
   }
 }

@@ -1,11 +1,7 @@
 import React from 'react';
 import { globals } from '@/app/globals';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { TEXT_ERROR_TITLE } from '@/app/data/api';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
-import { showAlert } from '@/platform/alert';
+import { LookupFormFrame, OneChoiceForm } from '@/app/kit/LookupForm';
 import type { CandidateZoneGroup } from '@/local_candidates/records';
 import { distinct } from '@/local_candidates/rules';
 import { officeHeader } from '@/local_candidates/bkkTitle';
@@ -19,63 +15,31 @@ interface FormProps {
   stack: StackHandle;
 }
 
-interface FormState {
-  zoneList: string[];
-  zoneName: string | null;
-  zoneDialogVisible: boolean;
-}
-
 /** Choose a council constituency by its name. */
-export class BkkZoneForm extends React.Component<FormProps, FormState> {
-  state: FormState = {
-    zoneList: distinct(this.props.groups.map((g) => g.zoneName)),
-    zoneName: null,
-    zoneDialogVisible: false,
-  };
+export class BkkZoneForm extends React.Component<FormProps> {
+  private readonly zoneList = distinct(this.props.groups.map((g) => g.zoneName));
 
-  onClickButton = () => {
-    const { zoneName } = this.state;
-    if (!zoneName) {
-      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกเขต');
-      return;
-    }
+  onConfirm = (zoneName: string) => {
     const groups = this.props.groups;
-    const selectedItemIndex = Math.max(
-      0,
-      groups.findIndex((g) => g.zoneName === zoneName),
-    );
     (globals.stackNavigation ?? this.props.stack).navigate('BkkCandidateList', {
       dataList: groups,
-      selectedItemIndex,
+      selectedItemIndex: Math.max(
+        0,
+        groups.findIndex((g) => g.zoneName === zoneName),
+      ),
     });
   };
 
   render() {
-    const s = this.state;
     return (
-      <LookupFormPage
+      <OneChoiceForm
         title="เข้าสู่ข้อมูลโดยเลือกเขต"
-        onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกเขต"
-            data={s.zoneList}
-            visible={s.zoneDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อเขต"
-            onResult={(name) => this.setState({ zoneName: name, zoneDialogVisible: false })}
-            onCancel={() => this.setState({ zoneDialogVisible: false })}
-            testID="zone-dialog"
-          />
-        }
-      >
-        <PickerField
-          prompt="เลือกเขต..."
-          value={s.zoneName}
-          onPress={() => this.setState({ zoneDialogVisible: true })}
-          testID="zone-field"
-        />
-      </LookupFormPage>
+        noun="เขต"
+        id="zone"
+        data={this.zoneList}
+        missingMessage="กรุณาเลือกเขต"
+        onConfirm={this.onConfirm}
+      />
     );
   }
 }

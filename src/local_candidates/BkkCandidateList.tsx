@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { param, replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
+import { CandidateListItem } from '@/app/kit/CandidateListItem';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
 import { colors } from '@/app/kit/colors';
-import { CheckBand } from '@/local_candidates/CheckBand';
-import { BkkCandidateRow } from '@/local_candidates/BkkCandidateRow';
+import { CheckBand } from '@/app/kit/CheckBand';
 import type { Candidate, CandidateZoneGroup } from '@/local_candidates/records';
 import { BANGKOK, thumbnailUrl } from '@/local_candidates/rules';
 import { officeHeader } from '@/local_candidates/bkkTitle';
-import { firstTab } from '@/local_candidates/CandidateListLocal';
+import { firstTab } from '@/local_candidates/LocalTabList';
 
 interface Params {
   dataList: CandidateZoneGroup[];
@@ -60,7 +60,7 @@ class BkkCandidatePage extends React.PureComponent<TabPageProps<CandidateZoneGro
           ItemSeparatorComponent={Gap}
           windowSize={5}
           renderItem={({ item, index }) => (
-            <BkkCandidateRow
+            <CandidateListItem
               candidateData={item}
               imageUrl={g ? thumbnailUrl(g, item.Image) : ''}
               isLastItem={index === rows.length - 1}

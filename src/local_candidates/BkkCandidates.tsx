@@ -1,12 +1,13 @@
-import React from 'react';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps } from '@/app/navigation';
-import { MainApi, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
+import { MainApi } from '@/app/data/api';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
@@ -41,29 +42,23 @@ function tiles(bangkok: boolean): GridTile[] {
 }
 
 /** Bangkok's or Pattaya's candidates, fetched once and grouped by constituency; two offices to pick. */
-export class BkkCandidates extends React.Component<ScreenProps<Params>, State> {
+export class BkkCandidates extends LoadingScreen<ScreenProps<Params>, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลผู้สมัครรับเลือกตั้ง', colors.white);
 
-  private alive = false;
   private readonly provinceCode = Number(param(this.props, 'provinceCode', BANGKOK));
   private readonly tiles = tiles(this.provinceCode === BANGKOK);
   state: State = { ...LOADING, groups: [] };
 
   componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
+    // The rows and the details find their parties in the party list; its outcome changes nothing here.
+    PartyStore.load(() => undefined).catch(() => undefined);
+    super.componentDidMount();
   }
 
   reloadData = () =>
-    runLoad<State, ApiResponse & ReturnType<typeof bkkPattayaAnswer>>(
-      this,
+    this.load(
       () => MainApi.get('get_candidates_bkk_pattaya', { province: this.provinceCode }, bkkPattayaAnswer),
       (body) => ({ groups: groupCandidates(body.data_list, this.provinceCode) }),
-      () => this.alive,
     );
 
   onItemClick = ({ routeName }: MenuTileReport) => {
@@ -87,18 +82,11 @@ export class BkkCandidates extends React.Component<ScreenProps<Params>, State> {
   };
 
   render() {
-    const s = this.state;
     return (
-      <TileMenu
-        background={images['bg_candidates.png']}
+      <CandidateTileMenu
         tiles={this.tiles}
         onItemClick={this.onItemClick}
-        load={{
-          isLoading: s.isLoading,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={this.loadView()}
         testID="bkk-candidates-screen"
       />
     );

@@ -1,20 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps } from '@/app/navigation';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { EmptyView } from '@/app/kit/EmptyView';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { Text } from '@/app/kit/Text';
-import { TileTabBar } from '@/app/kit/TileTabBar';
-import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
-import { LIST_DISTRICT_ZONES, LIST_PROVINCES, listTabBarMember } from '@/app/kit/tabBarMembers';
+import { LIST_DISTRICT_ZONES, LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
-import { images } from '@/images';
-import { CheckBand } from '@/local_candidates/CheckBand';
+import { CheckBand } from '@/app/kit/CheckBand';
 import { LocalCandidateListItem } from '@/local_candidates/LocalCandidateListItem';
+import { LocalTabList } from '@/local_candidates/LocalTabList';
 import type { DistrictZoneTab, LocalCandidate } from '@/local_candidates/records';
 
 interface Params {
@@ -22,12 +18,6 @@ interface Params {
   tabTitleList: (string | DistrictZoneTab)[];
   dataList: LocalCandidate[];
   selectedItemIndex: number;
-}
-
-/** A tab index that names no tab opens the first. */
-export function firstTab(index: unknown, count: number): number {
-  const i = Number(index);
-  return Number.isInteger(i) && i >= 0 && i < count ? i : 0;
 }
 
 interface Page {
@@ -84,36 +74,20 @@ export class CandidateListLocal extends React.Component<ScreenProps<Params>> {
     return Array.isArray(d) ? d : [];
   }
 
-  private member = listTabBarMember(
-    () => this.tabs,
-    () => this.kind,
-    images['ic_party.png'],
-  );
-
-  private renderTabBar = (bar: MaterialTopTabBarProps) => (
-    <TileTabBar state={bar.state} navigation={bar.navigation} member={this.member} />
-  );
-
-  private renderPage = ({ route }: { route: TabRoute }) => (
-    <LocalCandidatePage page={tabPage(this.kind, this.tabs[Number(route.name)], this.list)} />
+  private renderPage = (i: number) => (
+    <LocalCandidatePage page={tabPage(this.kind, this.tabs[i], this.list)} />
   );
 
   render() {
     const tabs = this.tabs;
-    const names = tabs.map((_, i) => String(i));
     return (
-      <FlagBandScreen testID="candidate-list-local-screen" panel="tabs">
-        {names.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <TopTabPager
-            routeNames={names}
-            initialRouteName={names[firstTab(param(this.props, 'selectedItemIndex', 0), names.length)]}
-            tabBar={this.renderTabBar}
-            renderPage={this.renderPage}
-          />
-        )}
-      </FlagBandScreen>
+      <LocalTabList
+        testID="candidate-list-local-screen"
+        entries={tabs}
+        kind={this.kind}
+        selectedItemIndex={param(this.props, 'selectedItemIndex', 0)}
+        renderPage={this.renderPage}
+      />
     );
   }
 }

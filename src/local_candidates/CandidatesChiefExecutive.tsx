@@ -1,15 +1,12 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { MainApi, TEXT_ERROR_TITLE, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { MainApi } from '@/app/data/api';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LookupFormFrame, OneChoiceForm, openLookupList } from '@/app/kit/LookupForm';
 import { LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
-import { showAlert } from '@/platform/alert';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { localCandidateAnswer, type LocalCandidate } from '@/local_candidates/records';
 import { distinct } from '@/local_candidates/rules';
 
@@ -18,84 +15,44 @@ export const TITLE_CHIEF = 'ข้อมูลผู้สมัครนาย�
 interface State extends LoadState {
   dataList: LocalCandidate[];
   provinceNameList: string[];
-  provinceName: string | null;
-  provinceDialogVisible: boolean;
 }
 
 /** The whole country's chief-executive candidates, fetched once; the province only filters. */
-export class ChiefExecutiveForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class ChiefExecutiveForm extends LoadingScreen<{ stack: StackHandle }, State> {
   state: State = {
     ...LOADING,
     dataList: [],
     provinceNameList: [],
-    provinceName: null,
-    provinceDialogVisible: false,
   };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse & ReturnType<typeof localCandidateAnswer>>(
-      this,
+    this.load(
       () => MainApi.get('get_local_candidate', undefined, localCandidateAnswer),
       (body) => ({
         dataList: body.data_list,
         provinceNameList: distinct(body.data_list.map((c) => c.province)),
       }),
-      () => this.alive,
     );
 
-  onClickButton = () => {
-    const { provinceName, provinceNameList, dataList } = this.state;
-    const selectedItemIndex = provinceName ? provinceNameList.indexOf(provinceName) : -1;
-    if (selectedItemIndex < 0) {
-      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
-      return;
-    }
-    replaceHeader('CandidateListLocal', () => getNavigationOptions(true, TITLE_CHIEF, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('CandidateListLocal', {
+  onConfirm = (_province: string, selectedItemIndex: number) =>
+    openLookupList(this.props.stack, TITLE_CHIEF, 'CandidateListLocal', {
       candidateType: LIST_PROVINCES,
-      tabTitleList: provinceNameList,
-      dataList,
+      tabTitleList: this.state.provinceNameList,
+      dataList: this.state.dataList,
       selectedItemIndex,
     });
-  };
 
   render() {
-    const s = this.state;
     return (
-      <LookupFormPage
+      <OneChoiceForm
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
-        load={{ ...s, onRetry: this.reloadData }}
-        onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกจังหวัด"
-            data={s.provinceNameList}
-            visible={s.provinceDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อจังหวัด"
-            onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-            onCancel={() => this.setState({ provinceDialogVisible: false })}
-            testID="province-dialog"
-          />
-        }
-      >
-        <PickerField
-          prompt="เลือกจังหวัด..."
-          value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
-        />
-      </LookupFormPage>
+        noun="จังหวัด"
+        id="province"
+        data={this.state.provinceNameList}
+        load={this.loadView()}
+        missingMessage="กรุณาเลือกจังหวัด"
+        onConfirm={this.onConfirm}
+      />
     );
   }
 }

@@ -1,20 +1,19 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { LocalElectionApi, MainApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
+import { LOADING, type LoadState } from '@/app/data/load';
 import {
-  LocalElectionApi,
-  MainApi,
-  TEXT_ERROR_TITLE,
-  TEXT_RETRY_SUFFIX,
-  type ApiResponse,
-} from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+  FieldGap,
+  LookupChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  ProvinceChoice,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { LIST_DISTRICT_ZONES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { showAlert } from '@/platform/alert';
 import { councilProvinceAnswer, localCandidateAnswer, type LocalCandidate } from '@/local_candidates/records';
 import { distinct, districtZoneTabs, refine } from '@/local_candidates/rules';
@@ -27,15 +26,13 @@ interface State extends LoadState {
   dataList: LocalCandidate[];
   districtList: string[];
   districtName: string | null;
-  provinceDialogVisible: boolean;
   districtDialogVisible: boolean;
   /** A province's candidates are on their way: only the loading view shows. */
   fetching: boolean;
 }
 
 /** Provinces from the main host; each chosen province's council candidates from the second host. */
-export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class CouncilMemberForm extends LoadingScreen<{ stack: StackHandle }, State> {
   state: State = {
     ...LOADING,
     provinceNameList: [],
@@ -43,30 +40,18 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
     dataList: [],
     districtList: [],
     districtName: null,
-    provinceDialogVisible: false,
     districtDialogVisible: false,
     fetching: false,
   };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse & ReturnType<typeof councilProvinceAnswer>>(
-      this,
+    this.load(
       () => MainApi.get('get_council_member_province', undefined, councilProvinceAnswer),
       (body) => ({ provinceNameList: distinct(body.data_list.map((p) => p.province)) }),
-      () => this.alive,
     );
 
   fetchCandidateByProvince = async (provinceName: string) => {
-    this.setState({ fetching: true, provinceDialogVisible: false });
+    this.setState({ fetching: true });
     const r = await LocalElectionApi.get(
       'get_local_candidate',
       { province: provinceName },
@@ -89,11 +74,6 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
     });
   };
 
-  openDistrictDialog = () => {
-    if (!this.state.provinceName) showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดก่อน');
-    else this.setState({ districtDialogVisible: true });
-  };
-
   onClickButton = () => {
     const { provinceName, districtName, dataList } = this.state;
     const tabTitleList = districtZoneTabs(dataList);
@@ -102,8 +82,7 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
       showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัดและอำเภอ');
       return;
     }
-    replaceHeader('CandidateListLocal', () => getNavigationOptions(true, TITLE_COUNCIL, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('CandidateListLocal', {
+    openLookupList(this.props.stack, TITLE_COUNCIL, 'CandidateListLocal', {
       candidateType: LIST_DISTRICT_ZONES,
       tabTitleList,
       dataList,
@@ -116,50 +95,25 @@ export class CouncilMemberForm extends React.Component<{ stack: StackHandle }, S
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและอำเภอ"
-        load={{
-          isLoading: s.isLoading || s.fetching,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={{ ...this.loadView(), isLoading: s.isLoading || s.fetching }}
         onConfirm={this.onClickButton}
-        dialogs={
-          <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={s.provinceNameList}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={(name) => void this.fetchCandidateByProvince(name)}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
-            <SelectionDialog
-              title="เลือกอำเภอ"
-              data={s.districtList}
-              visible={s.districtDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่ออำเภอ"
-              onResult={(name) => this.setState({ districtName: name, districtDialogVisible: false })}
-              onCancel={() => this.setState({ districtName: null, districtDialogVisible: false })}
-              testID="district-dialog"
-            />
-          </>
-        }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <ProvinceChoice
           value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={s.provinceNameList}
+          onResult={(name) => void this.fetchCandidateByProvince(name)}
         />
         <FieldGap />
-        <PickerField
-          prompt="เลือกอำเภอ..."
+        <LookupChoice
+          noun="อำเภอ"
+          id="district"
           value={s.districtName}
-          onPress={this.openDistrictDialog}
-          testID="district-field"
+          data={s.districtList}
+          visible={s.districtDialogVisible}
+          blockedMessage={s.provinceName ? null : 'กรุณาเลือกจังหวัดก่อน'}
+          onOpen={() => this.setState({ districtDialogVisible: true })}
+          onResult={(name) => this.setState({ districtName: name, districtDialogVisible: false })}
+          onCancel={() => this.setState({ districtName: null, districtDialogVisible: false })}
         />
       </LookupFormPage>
     );

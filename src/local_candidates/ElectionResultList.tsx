@@ -1,20 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { PdfViewer } from '@/app/kit/PdfViewer';
 import { SectionTitle } from '@/app/kit/SectionTitle';
-import { TileTabBar } from '@/app/kit/TileTabBar';
-import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
-import { LIST_PROVINCES, listTabBarMember } from '@/app/kit/tabBarMembers';
+import { LIST_PROVINCES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 import type { LocalResultDocument } from '@/local_candidates/records';
-import { firstTab } from '@/local_candidates/CandidateListLocal';
+import { LocalTabList } from '@/local_candidates/LocalTabList';
 
 interface Params {
   tabTitleList: string[];
@@ -86,42 +81,23 @@ export class ElectionResultList extends React.Component<ScreenProps<Params>> {
     return Array.isArray(d) ? d : [];
   }
 
-  private member = listTabBarMember(
-    () => this.titles,
-    () => LIST_PROVINCES,
-    images['ic_party.png'],
+  private renderPage = (i: number) => (
+    <ElectionResultPage
+      title={this.titles[i] ?? ''}
+      item={this.items[i]}
+      stack={globals.stackNavigation ?? this.props.navigation}
+    />
   );
-
-  private renderTabBar = (bar: MaterialTopTabBarProps) => (
-    <TileTabBar state={bar.state} navigation={bar.navigation} member={this.member} />
-  );
-
-  private renderPage = ({ route }: { route: TabRoute }) => {
-    const i = Number(route.name);
-    return (
-      <ElectionResultPage
-        title={this.titles[i] ?? ''}
-        item={this.items[i]}
-        stack={globals.stackNavigation ?? this.props.navigation}
-      />
-    );
-  };
 
   render() {
-    const names = this.titles.map((_, i) => String(i));
     return (
-      <FlagBandScreen testID="election-result-list-screen" panel="tabs">
-        {names.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <TopTabPager
-            routeNames={names}
-            initialRouteName={names[firstTab(param(this.props, 'selectedItemIndex', 0), names.length)]}
-            tabBar={this.renderTabBar}
-            renderPage={this.renderPage}
-          />
-        )}
-      </FlagBandScreen>
+      <LocalTabList
+        testID="election-result-list-screen"
+        entries={this.titles}
+        kind={LIST_PROVINCES}
+        selectedItemIndex={param(this.props, 'selectedItemIndex', 0)}
+        renderPage={this.renderPage}
+      />
     );
   }
 }

@@ -1,14 +1,10 @@
-import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { MainApi, TEXT_ERROR_TITLE, TEXT_NETWORK_ERROR, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
-import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
+import type { ScreenProps } from '@/app/navigation';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
+import { LOADING, type LoadState } from '@/app/data/load';
+import { LookupFormFrame, OneChoiceForm, openLookupList } from '@/app/kit/LookupForm';
 import { colors } from '@/app/kit/colors';
-import { showAlert } from '@/platform/alert';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { images } from '@/images';
 import { localResultsAnswer, type LocalResultDocument } from '@/local_candidates/records';
 
@@ -24,84 +20,16 @@ interface Lists {
   tabTitleList: string[];
 }
 
-interface FormProps extends Lists {
-  stack: StackHandle;
-}
-
-interface FormState {
-  provinceName: string | null;
-  provinceDialogVisible: boolean;
-}
-
-class ResultsForm extends React.Component<FormProps, FormState> {
-  state: FormState = { provinceName: null, provinceDialogVisible: false };
-
-  onClickButton = () => {
-    const { provinceName } = this.state;
-    const selectedItemIndex = provinceName ? this.props.tabTitleList.indexOf(provinceName) : -1;
-    if (selectedItemIndex < 0) {
-      showAlert(TEXT_ERROR_TITLE, 'กรุณาเลือกจังหวัด');
-      return;
-    }
-    replaceHeader('ElectionResultList', () => getNavigationOptions(true, TITLE_RESULTS, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('ElectionResultList', {
-      tabTitleList: this.props.tabTitleList,
-      dataList: this.props.dataList,
-      selectedItemIndex,
-    });
-  };
-
-  render() {
-    const s = this.state;
-    return (
-      <LookupFormPage
-        title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
-        onConfirm={this.onClickButton}
-        dialogs={
-          <SelectionDialog
-            title="เลือกจังหวัด"
-            data={this.props.tabTitleList}
-            visible={s.provinceDialogVisible}
-            showFilter
-            filterHintText="ค้นหาชื่อจังหวัด"
-            onResult={(name) => this.setState({ provinceName: name, provinceDialogVisible: false })}
-            onCancel={() => this.setState({ provinceDialogVisible: false })}
-            testID="province-dialog"
-          />
-        }
-      >
-        <PickerField
-          prompt="เลือกจังหวัด..."
-          value={s.provinceName}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
-        />
-      </LookupFormPage>
-    );
-  }
-}
-
 type State = LoadState & Lists;
 
 /** The announcements of the provincial results: pick a province, then read its part of a document. */
-export class ElectionResults extends React.Component<ScreenProps, State> {
+export class ElectionResults extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, TITLE_RESULTS, colors.white);
 
-  private alive = false;
   state: State = { ...LOADING, dataList: [], tabTitleList: [] };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () =>
-    runLoad<State, ApiResponse & ReturnType<typeof localResultsAnswer>>(
-      this,
+    this.load(
       async () => {
         const r = await MainApi.get('get_local_results', undefined, localResultsAnswer);
         // An answer without its list is no answer.
@@ -115,26 +43,34 @@ export class ElectionResults extends React.Component<ScreenProps, State> {
         const dataList = provinceDocuments(body.data_list ?? []);
         return { dataList, tabTitleList: dataList.map((d) => d.province ?? '') };
       },
-      () => this.alive,
     );
 
+  private openList = (_province: string, selectedItemIndex: number) =>
+    openLookupList(this.props.navigation, TITLE_RESULTS, 'ElectionResultList', {
+      tabTitleList: this.state.tabTitleList,
+      dataList: this.state.dataList,
+      selectedItemIndex,
+    });
+
   private renderForm = () => (
-    <ResultsForm
-      dataList={this.state.dataList}
-      tabTitleList={this.state.tabTitleList}
-      stack={this.props.navigation}
+    <OneChoiceForm
+      title="เข้าสู่ข้อมูลโดยเลือกจังหวัด"
+      noun="จังหวัด"
+      id="province"
+      data={this.state.tabTitleList}
+      missingMessage="กรุณาเลือกจังหวัด"
+      onConfirm={this.openList}
     />
   );
 
   render() {
-    const s = this.state;
     return (
       <LookupFormFrame
         testID="election-results-screen"
         tabLabel="ประกาศผลการเลือกตั้ง"
         tabIcon={images['ic_knowledge_01.png']}
         tabKey="contentResults"
-        load={{ ...s, onRetry: () => void this.reloadData() }}
+        load={this.loadView()}
         page={this.renderForm}
       />
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
+import { votableColours } from '@/app/kit/CandidateListItem';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import type { LocalCandidate } from '@/local_candidates/records';
@@ -12,15 +13,10 @@ interface Props {
 
 /** One candidate: the name and the ballot number, red when the candidate cannot be voted for. */
 export function LocalCandidateListItem({ candidateData: c, isLastItem }: Props): React.ReactElement {
-  const votable = c.votable === true;
-  const accent = votable ? colors.rule : colors.notVotable;
+  const { bg, accent } = votableColours(c.votable === true);
   return (
     <View
-      style={[
-        styles.row,
-        { backgroundColor: votable ? colors.votableBg : colors.notVotableBg, borderBottomColor: accent },
-        isLastItem && styles.last,
-      ]}
+      style={[styles.row, { backgroundColor: bg, borderBottomColor: accent }, isLastItem && styles.last]}
       testID="local-candidate-row"
     >
       <Text style={styles.name}>{shownText(`${c.title ?? ''} ${c.name ?? ''}`)}</Text>

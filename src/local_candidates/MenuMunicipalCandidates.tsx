@@ -4,7 +4,7 @@ import { getNavigationOptions } from '@/app/header';
 import type { ScreenProps } from '@/app/navigation';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 import type { MunicipalType } from '@/local_candidates/municipal';
@@ -33,12 +33,7 @@ export class MenuMunicipalCandidates extends React.Component<ScreenProps> {
 
   render() {
     return (
-      <TileMenu
-        background={images['bg_candidates.png']}
-        tiles={TILES}
-        onItemClick={this.onItemClick}
-        testID="menu-municipal-candidates"
-      />
+      <CandidateTileMenu tiles={TILES} onItemClick={this.onItemClick} testID="menu-municipal-candidates" />
     );
   }
 }

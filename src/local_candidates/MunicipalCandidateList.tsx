@@ -1,20 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
 import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { Text } from '@/app/kit/Text';
-import { TileTabBar } from '@/app/kit/TileTabBar';
-import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
-import { LIST_MUNICIPALITIES, listTabBarMember } from '@/app/kit/tabBarMembers';
+import { LIST_MUNICIPALITIES } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
-import { images } from '@/images';
-import { firstTab } from '@/local_candidates/CandidateListLocal';
-import { CheckBand } from '@/local_candidates/CheckBand';
+import { CheckBand } from '@/app/kit/CheckBand';
+import { LocalTabList } from '@/local_candidates/LocalTabList';
 import type { Municipality } from '@/local_candidates/municipal';
 import { MunicipalDocumentPanel } from '@/local_candidates/MunicipalDocumentPanel';
 
@@ -47,43 +41,24 @@ export class MunicipalCandidateList extends React.Component<ScreenProps<Params>>
     return Array.isArray(d) ? d : [];
   }
 
-  private member = listTabBarMember(
-    () => this.titles,
-    () => LIST_MUNICIPALITIES,
-    images['ic_party.png'],
+  private renderPage = (i: number) => (
+    <MunicipalCandidatePage
+      title={this.titles[i] ?? ''}
+      municipal={this.list[i] ?? {}}
+      stack={this.props.navigation}
+    />
   );
-
-  private renderTabBar = (bar: MaterialTopTabBarProps) => (
-    <TileTabBar state={bar.state} navigation={bar.navigation} member={this.member} />
-  );
-
-  private renderPage = ({ route }: { route: TabRoute }) => {
-    const i = Number(route.name);
-    return (
-      <MunicipalCandidatePage
-        title={this.titles[i] ?? ''}
-        municipal={this.list[i] ?? {}}
-        stack={this.props.navigation}
-      />
-    );
-  };
 
   render() {
     const titles = this.titles;
-    const names = titles.map((_, i) => String(i));
     return (
-      <FlagBandScreen testID="municipal-candidate-list-screen" panel="tabs">
-        {names.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <TopTabPager
-            routeNames={names}
-            initialRouteName={names[firstTab(param(this.props, 'selectedItemIndex', 0), names.length)]}
-            tabBar={this.renderTabBar}
-            renderPage={this.renderPage}
-          />
-        )}
-      </FlagBandScreen>
+      <LocalTabList
+        testID="municipal-candidate-list-screen"
+        entries={titles}
+        kind={LIST_MUNICIPALITIES}
+        selectedItemIndex={param(this.props, 'selectedItemIndex', 0)}
+        renderPage={this.renderPage}
+      />
     );
   }
 }

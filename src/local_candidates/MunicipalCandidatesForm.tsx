@@ -1,13 +1,19 @@
 import React from 'react';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX, type ApiResponse } from '@/app/data/api';
-import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
+import { LOADING, type LoadState } from '@/app/data/load';
+import {
+  FieldGap,
+  ProvinceChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { colors } from '@/app/kit/colors';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { showAlert } from '@/platform/alert';
 import {
   municipalityAnswer,
@@ -32,15 +38,13 @@ interface State extends LoadState {
   province: MunicipalTypeProvince | null;
   municipalList: Municipality[];
   municipal: Municipality | null;
-  provinceDialogVisible: boolean;
   municipalDialogVisible: boolean;
   /** A province's municipalities are on their way: only the loading view shows. */
   fetching: boolean;
 }
 
 /** A province that has municipalities of the chosen kind, then one municipality of it. */
-export class MunicipalForm extends React.Component<{ stack: StackHandle }, State> {
-  private alive = false;
+export class MunicipalForm extends LoadingScreen<{ stack: StackHandle }, State> {
   private readonly type = chosenType();
   state: State = {
     ...LOADING,
@@ -48,24 +52,13 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
     province: null,
     municipalList: [],
     municipal: null,
-    provinceDialogVisible: false,
     municipalDialogVisible: false,
     fetching: false,
   };
 
-  componentDidMount() {
-    this.alive = true;
-    void this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   reloadData = () => {
     this.setState({ provinceList: [] });
-    return runLoad<State, ApiResponse & ReturnType<typeof municipalTypeProvinceAnswer>>(
-      this,
+    return this.load(
       () =>
         LocalElectionApi.get(
           'get_province_list_by_municipal_type',
@@ -78,13 +71,12 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
         if (notice) showAlert(notice.title, notice.message);
         return { provinceList: body.data_list };
       },
-      () => this.alive,
     );
   };
 
   onProvince = async (name: string) => {
     const item = this.state.provinceList.find((p) => p.province_name === name);
-    if (!item) return this.setState({ provinceDialogVisible: false });
+    if (!item) return;
     this.setState({ fetching: true });
     const r = await LocalElectionApi.get(
       'get_municipal_list_by_province',
@@ -94,17 +86,16 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
     if (!this.alive) return;
     if (!r.ok) {
       // What was chosen and fetched before stays.
-      this.setState({ fetching: false, provinceDialogVisible: false });
+      this.setState({ fetching: false });
       showAlert(r.message + TEXT_RETRY_SUFFIX);
       return;
     }
     const list = r.body.data_list;
-    if (!list) return this.setState({ fetching: false, provinceDialogVisible: false });
+    if (!list) return this.setState({ fetching: false });
     this.setState({
       fetching: false,
       province: item,
       municipalList: list,
-      provinceDialogVisible: false,
       municipalDialogVisible: true,
     });
   };
@@ -122,8 +113,7 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
       return;
     }
     const title = 'เทศบาล' + typeWord(this.type) + TITLE_SUFFIX + ' จ.' + (province.province_name ?? '');
-    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+    openLookupList(this.props.stack, title, 'MunicipalCandidateList', {
       tabTitleList: municipalList.map((m) => m.municipal_name ?? ''),
       dataList: municipalList,
       selectedItemIndex,
@@ -135,25 +125,10 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและเทศบาล"
-        load={{
-          isLoading: s.isLoading || s.fetching,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={{ ...this.loadView(), isLoading: s.isLoading || s.fetching }}
         onConfirm={this.onConfirm}
         dialogs={
           <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={this.provinceNames(s.provinceList)}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={(name) => void this.onProvince(name)}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
             <MunicipalPickerDialog
               title={(s.province ? 'จ.' + (s.province.province_name ?? '') + ' : ' : '') + 'เลือกเทศบาล'}
               data={s.municipalList}
@@ -167,11 +142,10 @@ export class MunicipalForm extends React.Component<{ stack: StackHandle }, State
           </>
         }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <ProvinceChoice
           value={s.province?.province_name ?? null}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={this.provinceNames(s.provinceList)}
+          onResult={(name) => void this.onProvince(name)}
         />
         <FieldGap />
         <PickerField

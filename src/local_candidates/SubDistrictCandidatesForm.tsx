@@ -1,11 +1,15 @@
 import React from 'react';
-import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { LocalElectionApi, TEXT_ERROR_TITLE, TEXT_RETRY_SUFFIX } from '@/app/data/api';
-import { FieldGap, LookupFormFrame, LookupFormPage } from '@/app/kit/LookupForm';
+import {
+  FieldGap,
+  ProvinceChoice,
+  LookupFormFrame,
+  LookupFormPage,
+  openLookupList,
+} from '@/app/kit/LookupForm';
 import { PickerField } from '@/app/kit/PickerField';
-import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
 import {
@@ -23,7 +27,6 @@ interface State {
   province: Province | null;
   subDistrictList: Municipality[];
   subDistrict: Municipality | null;
-  provinceDialogVisible: boolean;
   subDistrictDialogVisible: boolean;
   isLoading: boolean;
   isError: boolean;
@@ -39,7 +42,6 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
     province: null,
     subDistrictList: [],
     subDistrict: null,
-    provinceDialogVisible: false,
     subDistrictDialogVisible: false,
     isLoading: false,
     isError: false,
@@ -57,7 +59,6 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
   onProvince = (name: string) => {
     const row = provinceList.find((p) => p.name_th === name);
     if (row) void this.fetchSubDistricts(row);
-    else this.setState({ provinceDialogVisible: false });
   };
 
   fetchSubDistricts = async (row: Province) => {
@@ -72,23 +73,22 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
       // The error view replaces the form; the earlier choices wait behind it.
       this.failedProvince = row;
       const message = r.message + TEXT_RETRY_SUFFIX;
-      this.setState({ isLoading: false, isError: true, errorMessage: message, provinceDialogVisible: false });
+      this.setState({ isLoading: false, isError: true, errorMessage: message });
       showAlert(message);
       return;
     }
     if (!r.ok) {
-      this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+      this.setState({ isLoading: false, isError: false });
       showAlert(r.message + TEXT_RETRY_SUFFIX);
       return;
     }
     const list = r.body.data_list;
-    if (!list) return this.setState({ isLoading: false, isError: false, provinceDialogVisible: false });
+    if (!list) return this.setState({ isLoading: false, isError: false });
     this.setState({
       isLoading: false,
       isError: false,
       province: row,
       subDistrictList: list,
-      provinceDialogVisible: false,
       subDistrictDialogVisible: true,
     });
   };
@@ -110,8 +110,7 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
       return;
     }
     const title = 'ข้อมูลผู้สมัครรับเลือกตั้ง อบต. จ.' + province.name_th;
-    replaceHeader('MunicipalCandidateList', () => getNavigationOptions(true, title, colors.white));
-    (globals.stackNavigation ?? this.props.stack).navigate('MunicipalCandidateList', {
+    openLookupList(this.props.stack, title, 'MunicipalCandidateList', {
       tabTitleList: subDistrictList.map(subDistrictTabTitle),
       dataList: subDistrictList,
       selectedItemIndex,
@@ -123,25 +122,10 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
     return (
       <LookupFormPage
         title="เข้าสู่ข้อมูลโดยเลือกจังหวัดและตำบล"
-        load={{
-          isLoading: s.isLoading,
-          isError: s.isError,
-          errorMessage: s.errorMessage,
-          onRetry: this.retry,
-        }}
+        load={{ ...s, onRetry: this.retry }}
         onConfirm={this.onConfirm}
         dialogs={
           <>
-            <SelectionDialog
-              title="เลือกจังหวัด"
-              data={PROVINCE_NAMES}
-              visible={s.provinceDialogVisible}
-              showFilter
-              filterHintText="ค้นหาชื่อจังหวัด"
-              onResult={this.onProvince}
-              onCancel={() => this.setState({ provinceDialogVisible: false })}
-              testID="province-dialog"
-            />
             <MunicipalPickerDialog
               title={(s.province ? 'จ.' + s.province.name_th + ' : ' : '') + 'เลือกตำบล'}
               data={s.subDistrictList}
@@ -156,11 +140,10 @@ export class SubDistrictForm extends React.Component<{ stack: StackHandle }, Sta
           </>
         }
       >
-        <PickerField
-          prompt="เลือกจังหวัด..."
+        <ProvinceChoice
           value={s.province ? 'จ.' + s.province.name_th : null}
-          onPress={() => this.setState({ provinceDialogVisible: true })}
-          testID="province-field"
+          data={PROVINCE_NAMES}
+          onResult={this.onProvince}
         />
         <FieldGap />
         <PickerField

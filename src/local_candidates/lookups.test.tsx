@@ -9,7 +9,7 @@ import { expectFailureThenRetry } from '@/test/retry';
 import { ChiefExecutiveForm } from '@/local_candidates/CandidatesChiefExecutive';
 import { CouncilMemberForm } from '@/local_candidates/CandidatesCouncilMember';
 import { BkkCandidates } from '@/local_candidates/BkkCandidates';
-import { firstTab } from '@/local_candidates/CandidateListLocal';
+import { firstTab } from '@/local_candidates/LocalTabList';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

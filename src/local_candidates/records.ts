@@ -49,22 +49,8 @@ export const bkkPattayaCandidate = record({
 export type BkkPattayaCandidate = Read<typeof bkkPattayaCandidate>;
 export const bkkPattayaAnswer = answer({ data_list: listOf(bkkPattayaCandidate) });
 
-/** The candidate record the by-election details read. */
-export interface Candidate {
-  CandidateId: string;
-  Title?: string;
-  FirstName?: string;
-  LastName?: string;
-  Age?: number | string;
-  PartyName?: string;
-  PartyNumber?: number;
-  CandidateNo?: number | string;
-  HighestEducation?: string;
-  Occupation?: string;
-  Votable?: boolean;
-  Image?: string;
-  [field: string]: unknown;
-}
+import type { Candidate } from '@/app/data/candidate';
+export type { Candidate };
 
 export interface CandidateZoneGroup {
   title: string;

@@ -10,7 +10,7 @@ import { CachedImageCache } from '@/platform/CachedImage';
 import { DefaultPreference } from '@/platform/preferences';
 import { CandidateDetails } from '@/national/CandidateDetails';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Candidate, Party } from '@/national/types';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';

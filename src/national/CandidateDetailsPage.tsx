@@ -13,17 +13,18 @@ import { sideMargin } from '@/app/kit/sideMargin';
 import { CachedImage, CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import {
   UNVOTE_REMARK,
   defaultUnVoteText,
   detailPartyName,
-  fullName,
   getValue,
   unVoteText,
   ZONE_LABEL,
 } from '@/national/candidateListRules';
 import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
+import { fullName } from '@/app/data/candidate';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 
 /** What the screen keeps for all its pages, taken from its route each time it is drawn. */
 export interface DetailsShared {
@@ -79,12 +80,11 @@ export function headerBlockHeight(windowHeight: number): number {
 }
 
 /** One candidate's page of the details pager. */
-export class CandidateDetailsPage extends React.Component<Props, State> {
+export class CandidateDetailsPage extends LoadingScreen<Props, State> {
   private get shared(): DetailsShared {
     return this.props.shared;
   }
 
-  private alive = false;
   private requestNo = 0;
 
   constructor(props: Props) {
@@ -104,15 +104,6 @@ export class CandidateDetailsPage extends React.Component<Props, State> {
       unVoteText: defaultUnVoteText(props.shared.kind),
       unVoteTextRemark: UNVOTE_REMARK,
     };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = (): void => {

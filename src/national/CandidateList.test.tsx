@@ -7,7 +7,7 @@ import { globals } from '@/app/globals';
 import { replacedHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { CachedImageCache } from '@/platform/CachedImage';
 import { CandidateList } from '@/national/CandidateList';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Candidate, ElectionZone, Party } from '@/national/types';
 import { colors } from '@/app/kit/colors';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';

@@ -9,7 +9,6 @@ import { LOADING, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { EmptyView } from '@/app/kit/EmptyView';
@@ -19,13 +18,14 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { images } from '@/images';
 import { CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
+import { CheckBand } from '@/app/kit/CheckBand';
+import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { CandidateService } from '@/national/CandidateService';
 import {
   EMPTY_CANDIDATES,
   TITLE_PARTY_LIST,
   TITLE_ZONE,
-  ZONE_FOOTER,
   cleanCandidates,
   evictAll,
   refreshEvictionSet,
@@ -120,8 +120,7 @@ const ABOVE_LIST = 260;
 const firstRows = () => Math.max(1, Math.ceil((Dimensions.get('window').height - ABOVE_LIST) / STRIDE));
 
 /** One tab: the candidates of one constituency or of one party's list. */
-export class CandidateListPage extends React.Component<PageProps, PageState> {
-  private alive = false;
+export class CandidateListPage extends LoadingScreen<PageProps, PageState> {
   /** Only the latest request's answer is shown when a retry overlaps an earlier one. */
   private requestNo = 0;
   private readonly kind: number;
@@ -132,15 +131,6 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
     this.kind = globals.candidateType;
     this.item = globals.dataList[Number(props.route.name)] as TabItem | undefined;
     this.state = { ...LOADING, isFetching: false, candidateList: [] };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   private get isParty() {
@@ -273,11 +263,7 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
         ) : (
           <EmptyCandidates />
         )}
-        {!this.isParty && !isLoading && !isError ? (
-          <View style={styles.footer} testID="candidate-list-footer">
-            <Text style={styles.footerText}>{ZONE_FOOTER}</Text>
-          </View>
-        ) : null}
+        {!this.isParty && !isLoading && !isError ? <CheckBand testID="candidate-list-footer" /> : null}
       </View>
     );
   }
@@ -286,6 +272,4 @@ export class CandidateListPage extends React.Component<PageProps, PageState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  footer: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 12 },
-  footerText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

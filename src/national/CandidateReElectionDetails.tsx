@@ -1,13 +1,12 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showHintOnce } from '@/app/kit/firstUseHint';
-import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { param, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { colors } from '@/app/kit/colors';
-import { BLOCK_COLOUR, BLOCK_TOP, DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
-import { CandidateDetailsPager, uniquePages } from '@/national/CandidateDetailsPager';
-import { PartyStore } from '@/national/PartyStore';
+import { param, type StackHandle } from '@/app/navigation';
+import { DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
+import { uniquePages } from '@/national/CandidateDetailsPager';
+import { CandidateDetailsScreen } from '@/national/CandidateDetailsScreen';
+import { PartyStore } from '@/app/data/PartyStore';
 import { HINT_TITLE, UNVOTE_REMARK, getValue } from '@/national/candidateListRules';
 import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
 import {
@@ -33,40 +32,11 @@ interface Params {
   partyId: unknown;
 }
 
-interface State {
-  isReady: boolean;
-}
-
 /**
  * The details of records that the opener already holds (a by-election's constituency, or the Bangkok
  * and Pattaya lists): no request of its own, one swiped page per record.
  */
-export class CandidateReElectionDetails extends React.Component<ScreenProps<Params>, State> {
-  // No header of its own: each opener replaces it just before opening this screen.
-  private alive = false;
-
-  constructor(props: ScreenProps<Params>) {
-    super(props);
-    this.state = { isReady: false };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.loadPartyData();
-    this.showHint().catch(() => undefined);
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
-  loadPartyData = () => {
-    const ready = () => {
-      if (this.alive) this.setState({ isReady: true });
-    };
-    PartyStore.load(ready).catch(ready);
-  };
-
+export class CandidateReElectionDetails extends CandidateDetailsScreen<Params> {
   /** One key for every opener: the hint shows on the first of these details screens only. */
   showHint = () => showHintOnce(RE_ELECTION_HINT_KEY, HINT_TITLE, RE_ELECTION_HINT_MESSAGE, () => this.alive);
 
@@ -82,21 +52,11 @@ export class CandidateReElectionDetails extends React.Component<ScreenProps<Para
       zoneNumber: param(this.props, 'zoneNumber', null),
     };
     const stack = this.props.navigation;
-    return (
-      <View style={styles.root} testID="reelection-details-screen">
-        <View style={styles.headerGround} />
-        <View style={StyleSheet.absoluteFill}>
-          {this.state.isReady ? (
-            <CandidateDetailsPager
-              candidateList={list}
-              selectedCandidateId={param(this.props, 'selectedCandidateId', null)}
-              renderPage={(route) => (
-                <ReElectionDetailsPage route={route} list={list} place={place} stack={stack} />
-              )}
-            />
-          ) : null}
-        </View>
-      </View>
+    return this.renderPager(
+      'reelection-details-screen',
+      list,
+      param(this.props, 'selectedCandidateId', null),
+      (route) => <ReElectionDetailsPage route={route} list={list} place={place} stack={stack} />,
     );
   }
 }
@@ -179,8 +139,3 @@ export class ReElectionDetailsPage extends React.Component<PageProps, PageState>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  headerGround: { height: BLOCK_TOP, backgroundColor: BLOCK_COLOUR },
-});

@@ -8,7 +8,7 @@ import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reE
 import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
+import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
 import { images } from '@/images';
@@ -100,12 +100,7 @@ export class Candidates extends React.Component<ScreenProps, State> {
 
   render() {
     return (
-      <TileMenu
-        background={images['bg_candidates.png']}
-        tiles={TILES}
-        onItemClick={this.onItemClick}
-        testID="candidates-screen"
-      >
+      <CandidateTileMenu tiles={TILES} onItemClick={this.onItemClick} testID="candidates-screen">
         <ChoiceDialog
           visible={this.state.dialogVisible}
           entries={(this.state.reelectionData ?? []).map((p) => p.province_name)}
@@ -114,7 +109,7 @@ export class Candidates extends React.Component<ScreenProps, State> {
           testIDs="candidates-reelection"
           rowTestID="candidates-reelection-province"
         />
-      </TileMenu>
+      </CandidateTileMenu>
     );
   }
 }

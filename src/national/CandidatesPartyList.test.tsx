@@ -4,7 +4,7 @@ import { globals } from '@/app/globals';
 import type { ScreenProps, StackHandle } from '@/app/navigation';
 import { showAlert } from '@/platform/alert';
 import { CandidatesPartyList, filterParties } from '@/national/CandidatesPartyList';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { replaceHeader, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -16,10 +15,11 @@ import { sideMargin } from '@/app/kit/sideMargin';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { PARTY_LIST_CANDIDATES, type Party } from '@/national/types';
 import { TITLE_PARTY_LIST } from '@/national/candidateListRules';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 
 const TITLE = TITLE_PARTY_LIST;
 
@@ -40,9 +40,8 @@ export function filterParties(list: Party[], text: string): Party[] {
 }
 
 /** The party-list lookup: choose a party, then the list opens on its tab. */
-export class CandidatesPartyList extends React.Component<ScreenProps, State> {
+export class CandidatesPartyList extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, TITLE, colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -56,15 +55,6 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       dialogVisible: false,
       filterText: '',
     };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = () => {
@@ -115,30 +105,14 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
   }
 
   private renderForm() {
-    const chosen = this.chosenParty();
-    const logo = partyLogoUrl(chosen?.logo);
     return (
-      <>
-        <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกชื่อพรรค" textSize={27} />
-        <Pressable style={styles.field} onPress={this.openDialog} testID="party-field" role="button">
-          {chosen ? (
-            <>
-              {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
-              <Text style={styles.fieldValue} numberOfLines={1}>
-                {String(chosen.name_th ?? '')}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.placeholder}>เลือกชื่อพรรค...</Text>
-          )}
-        </Pressable>
-        <ActionButton
-          label="ตกลง"
-          onPress={this.onClickButton}
-          testID="party-confirm-button"
-          style={styles.button}
-        />
-      </>
+      <PartyForm
+        chosen={this.chosenParty()}
+        titleSize={27}
+        fieldGap={20}
+        onOpen={this.openDialog}
+        onConfirm={this.onClickButton}
+      />
     );
   }
 
@@ -165,6 +139,43 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
       </FlagBandScreen>
     );
   }
+}
+
+interface FormProps {
+  chosen: Party | undefined;
+  titleSize: number;
+  /** The space under the field. */
+  fieldGap: number;
+  onOpen: () => void;
+  onConfirm: () => void;
+}
+
+/** The party form: its title, the field with the chosen party's logo and name, and "ตกลง". */
+export function PartyForm({ chosen, titleSize, fieldGap, onOpen, onConfirm }: FormProps) {
+  const logo = partyLogoUrl(chosen?.logo);
+  return (
+    <>
+      <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกชื่อพรรค" textSize={titleSize} />
+      <Pressable
+        style={[styles.field, { marginBottom: fieldGap }]}
+        onPress={onOpen}
+        testID="party-field"
+        role="button"
+      >
+        {chosen ? (
+          <>
+            {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
+            <Text style={styles.fieldValue} numberOfLines={1}>
+              {String(chosen.name_th ?? '')}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.placeholder}>เลือกชื่อพรรค...</Text>
+        )}
+      </Pressable>
+      <ActionButton label="ตกลง" onPress={onConfirm} testID="party-confirm-button" style={styles.button} />
+    </>
+  );
 }
 
 interface DialogProps {
@@ -234,7 +245,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
-    marginBottom: 20,
   },
   fieldLogo: { width: 32, height: 32, marginRight: 10 },
   placeholder: { fontSize: 22, color: colors.line },

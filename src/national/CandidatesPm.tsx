@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { getNavigationOptions } from '@/app/header';
 import { TEXT_NETWORK_ERROR } from '@/app/data/api';
@@ -11,7 +10,8 @@ import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { CachedImage } from '@/platform/CachedImage';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { nomineeLine, pmTitle, processDataList, type PmPartyGroup } from '@/national/pmGroups';
 
 interface State {
@@ -22,7 +22,7 @@ interface State {
 }
 
 /** The parties' nominees for prime minister, one card per party, the parties in Thai order. */
-export class CandidatesPm extends React.Component<ScreenProps, State> {
+export class CandidatesPm extends LoadingScreen<ScreenProps, State> {
   // The header keeps the title's line break: its own title element allows two lines.
   static navigationOptions = () => ({
     ...getNavigationOptions(true, null, colors.white),
@@ -32,21 +32,11 @@ export class CandidatesPm extends React.Component<ScreenProps, State> {
       </Text>
     ),
   });
-  private alive = false;
   private requestNo = 0;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = { isLoading: true, isError: false, errorMessage: '', candidateList: [] };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   /** The party list first, whatever its outcome, so that the cards find their logos. */

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { DefaultPreference } from '@/platform/preferences';
 import { CandidatesReElection } from '@/national/CandidatesReElection';
 import { CandidateReElectionDetails } from '@/national/CandidateReElectionDetails';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import type { Candidate, Party } from '@/national/types';
 import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';
 import { installFetch } from '@/test/fetchFake';

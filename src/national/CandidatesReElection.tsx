@@ -8,11 +8,11 @@ import { answer, listOf, num, type AnswerReader } from '@/app/data/schema';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
 import { CandidateListHeading } from '@/app/kit/CandidateListHeading';
 import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentView';
-import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
-import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/national/CandidateListItem';
-import { cleanCandidates, ZONE_FOOTER } from '@/national/candidateListRules';
+import { CheckBand } from '@/app/kit/CheckBand';
+import { CandidateListItem, ROW_GAP, ROW_HEIGHT } from '@/app/kit/CandidateListItem';
+import { cleanCandidates } from '@/national/candidateListRules';
 import { zoneGroupRecord } from '@/national/records';
 import { reElectionPhotoUrl, TITLE_RE_ELECTION } from '@/national/reElectionRules';
 import type { Candidate, CandidateZoneGroup } from '@/national/types';
@@ -168,9 +168,7 @@ export class ReElectionZonePage extends React.Component<TabPageProps<CandidateZo
           ItemSeparatorComponent={Gap}
           getItemLayout={itemLayout}
         />
-        <View style={styles.footer} testID="reelection-footer">
-          <Text style={styles.footerText}>{ZONE_FOOTER}</Text>
-        </View>
+        <CheckBand testID="reelection-footer" />
       </View>
     );
   }
@@ -179,6 +177,4 @@ export class ReElectionZonePage extends React.Component<TabPageProps<CandidateZo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  footer: { backgroundColor: colors.orange, paddingVertical: 6, paddingHorizontal: 12 },
-  footerText: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

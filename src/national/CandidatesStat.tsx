@@ -13,7 +13,7 @@ import { infoFileUrl } from '@/app/kit/infoFiles';
 import { images } from '@/images';
 import { PdfView } from '@/platform/PdfView';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
 import { STAT_TITLE } from '@/national/CandidatesStatSelect';
 
 interface Params {

@@ -4,7 +4,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { replaceHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
-import { ActionButton } from '@/app/kit/ActionButton';
+import { ConfirmButton } from '@/app/kit/ActionButton';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { SelectionDialog } from '@/app/kit/SelectionDialog';
@@ -159,12 +159,7 @@ export class ProvinceZoneForm extends React.Component<FormProps, FormState> {
           onPress={this.openZoneDialog}
           testID="zone-field"
         />
-        <ActionButton
-          label="ตกลง"
-          onPress={this.onClickButton}
-          testID="zone-confirm-button"
-          style={styles.button}
-        />
+        <ConfirmButton onPress={this.onClickButton} testID="zone-confirm-button" style={styles.button} />
         <SelectionDialog
           title="เลือกจังหวัด"
           data={s.provinceNameList}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { replaceHeader, type StackHandle } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
@@ -8,6 +8,7 @@ import {
   TEXT_ZONE_NOT_FOUND,
   VoterRegistryClient,
 } from '@/app/data/VoterRegistryClient';
+import { ActionButton } from '@/app/kit/ActionButton';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { Text } from '@/app/kit/Text';
 import { TextInput } from '@/app/kit/TextInput';
@@ -121,14 +122,7 @@ export class IdCardForm extends React.Component<Props, State> {
           />
         </View>
         <View style={styles.buttonRow}>
-          <Pressable
-            style={styles.button}
-            onPress={this.onClickButton}
-            testID="id-card-confirm-button"
-            role="button"
-          >
-            <Text style={styles.buttonText}>ตกลง</Text>
-          </Pressable>
+          <ActionButton label="ตกลง" onPress={this.onClickButton} testID="id-card-confirm-button" />
           {this.state.isLoading ? (
             <ActivityIndicator style={styles.spinner} testID="id-card-spinner" />
           ) : null}
@@ -151,13 +145,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  button: {
-    width: 120,
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.action,
-  },
   spinner: { position: 'absolute', left: '50%', marginLeft: 70 },
-  buttonText: { color: colors.white, fontFamily: 'DBHeavent-Med', fontSize: 22 },
 });

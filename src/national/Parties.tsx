@@ -1,12 +1,12 @@
-import React from 'react';
 import type { HeaderContext, ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
-import { LOADED, LOADING, type LoadState, runLoad } from '@/app/data/load';
+import { LOADED, LOADING, type LoadState } from '@/app/data/load';
 import { isBlankItem, menuInData, readServerMenu, type ServerMenuItem } from '@/app/data/serverMenu';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
@@ -54,10 +54,9 @@ export function partyMenuTile(item: ServerMenuItem, index: number): GridTile {
 }
 
 /** The party menu the backend defines; each sub-menu opens as a further screen of this route. */
-export class Parties extends React.Component<ScreenProps<Params>, State> {
+export class Parties extends LoadingScreen<ScreenProps<Params>, State> {
   static navigationOptions = ({ route }: HeaderContext) =>
     getNavigationOptions(true, partiesHeaderTitle(route.key), colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps<Params>) {
     super(props);
@@ -67,13 +66,8 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
     this.state = { ...LOADING, dataList: [] };
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
   componentWillUnmount() {
-    this.alive = false;
+    super.componentWillUnmount();
     forgetPartiesTitle(this.props.route.key);
   }
 
@@ -86,8 +80,7 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
       this.setState({ ...LOADED, dataList: readServerMenu(this.props.route.params?.dataList) ?? [] });
       return;
     }
-    return runLoad<State, ServerMenuItem[]>(
-      this,
+    return this.load(
       async (): Promise<ApiResult<ServerMenuItem[]>> => {
         const r = await MainApi.get('get_menu_public_party', undefined, menuInData);
         if (!r.ok) return r;
@@ -96,7 +89,6 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
         return { ok: false, message: TEXT_NETWORK_ERROR, kind: 'network' };
       },
       (list) => ({ dataList: list }),
-      () => this.alive,
     );
   };
 
@@ -118,12 +110,7 @@ export class Parties extends React.Component<ScreenProps<Params>, State> {
         background={images['bg_parties.png']}
         tiles={this.state.dataList.map(partyMenuTile)}
         onItemClick={this.onItemClick}
-        load={{
-          isLoading: this.state.isLoading,
-          isError: this.state.isError,
-          errorMessage: this.state.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={this.loadView()}
         testID="parties-screen"
       />
     );

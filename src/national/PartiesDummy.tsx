@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -9,6 +8,7 @@ import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
 import { PARTY_WEB_SITE } from '@/national/partyWebAddresses';
 import { partyListAnswer } from '@/national/records';
@@ -19,22 +19,12 @@ interface State extends LoadState {
 }
 
 /** Stand-by page of the party data: once the party list answers, a notice and Velmar's party site. */
-export class PartiesDummy extends React.Component<ScreenProps, State> {
+export class PartiesDummy extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...LOADING, dataList: [] };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   /** The error view stays while a retry is under way; a failure code shows the server's message. */

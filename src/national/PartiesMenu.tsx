@@ -1,14 +1,14 @@
-import React from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { MainApi } from '@/app/data/api';
 import { successOnly } from '@/app/data/schema';
-import { LOADING, type LoadState, runLoad } from '@/app/data/load';
+import { LOADING, type LoadState } from '@/app/data/load';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { images } from '@/images';
 import { PARTY_MENU_ADDRESSES } from '@/national/partyWebAddresses';
 
@@ -31,31 +31,19 @@ export const PARTIES_MENU_TILES: GridTile[] = [
 ];
 
 /** The built-in party menu: the party data of the application and Velmar's party pages. */
-export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
+export class PartiesMenu extends LoadingScreen<ScreenProps, LoadState> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = LOADING;
   }
 
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
-
   /** Only the answer's success matters: the entries are the application's own. */
   reloadData = () =>
-    runLoad<LoadState, unknown>(
-      this,
+    this.load(
       () => MainApi.get('get_web_link', undefined, successOnly),
       () => ({}),
-      () => this.alive,
     );
 
   onItemClick = (report: MenuTileReport) => {
@@ -70,12 +58,7 @@ export class PartiesMenu extends React.Component<ScreenProps, LoadState> {
         background={images['bg_parties.png']}
         tiles={PARTIES_MENU_TILES}
         onItemClick={this.onItemClick}
-        load={{
-          isLoading: this.state.isLoading,
-          isError: this.state.isError,
-          errorMessage: this.state.errorMessage,
-          onRetry: this.reloadData,
-        }}
+        load={this.loadView()}
         testID="parties-menu-screen"
       />
     );

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -9,6 +8,7 @@ import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { PartyBoard } from '@/national/PartyBoard';
 import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
 import { PartyHeader } from '@/national/PartyHeader';
@@ -36,22 +36,12 @@ export function boardLogoUrl(logo: unknown): string | undefined {
 }
 
 /** The party chooser that shows the chosen party's board and contact on the same screen. */
-export class PartiesNew extends React.Component<ScreenProps, State> {
+export class PartiesNew extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...LOADING, dataList: [], chosen: -1, pickerVisible: false };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   /** The error view stays while a retry is under way. */
@@ -107,12 +97,12 @@ export class PartiesNew extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { isLoading, isError, errorMessage, dataList } = this.state;
+    const { isLoading, isError, dataList } = this.state;
     const loaded = !isLoading && !isError;
     return (
       <FlagBandScreen
         testID="parties-new-screen"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
+        load={this.loadView()}
         overlay={
           <>
             {loaded ? this.renderPicker() : null}

@@ -1,20 +1,15 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { TEXT_ERROR_TITLE } from '@/app/data/api';
-import { partyLogoUrl } from '@/app/data/party';
-import { ActionButton } from '@/app/kit/ActionButton';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { showAlert } from '@/platform/alert';
-import { CachedImage } from '@/platform/CachedImage';
-import { filterParties, PartyDialog } from '@/national/CandidatesPartyList';
+import { filterParties, PartyDialog, PartyForm } from '@/national/CandidatesPartyList';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
-import { PartyStore } from '@/national/PartyStore';
+import { PartyStore } from '@/app/data/PartyStore';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { Party } from '@/national/types';
 
 interface State {
@@ -29,9 +24,8 @@ interface State {
 }
 
 /** The searchable party picker that leads to the party details. */
-export class PartiesNew2 extends React.Component<ScreenProps, State> {
+export class PartiesNew2 extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -45,15 +39,6 @@ export class PartiesNew2 extends React.Component<ScreenProps, State> {
       filterText: '',
       dialogVisible: false,
     };
-  }
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
   }
 
   reloadData = () => {
@@ -87,28 +72,14 @@ export class PartiesNew2 extends React.Component<ScreenProps, State> {
   };
 
   private renderForm() {
-    const chosen = this.state.dataList.find((p) => p.id === this.state.partyId);
-    const logo = partyLogoUrl(chosen?.logo);
     return (
       <View style={styles.panel}>
-        <SectionTitle text="เข้าสู่ข้อมูลโดยเลือกชื่อพรรค" textSize={25} />
-        <Pressable style={styles.field} onPress={this.openDialog} testID="party-field" role="button">
-          {chosen ? (
-            <>
-              {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
-              <Text style={styles.fieldValue} numberOfLines={1}>
-                {String(chosen.name_th ?? '')}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.placeholder}>เลือกชื่อพรรค...</Text>
-          )}
-        </Pressable>
-        <ActionButton
-          label="ตกลง"
-          onPress={this.onConfirm}
-          testID="party-confirm-button"
-          style={styles.button}
+        <PartyForm
+          chosen={this.state.dataList.find((p) => p.id === this.state.partyId)}
+          titleSize={25}
+          fieldGap={16}
+          onOpen={this.openDialog}
+          onConfirm={this.onConfirm}
         />
       </View>
     );
@@ -145,16 +116,4 @@ export class PartiesNew2 extends React.Component<ScreenProps, State> {
 const styles = StyleSheet.create({
   // A light panel keeps the form readable over the backdrop picture.
   panel: { backgroundColor: colors.whiteStrong, borderRadius: 4, padding: 12 },
-  field: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-    marginBottom: 16,
-  },
-  fieldLogo: { width: 32, height: 32, marginRight: 10 },
-  placeholder: { fontSize: 22, color: colors.line },
-  fieldValue: { fontSize: 22, color: colors.text, flex: 1 },
-  button: { alignSelf: 'center' },
 });

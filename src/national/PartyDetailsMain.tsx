@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -6,6 +5,7 @@ import { MainApi } from '@/app/data/api';
 import { partyLogoUrl } from '@/app/data/party';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { colors } from '@/app/kit/colors';
+import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import { PartyBoard } from '@/national/PartyBoard';
 import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
 import { PartyHeader } from '@/national/PartyHeader';
@@ -20,19 +20,9 @@ interface State {
 }
 
 /** One party's board and contact, asked for by its id. */
-export class PartyDetailsMain extends React.Component<ScreenProps<{ partyId: unknown }>, State> {
+export class PartyDetailsMain extends LoadingScreen<ScreenProps<{ partyId: unknown }>, State> {
   static navigationOptions = () => getNavigationOptions(true, 'ข้อมูลพรรคการเมือง', colors.white);
-  private alive = false;
   state: State = { isLoading: true, isError: false, errorMessage: '', party: null };
-
-  componentDidMount() {
-    this.alive = true;
-    this.reloadData();
-  }
-
-  componentWillUnmount() {
-    this.alive = false;
-  }
 
   reloadData = async () => {
     this.setState({ isLoading: true, isError: false, errorMessage: '' });
@@ -46,13 +36,9 @@ export class PartyDetailsMain extends React.Component<ScreenProps<{ partyId: unk
   };
 
   render() {
-    const { isLoading, isError, errorMessage, party } = this.state;
+    const { party } = this.state;
     return (
-      <FlagBandScreen
-        testID="party-details-main-screen"
-        panel="over"
-        load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
-      >
+      <FlagBandScreen testID="party-details-main-screen" panel="over" load={this.loadView()}>
         {party ? (
           <View style={styles.body}>
             <PartyHeader

@@ -7,7 +7,6 @@ import {
   getValue,
   hintKey,
   hintMessage,
-  partyLine,
   refreshEvictionSet,
   startIndex,
   tabLabel,
@@ -20,23 +19,7 @@ beforeAll(() => {
   AppConfig.candidateImagesBasedUrl = BASE;
 });
 
-const known: Party = { id: 1, label: 'พรรคก้าวหน้า', name_th: 'พรรคก้าวหน้า' };
-const findParty = (n: string) => (n.replace('พรรค', '').trim() === 'ก้าวหน้า' ? known : null);
-
 describe('row texts', () => {
-  test.each([
-    ['known party without the word', 'ก้าวหน้า', 'พรรคก้าวหน้า'],
-    ['known party with the word and blanks', '  พรรคก้าวหน้า ', 'พรรคก้าวหน้า'],
-    ['unknown party loses its word', 'พรรคอื่น', 'อื่น'],
-    ['absent name', undefined, ''],
-  ])('party line: %s', (_, name, shown) => {
-    expect(partyLine(name, findParty)).toBe(shown);
-  });
-
-  test('before the party list is loaded no line carries the word', () => {
-    expect(partyLine('พรรคก้าวหน้า', () => null)).toBe('ก้าวหน้า');
-  });
-
   test('line breaks in the names are removed, other fields kept', () => {
     const [c] = cleanCandidates([
       { CandidateId: '1', Title: 'นาย\r\n', FirstName: 'สม\nชาย', LastName: 'ใจ\rดี', Votable: false },

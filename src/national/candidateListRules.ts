@@ -23,19 +23,6 @@ export function cleanCandidates(list: Candidate[]): Candidate[] {
   }));
 }
 
-export function fullName(c: Candidate): string {
-  return [c.Title ?? '', c.FirstName ?? '', c.LastName ?? ''].join(' ');
-}
-
-/**
- * The row's party line: trimmed, first "พรรค" dropped, and put back in front only when the loaded party
- * list knows the name (so never before it is loaded).
- */
-export function partyLine(partyName: unknown, findParty: (name: string) => Party | null): string {
-  const bare = withoutPartyWord(String(partyName ?? '').trim());
-  return findParty(bare) ? PARTY_WORD + bare : bare;
-}
-
 /** The detail row's value: "พรรค" and the name, without doubling a leading "พรรค" the server already wrote. */
 export function detailPartyName(partyName: unknown): string {
   const name = String(partyName ?? '').trim();
@@ -166,7 +153,6 @@ export function hintMessage(kind: number): string {
 }
 
 export const EMPTY_CANDIDATES = 'ไม่มีข้อมูลรายชื่อผู้สมัคร';
-export const ZONE_FOOTER = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
 /** Before a constituency's number. */
 export const ZONE_LABEL = 'เขตเลือกตั้งที่ ';
 export const TITLE_ZONE = 'ข้อมูลผู้สมัครแบบแบ่งเขตเลือกตั้ง';

@@ -1,20 +1,9 @@
-import {
-  answer,
-  key,
-  listOf,
-  maybe,
-  num,
-  numOrText,
-  optionalListOf,
-  record,
-  text,
-  flag,
-} from '@/app/data/schema';
+import { answer, key, listOf, maybe, num, numOrText, record, text, flag } from '@/app/data/schema';
+import type { Party } from '@/app/data/party';
 import type {
   Candidate,
   CandidateZoneGroup,
   ElectionStatistics,
-  Party,
   PmCandidate,
   UnVoteCandidateText,
 } from '@/national/types';
@@ -47,22 +36,6 @@ export const pmCandidateRecord = record({
   LastName: text,
 });
 
-export const partyRecord = record({
-  id: key,
-  id_dga: numOrText,
-  label: text,
-  logo: text,
-  name_th: text,
-  name_en: text,
-  leader: text,
-  secretary: text,
-  policy: text,
-  address: text,
-  phone: text,
-  fax: text,
-  donate_code: text,
-});
-
 export const zoneGroupRecord = record({
   title: text,
   provinceCode: numOrText,
@@ -81,10 +54,6 @@ export const statisticsRecord = record({
 
 type Reader<T> = (body: unknown) => T;
 
-/** `select_party`: an answer without a list is not a party list. */
-export const partyAnswer = answer({ data_list: optionalListOf(partyRecord) }) as Reader<{
-  data_list?: Party[];
-}>;
 /** One party's details (`select_party/<id>`): the rows that are records, its board list as it came. */
 export const partyListAnswer = answer({ data_list: listOf(record({})) }) as Reader<{
   data_list: (Party & { board_list?: unknown })[];

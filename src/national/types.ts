@@ -4,25 +4,9 @@
 export type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
 export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/app/data/electionZone';
 export type { LoadCallback } from '@/app/data/load';
-
-/** One candidate: the list answers carry the first eight fields, the details answer the last three. */
-export interface Candidate {
-  CandidateId: string;
-  Title?: string;
-  FirstName?: string;
-  LastName?: string;
-  /** With or without the leading "พรรค"; matched against the party list by name. */
-  PartyName?: string;
-  /** Ballot number, or the position on a party list; shown unchanged. */
-  CandidateNo?: number | string;
-  Votable?: boolean;
-  /** Absolute URL of the photo. */
-  Image?: string;
-  Age?: number | string;
-  HighestEducation?: string;
-  Occupation?: string;
-  [field: string]: unknown;
-}
+export type { Party } from '@/app/data/party';
+import type { Candidate } from '@/app/data/candidate';
+export type { Candidate };
 
 /** One prime-minister nominee of `select_election_pimeminister_normination`. */
 export interface PmCandidate {
@@ -42,28 +26,6 @@ export interface CandidateZoneGroup {
   zoneNumber?: number;
   candidateList?: Candidate[];
   zoneName?: string;
-  [field: string]: unknown;
-}
-
-/** A party as `select_party` sends it; `id` and `id_dga` travel as received (number or text). */
-export interface Party {
-  id: number | string;
-  /** The party number of the candidate service (`partyNumber`). */
-  id_dga?: number | string;
-  /** The name candidates' `PartyName` is matched against. */
-  label?: string;
-  /** File name under `partyImagesBasedUrl`. */
-  logo?: string;
-  name_th?: string;
-  name_en?: string;
-  leader?: string;
-  secretary?: string;
-  /** HTML */
-  policy?: string;
-  address?: string;
-  phone?: string;
-  fax?: string;
-  donate_code?: string;
   [field: string]: unknown;
 }
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { ListDialog } from '@/app/kit/ListDialog';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
-import { DIALOG_LIST_WINDOW } from '@/app/kit/dialogList';
 import type { ReElectionProvince } from '@/app/data/reElection';
 
 interface Props {
@@ -17,7 +16,7 @@ interface Props {
 
 /** The home menu's list of national by-elections; a tap beside the box or the back key closes it. */
 export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Props): React.ReactElement {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const renderItem = ({ item: p, index: i }: { item: ReElectionProvince; index: number }) => (
     <Pressable
       style={({ pressed }) => [styles.button, styles.province, pressed && styles.pressed]}
@@ -29,45 +28,36 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
     </Pressable>
   );
   return (
-    <DialogFrame
+    <ListDialog
       visible={visible}
       onClose={onClose}
-      closeOnBackdrop
-      backdropTestID="reelection-backdrop"
-      backdropColor={colors.backdropLight}
-      boxStyle={[styles.box, { maxHeight: height - 40 }]}
-      testID="reelection-dialog"
-    >
-      <Pressable
-        style={({ pressed }) => [
-          styles.button,
-          styles.main,
-          { width: width > 500 ? 360 : 240 },
-          pressed && styles.pressed,
-        ]}
-        onPress={() => onChoose(0, '')}
-        testID="reelection-main-menu-button"
-        role="button"
-      >
-        <Text style={styles.text}>เมนูหลัก</Text>
-      </Pressable>
-      {/* The list scrolls inside the box and draws only the rows in view, however many there are. */}
-      <FlatList
-        data={provinces ?? []}
-        keyExtractor={(p, i) => `${i}:${String(p.id)}`}
-        renderItem={renderItem}
-        {...DIALOG_LIST_WINDOW}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="reelection-list"
-      />
-    </DialogFrame>
+      id="reelection"
+      boxStyle={styles.box}
+      header={
+        <Pressable
+          style={({ pressed }) => [
+            styles.button,
+            styles.main,
+            { width: width > 500 ? 360 : 240 },
+            pressed && styles.pressed,
+          ]}
+          onPress={() => onChoose(0, '')}
+          testID="reelection-main-menu-button"
+          role="button"
+        >
+          <Text style={styles.text}>เมนูหลัก</Text>
+        </Pressable>
+      }
+      data={provinces ?? []}
+      keyExtractor={(p, i) => `${i}:${String(p.id)}`}
+      renderItem={renderItem}
+      listContentStyle={styles.listContent}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, padding: 20, alignItems: 'center' },
-  list: { flexGrow: 0, flexShrink: 1 },
   listContent: { alignItems: 'center' },
   button: { paddingVertical: 8, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center' },
   main: { backgroundColor: colors.blue },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { DialogFrame } from '@/app/kit/DialogFrame';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ListDialog } from '@/app/kit/ListDialog';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
-import { DIALOG_LIST_WINDOW } from '@/app/kit/dialogList';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 
@@ -29,12 +28,11 @@ interface Props {
 }
 
 /**
- * "เลือกข้อมูล": one green entry with the document icon per text. The list scrolls inside the box and
- * draws only the entries in view; a touch beside the box or the back key only closes it.
+ * "เลือกข้อมูล": one green entry with the document icon per text, in the kit's list dialog; a touch
+ * beside the box or the back key only closes it.
  */
 export function ChoiceDialog(props: Props): React.ReactElement {
   const { entries, onChoose, iconSize = 22, dense } = props;
-  const { height } = useWindowDimensions();
   const icon = { width: iconSize, height: iconSize };
   const renderItem = ({ item, index }: { item: string; index: number }) => (
     <Pressable
@@ -53,31 +51,23 @@ export function ChoiceDialog(props: Props): React.ReactElement {
     </Pressable>
   );
   return (
-    <DialogFrame
+    <ListDialog
       visible={props.visible}
       onClose={props.onClose}
-      closeOnBackdrop
-      backdropTestID={`${props.testIDs}-backdrop`}
-      backdropColor={props.backdropColor ?? colors.backdropLight}
-      boxStyle={[styles.box, { width: props.width ?? 300, maxHeight: height - 40 }]}
-      testID={props.testID ?? `${props.testIDs}-dialog`}
-    >
-      <Text style={styles.title}>เลือกข้อมูล</Text>
-      <FlatList
-        data={entries}
-        keyExtractor={(_e, i) => String(i)}
-        renderItem={renderItem}
-        {...DIALOG_LIST_WINDOW}
-        style={styles.list}
-        testID={`${props.testIDs}-list`}
-      />
-    </DialogFrame>
+      id={props.testIDs}
+      testID={props.testID}
+      backdropColor={props.backdropColor}
+      boxStyle={[styles.box, { width: props.width ?? 300 }]}
+      header={<Text style={styles.title}>เลือกข้อมูล</Text>}
+      data={entries}
+      keyExtractor={(_e, i) => String(i)}
+      renderItem={renderItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: { maxWidth: '90%' },
-  list: { flexGrow: 0, flexShrink: 1 },
   title: { fontFamily: 'DBHeavent-Med', fontSize: 23, color: colors.text, marginBottom: 4 },
   entry: {
     flexDirection: 'row',

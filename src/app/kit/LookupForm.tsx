@@ -1,7 +1,13 @@
 import React from 'react';
 import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { ActionButton } from '@/app/kit/ActionButton';
+import { globals } from '@/app/globals';
+import { getNavigationOptions } from '@/app/header';
+import { replaceHeader, type ParamArgs, type RouteName, type StackHandle } from '@/app/navigation';
+import { TEXT_ERROR_TITLE } from '@/app/data/api';
+import { ConfirmButton } from '@/app/kit/ActionButton';
+import { PickerField } from '@/app/kit/PickerField';
+import { SelectionDialog } from '@/app/kit/SelectionDialog';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
@@ -11,6 +17,7 @@ import { TopTabPager } from '@/app/kit/TopTabPager';
 import { oneTileTabBarMember } from '@/app/kit/tabBarMembers';
 import { colors } from '@/app/kit/colors';
 import type { BandLoad } from '@/app/kit/FlagBandScreen';
+import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 
 interface FrameProps {
@@ -80,11 +87,7 @@ export function LookupFormPage(props: PageProps): React.ReactElement {
       <View style={styles.fields}>
         {props.children}
         <View style={styles.buttonBox}>
-          <ActionButton
-            label="ตกลง"
-            onPress={props.onConfirm}
-            testID={props.confirmTestID ?? 'lookup-confirm'}
-          />
+          <ConfirmButton onPress={props.onConfirm} testID={props.confirmTestID ?? 'lookup-confirm'} />
         </View>
       </View>
     );
@@ -95,6 +98,124 @@ export function LookupFormPage(props: PageProps): React.ReactElement {
       {load?.isLoading || load?.isError ? null : props.dialogs}
     </View>
   );
+}
+
+interface ChoiceProps {
+  /** What is chosen: the prompt "เลือก…...", the dialog's title "เลือก…" and its filter hint "ค้นหาชื่อ…". */
+  noun: string;
+  /** The field is `<id>-field`, its dialog `<id>-dialog`. */
+  id: string;
+  value: string | null;
+  data: string[];
+  /** Given, the caller opens and closes the dialog; without it the field opens it and a choice or a
+   * cancel closes it. */
+  visible?: boolean;
+  onOpen?: () => void;
+  onResult: (text: string) => void;
+  onCancel?: () => void;
+  /** While set, a tap on the field alerts it instead of opening the dialog. */
+  blockedMessage?: string | null;
+  /** The dialog's title, in place of "เลือก" and the noun. */
+  title?: string;
+}
+
+/** A field of a lookup form and the dialog with a name filter that chooses its value. */
+export function LookupChoice(p: ChoiceProps): React.ReactElement {
+  const [shown, setShown] = React.useState(false);
+  const own = p.visible === undefined;
+  const blocked = p.blockedMessage;
+  const open = () => (own ? setShown(true) : p.onOpen?.());
+  const close = () => {
+    if (own) setShown(false);
+  };
+  return (
+    <>
+      <PickerField
+        prompt={'เลือก' + p.noun + '...'}
+        value={p.value}
+        onPress={blocked ? () => showAlert(TEXT_ERROR_TITLE, blocked) : open}
+        testID={p.id + '-field'}
+      />
+      <SelectionDialog
+        title={p.title ?? 'เลือก' + p.noun}
+        data={p.data}
+        visible={own ? shown : p.visible}
+        showFilter
+        filterHintText={'ค้นหาชื่อ' + p.noun}
+        onResult={(text) => {
+          close();
+          p.onResult(text);
+        }}
+        onCancel={() => {
+          close();
+          p.onCancel?.();
+        }}
+        testID={p.id + '-dialog'}
+      />
+    </>
+  );
+}
+
+/** The lookups' province field and its dialog. */
+export function ProvinceChoice(p: Pick<ChoiceProps, 'value' | 'data' | 'onResult'>): React.ReactElement {
+  return <LookupChoice noun="จังหวัด" id="province" {...p} />;
+}
+
+interface OneChoiceProps {
+  /** The section title over the field. */
+  title: string;
+  noun: string;
+  id: string;
+  data: string[];
+  load?: BandLoad;
+  /** Alerted when "ตกลง" comes before a choice of the list. */
+  missingMessage: string;
+  onConfirm: (value: string, index: number) => void;
+}
+
+interface OneChoiceState {
+  value: string | null;
+}
+
+/** A lookup of one choice: its field and dialog, then "ตกลง" with the chosen entry and its position. */
+export class OneChoiceForm extends React.Component<OneChoiceProps, OneChoiceState> {
+  state: OneChoiceState = { value: null };
+
+  onConfirm = () => {
+    const { value } = this.state;
+    const index = value === null ? -1 : this.props.data.indexOf(value);
+    if (value === null || index < 0) showAlert(TEXT_ERROR_TITLE, this.props.missingMessage);
+    else this.props.onConfirm(value, index);
+  };
+
+  render() {
+    const p = this.props;
+    return (
+      <LookupFormPage title={p.title} load={p.load} onConfirm={this.onConfirm}>
+        <LookupChoice
+          noun={p.noun}
+          id={p.id}
+          value={this.state.value}
+          data={p.data}
+          onResult={(value) => this.setState({ value })}
+        />
+      </LookupFormPage>
+    );
+  }
+}
+
+/**
+ * Opens a lookup's list under the lookup's own header, through the index screen's stack when it left
+ * one (the local lookups open their lists there).
+ */
+export function openLookupList<K extends RouteName>(
+  stack: StackHandle,
+  title: string,
+  route: K,
+  ...params: ParamArgs<K>
+): void {
+  replaceHeader(route, () => getNavigationOptions(true, title, colors.white));
+  (globals.stackNavigation ?? stack).navigate(route, ...params);
 }
 
 /** The space between two fields. */

@@ -33,7 +33,7 @@ export function tileMenuLayout(width: number, height: number): TileMenuLayout {
   };
 }
 
-interface Props {
+export interface TileMenuProps {
   background: ImageSourcePropType | undefined;
   /** Two per row, in reading order. */
   tiles: readonly GridTile[];
@@ -53,11 +53,11 @@ interface Props {
 }
 
 /** The sub-menus' layout: a backdrop picture, the brand header, a two-column grid of rounded tiles. */
-export class TileMenu extends React.Component<Props> {
+export class TileMenu extends React.Component<TileMenuProps> {
   // Computed once, from the window the screen was opened in.
   private readonly layout: TileMenuLayout;
 
-  constructor(props: Props) {
+  constructor(props: TileMenuProps) {
     super(props);
     const { width, height } = Dimensions.get('window');
     this.layout = tileMenuLayout(width, height);

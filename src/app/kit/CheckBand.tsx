@@ -5,10 +5,10 @@ import { colors } from '@/app/kit/colors';
 
 export const CHECK_NOTE = '*กรุณาตรวจสอบหมายเลขและรายชื่อผู้สมัคร ณ ที่เลือกตั้ง อีกครั้งก่อนการลงคะแนน';
 
-/** The closing band of every local candidate list. */
-export function CheckBand(): React.ReactElement {
+/** The closing band of the candidate lists: check the numbers and names at the polling station. */
+export function CheckBand({ testID = 'candidate-check-band' }: { testID?: string }): React.ReactElement {
   return (
-    <View style={styles.band} testID="candidate-check-band">
+    <View style={styles.band} testID={testID}>
       <Text style={styles.text}>{CHECK_NOTE}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app/AppConfig';
-import { PartyStore } from '@/national/PartyStore';
-import type { Party } from '@/national/types';
+import { PartyStore } from '@/app/data/PartyStore';
+import type { Party } from '@/app/data/party';
 import { installFetch } from '@/test/fetchFake';
 
 beforeEach(() => {

@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
+import { shownText } from '@/app/kit/shownText';
+import { fullName, type Candidate } from '@/app/data/candidate';
+import { partyLine } from '@/app/data/party';
+import { PartyStore } from '@/app/data/PartyStore';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
-import { fullName, partyLine } from '@/national/candidateListRules';
-import { PartyStore } from '@/national/PartyStore';
-import type { Candidate } from '@/national/types';
-import { colors } from '@/app/kit/colors';
 
 interface Props {
   candidateData: Candidate;
@@ -24,8 +25,9 @@ export const ROW_GAP = 15;
 const VOTABLE = { bg: colors.votableBg, accent: colors.rule };
 const NOT_VOTABLE = { bg: colors.notVotableBg, accent: colors.notVotable };
 
-export function rowColours(c: Candidate): { bg: string; accent: string } {
-  return c.Votable === false ? NOT_VOTABLE : VOTABLE;
+/** The colours of a candidate row: its background, and the accent of its rule and number. */
+export function votableColours(votable: boolean): { bg: string; accent: string } {
+  return votable ? VOTABLE : NOT_VOTABLE;
 }
 
 // The colours as prepared styles: a long list then sets no inline style on its rows.
@@ -39,7 +41,7 @@ const VOTABLE_STYLES = paint(VOTABLE);
 const NOT_VOTABLE_STYLES = paint(NOT_VOTABLE);
 
 function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }: Props) {
-  const colours = rowColours(candidateData) === VOTABLE ? VOTABLE_STYLES : NOT_VOTABLE_STYLES;
+  const colours = candidateData.Votable === false ? NOT_VOTABLE_STYLES : VOTABLE_STYLES;
   const id = candidateData.CandidateId;
   // The rule under the row is the row's bottom border: a row of a long list is fewer views.
   return (
@@ -59,23 +61,26 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
-          {fullName(candidateData)}
+          {shownText(fullName(candidateData))}
         </Text>
         <Text style={styles.party} numberOfLines={1} testID={`candidate-party-${id}`}>
-          {partyLine(candidateData.PartyName, PartyStore.getItemByPartyName)}
+          {shownText(partyLine(candidateData.PartyName, PartyStore.getItemByPartyName))}
         </Text>
       </View>
       {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
           every row of a long list would pay. */}
       <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
       <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
-        <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
+        <Text style={styles.badgeText}>{shownText(String(candidateData.CandidateNo ?? ''))}</Text>
       </View>
     </Pressable>
   );
 }
 
-/** A candidate row; rows of a long list redraw only when their own inputs change. */
+/**
+ * The candidate row of the national, by-election, Bangkok and Pattaya lists; rows of a long list redraw
+ * only when their own inputs change.
+ */
 export const CandidateListItem = React.memo(CandidateListItemView);
 
 const styles = StyleSheet.create({

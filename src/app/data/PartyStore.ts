@@ -1,10 +1,8 @@
 import { MainApi, TEXT_SERVER_ERROR } from '@/app/data/api';
-import { latestOnly } from '@/app/data/load';
-import { partyLogoUrl, withoutPartyWord } from '@/app/data/party';
-import { partyAnswer } from '@/national/records';
-import type { LoadCallback, Party } from '@/national/types';
+import { latestOnly, type LoadCallback } from '@/app/data/load';
+import { partyAnswer, partyLogoUrl, withoutPartyWord, type Party } from '@/app/data/party';
 
-export type { Party } from '@/national/types';
+export type { Party } from '@/app/data/party';
 
 /** Removes the first "พรรค" wherever it stands, then the blanks at both ends. */
 export function normalisePartyName(name: string): string {
