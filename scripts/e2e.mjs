@@ -19,7 +19,18 @@ const files = process.argv.slice(2).length
       .map((f) => `e2e/${f}`);
 const code = await run(
   'node',
-  ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=tap',
+    '--test-concurrency=4',
+    // A test that hangs fails instead of holding the run, and a file whose tests are done exits even
+    // when a browser or server handle lingers on a loaded machine.
+    '--test-timeout=600000',
+    '--test-force-exit',
+    ...files,
+  ],
   { env: { E2E_WEB_DIR: resolve(webDir) } },
 );
 process.exit(code);
