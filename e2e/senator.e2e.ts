@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, openRoute, settled, tap, tid, top, until, inView } from './steps';
+import {
+  goBack,
+  headerTitle,
+  inView,
+  openHomeMenu,
+  openRoute,
+  reach,
+  settled,
+  tap,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -194,9 +206,7 @@ test('statistics: every group nationwide with the update time', async () => {
   assert.equal(await text('senator-statistic-update'), 'ข้อมูล ณ วันที่ 10/6/2567 เวลา 8:05 น.');
   assert.match(await text('senator-group-banner-0'), /^กลุ่มที่ 1 {4}จำนวน 1,\d{3} คน$/);
   await app.shot('senator-statistics');
-  await app.page.mouse.move(200, 600);
-  await app.page.mouse.wheel(0, 3000);
-  await top(app.page, 'senator-group-banner-19').waitFor();
+  await reach(app.page, 'senator-group-banner-19', 'group 20');
   assert.equal(await text('senator-group-name-19'), 'กลุ่มอื่น ๆ');
 });
 

@@ -283,9 +283,11 @@ const fmt = (b: Box) =>
 /**
  * Scrolls to an element as a user does, turning the mouse wheel over the scroller that holds it (never
  * a script's scroll, which also moves boxes that hide their overflow), until its box lies inside the
- * window and every box around it that clips; asserts that it does and gives that box.
+ * window and every box around it that clips; asserts that it does and gives that box. A string names the
+ * testID of an element on the screen on top.
  */
-export async function reach(page: Page, target: Locator, what = String(target)): Promise<Box> {
+export async function reach(page: Page, element: Locator | string, what = String(element)): Promise<Box> {
+  const target = typeof element === 'string' ? top(page, element) : element;
   await target.waitFor({ state: 'visible' });
   await page.evaluate(installView);
   type View = { sight(el: Element): Sight; still(el: Element): Promise<void> };
@@ -308,8 +310,17 @@ export async function reach(page: Page, target: Locator, what = String(target)):
   return s.box;
 }
 
-/** Reaches an element as a user does and taps it there, at its box's centre, where it must be on top. */
-export async function tapReached(page: Page, target: Locator, what = String(target)): Promise<void> {
+/**
+ * Reaches an element (a locator, or the testID of one on the screen on top) as a user does and taps it
+ * there, at its box's centre, where nothing may cover it. `double`: two taps in quick succession.
+ */
+export async function tapReached(
+  page: Page,
+  element: Locator | string,
+  what = String(element),
+  opts: { double?: boolean } = {},
+): Promise<void> {
+  const target = typeof element === 'string' ? top(page, element) : element;
   const b = await reach(page, target, what);
   const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
   const covered = await target.evaluate(
@@ -320,7 +331,8 @@ export async function tapReached(page: Page, target: Locator, what = String(targ
     [x, y] as const,
   );
   assert.equal(covered, null, `${what} is covered at its centre by ${covered}`);
-  await page.mouse.click(x, y);
+  if (opts.double) await page.mouse.dblclick(x, y);
+  else await page.mouse.click(x, y);
 }
 
 /**
