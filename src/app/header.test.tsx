@@ -1,5 +1,6 @@
 import React from 'react';
-import { renderAsync } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEventAsync, renderAsync } from '@testing-library/react-native';
 import { getNavigationOptions } from '@/app/header';
 
 async function titleOf(opts: ReturnType<typeof getNavigationOptions>) {
@@ -38,11 +39,21 @@ describe('getNavigationOptions', () => {
     const el = await titleOf(getNavigationOptions(true, title, '#048BFC', size));
     expect(el).not.toBeNull();
     expect(el!.props.children).toBe(title);
-    expect(el!.props.style).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ fontSize: drawn, color: '#048BFC', marginRight: 10 }),
-      ]),
-    );
+    expect(StyleSheet.flatten(el!.props.style)).toMatchObject({
+      fontSize: drawn,
+      color: '#048BFC',
+      marginRight: 10,
+    });
+  });
+
+  it('a white title has a shadow; one that wraps shrinks to fit two lines in the header', async () => {
+    const el = await titleOf(getNavigationOptions(true, 'เขตเลือกตั้ง '.repeat(8), '#ffffff', 22));
+    expect(StyleSheet.flatten(el!.props.style)).toMatchObject({ fontSize: 22, textShadowRadius: 4 });
+    expect(el!.props.numberOfLines).toBe(2);
+    await fireEventAsync(el!, 'layout', { nativeEvent: { layout: { width: 280, height: 56 } } });
+    const shrunk = StyleSheet.flatten(el!.props.style);
+    expect(shrunk.fontSize).toBeLessThan(22);
+    expect(2 * (shrunk.lineHeight as number)).toBeLessThanOrEqual(45);
   });
 
   it('null title: no title element', () => {

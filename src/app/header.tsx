@@ -1,5 +1,8 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 import { OS } from '@/platform/os';
 
 export const HEADER_HEIGHT = 45;
@@ -32,16 +35,44 @@ export function getNavigationOptions(
     headerBackTestID: 'header-back',
     headerTitleAlign: 'left',
     headerTitle:
-      title === null
-        ? () => null
-        : () => (
-            <Text
-              numberOfLines={1}
-              testID="header-title"
-              style={{ fontFamily: 'DBHeavent', color: tintColor, fontSize: size, marginRight: 10 }}
-            >
-              {title}
-            </Text>
-          ),
+      title === null ? () => null : () => <HeaderTitle title={title} color={tintColor} size={size} />,
   };
+}
+
+/** Line height of a header title, as a share of its size (Thai marks stand above and below). */
+const LINE = 1.25;
+/** A title that does not fit one line takes two, each half the header's height. */
+const WRAPPED_LINE = Math.floor(HEADER_HEIGHT / 2);
+const WRAPPED_SIZE = Math.floor(WRAPPED_LINE / 1.2);
+
+const SHADOW = {
+  textShadowColor: colors.titleShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+/**
+ * The header's title: a white one carries a soft shadow, legible on the band's light stripes too; a
+ * title too long for one line shrinks and takes a second one instead of being cut.
+ */
+export function HeaderTitle({ title, color, size }: { title: string; color: string; size: number }) {
+  const [wrapped, setWrapped] = useState(false);
+  const fontSize = wrapped ? Math.min(size, WRAPPED_SIZE) : size;
+  const lineHeight = wrapped ? WRAPPED_LINE : Math.round(size * LINE);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (!wrapped && e.nativeEvent.layout.height > lineHeight * 1.5) setWrapped(true);
+  };
+  return (
+    <Text
+      numberOfLines={2}
+      testID="header-title"
+      onLayout={onLayout}
+      style={[
+        { fontFamily: 'DBHeavent', color, fontSize, lineHeight, marginRight: 10 },
+        color === colors.white && SHADOW,
+      ]}
+    >
+      {title}
+    </Text>
+  );
 }
