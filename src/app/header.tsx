@@ -35,7 +35,13 @@ export function getNavigationOptions(
     headerBackTestID: 'header-back',
     headerTitleAlign: 'left',
     headerTitle:
-      title === null ? () => null : () => <HeaderTitle title={title} color={tintColor} size={size} />,
+      title === null
+        ? () => null
+        : () => (
+            <HeaderTitle color={tintColor} size={size}>
+              {title}
+            </HeaderTitle>
+          ),
   };
 }
 
@@ -55,7 +61,7 @@ const SHADOW = {
  * The header's title: a white one carries a soft shadow, legible on the band's light stripes too; a
  * title too long for one line shrinks and takes a second one instead of being cut.
  */
-export function HeaderTitle({ title, color, size }: { title: string; color: string; size: number }) {
+export function HeaderTitle({ children, color, size }: { children: string; color: string; size: number }) {
   const [wrapped, setWrapped] = useState(false);
   const fontSize = wrapped ? Math.min(size, WRAPPED_SIZE) : size;
   const lineHeight = wrapped ? WRAPPED_LINE : Math.round(size * LINE);
@@ -72,7 +78,7 @@ export function HeaderTitle({ title, color, size }: { title: string; color: stri
         color === colors.white && SHADOW,
       ]}
     >
-      {title}
+      {children}
     </Text>
   );
 }
