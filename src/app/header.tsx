@@ -51,7 +51,8 @@ const LINE = 1.25;
 const WRAPPED_LINE = Math.floor(HEADER_HEIGHT / 2);
 const WRAPPED_SIZE = Math.floor(WRAPPED_LINE / 1.2);
 
-const SHADOW = {
+/** The shadow behind a white header title. */
+export const TITLE_SHADOW = {
   textShadowColor: colors.titleShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
@@ -75,7 +76,7 @@ export function HeaderTitle({ children, color, size }: { children: string; color
       onLayout={onLayout}
       style={[
         { fontFamily: 'DBHeavent', color, fontSize, lineHeight, marginRight: 10 },
-        color === colors.white && SHADOW,
+        color === colors.white && TITLE_SHADOW,
       ]}
     >
       {children}
