@@ -35,7 +35,13 @@ export function getNavigationOptions(
     headerBackTestID: 'header-back',
     headerTitleAlign: 'left',
     headerTitle:
-      title === null ? () => null : () => <HeaderTitle title={title} color={tintColor} size={size} />,
+      title === null
+        ? () => null
+        : () => (
+            <HeaderTitle color={tintColor} size={size}>
+              {title}
+            </HeaderTitle>
+          ),
   };
 }
 
@@ -45,7 +51,8 @@ const LINE = 1.25;
 const WRAPPED_LINE = Math.floor(HEADER_HEIGHT / 2);
 const WRAPPED_SIZE = Math.floor(WRAPPED_LINE / 1.2);
 
-const SHADOW = {
+/** The shadow behind a white header title. */
+export const TITLE_SHADOW = {
   textShadowColor: colors.titleShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
@@ -55,7 +62,7 @@ const SHADOW = {
  * The header's title: a white one carries a soft shadow, legible on the band's light stripes too; a
  * title too long for one line shrinks and takes a second one instead of being cut.
  */
-export function HeaderTitle({ title, color, size }: { title: string; color: string; size: number }) {
+export function HeaderTitle({ children, color, size }: { children: string; color: string; size: number }) {
   const [wrapped, setWrapped] = useState(false);
   const fontSize = wrapped ? Math.min(size, WRAPPED_SIZE) : size;
   const lineHeight = wrapped ? WRAPPED_LINE : Math.round(size * LINE);
@@ -69,10 +76,10 @@ export function HeaderTitle({ title, color, size }: { title: string; color: stri
       onLayout={onLayout}
       style={[
         { fontFamily: 'DBHeavent', color, fontSize, lineHeight, marginRight: 10 },
-        color === colors.white && SHADOW,
+        color === colors.white && TITLE_SHADOW,
       ]}
     >
-      {title}
+      {children}
     </Text>
   );
 }

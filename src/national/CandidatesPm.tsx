@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
+import { getNavigationOptions, TITLE_SHADOW } from '@/app/header';
 import { TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { ScreenProps } from '@/app/navigation';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -27,7 +27,7 @@ export class CandidatesPm extends React.Component<ScreenProps, State> {
   static navigationOptions = () => ({
     ...getNavigationOptions(true, null, colors.white),
     headerTitle: () => (
-      <Text numberOfLines={2} testID="header-title" style={styles.headerTitle}>
+      <Text numberOfLines={2} testID="header-title" style={[styles.headerTitle, TITLE_SHADOW]}>
         {pmTitle(Dimensions.get('window').width)}
       </Text>
     ),

@@ -129,14 +129,20 @@ export class PartyPage extends React.Component<{ route: TabRoute }, PageState> {
     const logo = partyLogoUrl(party.logo);
     return (
       <View style={styles.page} testID={`party-page-${index}`}>
-        <PartyHeader
-          title={name}
-          subtitle={fieldText(party.name_en)}
-          donateCode={fieldText(party.donate_code)}
-          logoUrl={logo}
-          onClickLogo={this.showLogo}
-        />
-        <FittedDetailList dataList={partyRows(party)} showBottomLine>
+        {/* In the list: a long name's header and the rows scroll together when they do not fit. */}
+        <FittedDetailList
+          dataList={partyRows(party)}
+          showBottomLine
+          header={
+            <PartyHeader
+              title={name}
+              subtitle={fieldText(party.name_en)}
+              donateCode={fieldText(party.donate_code)}
+              logoUrl={logo}
+              onClickLogo={this.showLogo}
+            />
+          }
+        >
           <ShareButton
             title={'ข้อมูล' + name}
             message={partyShareText(party)}
