@@ -5,6 +5,7 @@ import {
   goBack,
   headerTitle,
   inView,
+  onShownPage,
   openHomeMenu,
   openRoute,
   reach,
@@ -87,16 +88,24 @@ test('applicants: province and district, the groups with their counts, a group t
   await top(app.page, 'senator-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัคร สว. ระดับอำเภอ');
   await until(async () => (await selectedTab()) === 'กลุ่มที่ 2\n3 คน', 'the tapped group first');
-  await until(async () => (await inView(app.page, 'senator-candidate-row')).length === 3, 'three applicants');
+  await until(
+    async () => (await onShownPage(app.page, 'senator-candidate-row')).length === 3,
+    'three applicants',
+  );
   assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['อำเภอ/เขต เมืองเชียงใหม่']);
   assert.deepEqual(await inView(app.page, 'senator-heading-right'), ['จว.เชียงใหม่  กลุ่มที่']);
   assert.deepEqual(await inView(app.page, 'senator-heading-number'), ['2']);
-  const places = await inView(app.page, 'senator-candidate-place');
-  // A one-line text: the browser shows its two blanks as one.
+  const places: string[] = [];
+  for (const place of await onShownPage(app.page, 'senator-candidate-place')) {
+    await reach(app.page, place, "an applicant's place");
+    places.push(await place.innerText());
+  }
+  // The server's two blanks between district and province, however the line wraps.
   assert.ok(
-    places.every((p) => p === 'อำเภอ/เขต เมืองเชียงใหม่ จว.เชียงใหม่'),
+    places.length === 3 && places.every((p) => p.replace(/\s+/g, ' ') === 'อำเภอ/เขต เมืองเชียงใหม่ จว.เชียงใหม่'),
     places.join('|'),
   );
+  await reach(app.page, (await onShownPage(app.page, 'senator-candidate-footer'))[0], 'the footer');
   assert.deepEqual(await inView(app.page, 'senator-candidate-footer'), [
     '*ข้อมูลผู้สมัครอาจมีการเปลี่ยนแปลง โปรดตรวจสอบอีกครั้ง',
   ]);

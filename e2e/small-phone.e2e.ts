@@ -7,7 +7,7 @@ import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, PHONE, startApp } from './harness';
-import { installView, settled, tapReached, tid, until } from './steps';
+import { installView, settled, tapReached, tid, top, until } from './steps';
 import type { App, Viewport } from './types';
 import { national } from '../sample-backend/areas/nationalData';
 import { STATISTICS_YEARS } from '../sample-backend/areas/nationalData';
@@ -29,6 +29,8 @@ interface Visit {
    * then the element that leads on tapped; the last tap opens this visit's screen.
    */
   via?: { route?: string; params?: Params; tap: string }[];
+  /** The testID of the screen that the road opens. */
+  shows?: string;
 }
 
 const route = (v: Visit) => v.name.split(':')[0];
@@ -105,6 +107,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'CandidateDetails',
+    shows: 'candidate-details-screen',
     via: [
       {
         route: 'CandidateList',
@@ -136,6 +139,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'CandidateReElectionDetails',
+    shows: 'reelection-details-screen',
     via: [{ route: 'CandidatesReElection', params: { id: 12 }, tap: firstRow('reelection-list') }],
   },
   { name: 'CandidatesPm' },
@@ -164,21 +168,38 @@ const VISITS: Visit[] = [
   { name: 'News' },
   { name: 'NewsLawList' },
   { name: 'NewsPrNewsList' },
-  { name: 'NewsPrNewsDetail', via: [{ route: 'NewsPrNewsList', tap: firstRow('pr-news-list') }] },
-  { name: 'LawIndex', via: [{ route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' }] },
+  {
+    name: 'NewsPrNewsDetail',
+    shows: 'pr-news-detail-screen',
+    via: [{ route: 'NewsPrNewsList', tap: firstRow('pr-news-list') }],
+  },
+  {
+    name: 'LawIndex',
+    shows: 'law-index-screen',
+    via: [{ route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' }],
+  },
   {
     name: 'LawPdf',
+    shows: 'law-pdf-screen',
     via: [
       { route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' },
       { tap: '[data-testid^="law-section-row-"]' },
     ],
   },
-  { name: 'PdfIndex', via: [{ route: 'CheckPollingStation', tap: '[data-testid="menu-tile-check-3"]' }] },
+  {
+    name: 'PdfIndex',
+    shows: 'pdf-index-screen',
+    via: [{ route: 'CheckPollingStation', tap: '[data-testid="menu-tile-check-3"]' }],
+  },
   { name: 'KnowledgeManualPdf' },
   { name: 'ReferendumLawPdf' },
   { name: 'ReferendumPrPdf' },
   { name: 'Faq', params: { selectedItemIndex: 0 } },
-  { name: 'FaqDetail', via: [{ route: 'Faq', params: { selectedItemIndex: 0 }, tap: firstRow('faq-list') }] },
+  {
+    name: 'FaqDetail',
+    shows: 'faq-detail-screen',
+    via: [{ route: 'Faq', params: { selectedItemIndex: 0 }, tap: firstRow('faq-list') }],
+  },
   { name: 'SurveyForm' },
   { name: 'Etc' },
   { name: 'EtcApp', params: { selectedItemIndex: 0 } },
@@ -211,6 +232,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'MenuPrMediaDetail',
+    shows: 'menu-pr-media-detail',
     // without the voting-calendar picture that the local menu opens over itself
     control: { action: 'get_popup_calendar_vote', variant: 'off' },
     via: [
@@ -249,10 +271,12 @@ const VISITS: Visit[] = [
   { name: 'BkkCandidates:Pattaya', params: { provinceCode: 20 } },
   {
     name: 'BkkCandidateForm',
+    shows: 'bkk-candidate-form-screen',
     via: [{ route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item2"]' }],
   },
   {
     name: 'BkkCandidateList',
+    shows: 'bkk-candidate-list-screen',
     via: [{ route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item1"]' }],
   },
   { name: 'ElectionResults' },
@@ -277,6 +301,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'SenatorCandidateList',
+    shows: 'senator-candidate-list-screen',
     via: [
       {
         route: 'SenatorCandidateGroup',
@@ -291,7 +316,11 @@ const VISITS: Visit[] = [
     params: (_ask, app) => ({ imageFileUrl: `${app.backend.url}/images/senator/doc/7.jpg` }),
   },
   { name: 'SenatorFaq' },
-  { name: 'SenatorFaqDetail', via: [{ route: 'SenatorFaq', tap: firstRow('senator-faq-list') }] },
+  {
+    name: 'SenatorFaqDetail',
+    shows: 'senator-faq-detail-screen',
+    via: [{ route: 'SenatorFaq', tap: firstRow('senator-faq-list') }],
+  },
   { name: 'SenatorKnowledge' },
   { name: 'SenatorProcess' },
   { name: 'SenatorOccupation' },
@@ -520,6 +549,8 @@ function installWalk(): void {
       }
       return [...new Set(out)];
     },
+    /** How many texts and pressables the walk has looked at. */
+    count: () => seen.size,
     /** How tall the screen's content stands: its tallest scroller's content, or the window. */
     height(): number {
       let h = innerHeight;
@@ -539,6 +570,7 @@ type Walk = {
   turn(): { x: number; y: number; dy: number } | null;
   still(): Promise<void>;
   faults(): string[];
+  count(): number;
   height(): number;
 };
 const walk = <T>(page: Page, f: (w: Walk) => T | Promise<T>) =>
@@ -615,6 +647,7 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
               `${step.tap} on the way`,
             );
           }
+          if (visit.shows) await top(app.page, visit.shows).waitFor({ timeout: 10000 });
         } else if (route(visit) !== 'CountDownPage_Main') {
           const params = typeof visit.params === 'function' ? await visit.params(ask, app) : visit.params;
           await hookOpen(app.page, route(visit), params);
@@ -643,7 +676,10 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         }
         await settled(app.page, 100, 2000);
         for (const f of await walk(app.page, (w) => w.faults())) faults.push(`${where}: ${f}`);
-        if (process.env.WALK_LOG) console.log(`# ${where}: ${Date.now() - started} ms`);
+        if (process.env.WALK_LOG)
+          console.log(
+            `# ${where}: ${await walk(app.page, (w) => w.count())} elements, ${Date.now() - started} ms`,
+          );
         if (shots)
           shots.push({
             name: visit.name,

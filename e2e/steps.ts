@@ -348,3 +348,20 @@ export async function inView(page: Page, id: string): Promise<string[]> {
       .map((e) => (e as HTMLElement).innerText);
   });
 }
+
+/**
+ * The elements of a testID on the pager's page in view: across inside the window, wherever they stand
+ * up and down (`reach` then scrolls to each).
+ */
+export async function onShownPage(page: Page, id: string): Promise<Locator[]> {
+  const all = await tid(page, id).all();
+  const across = await Promise.all(
+    all.map((l) =>
+      l.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5;
+      }),
+    ),
+  );
+  return all.filter((_, i) => across[i]);
+}
