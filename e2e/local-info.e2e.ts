@@ -132,10 +132,12 @@ test('laws and questions: the local laws by section or whole, the outside pages 
   await tap(app.page, 'local-law-row-1');
   await top(app.page, 'law-index-screen').waitFor();
   assert.equal(await text('law-index-caption'), 'หมวด');
-  assert.equal(await rows('law-index-screen', 'law-section-row-'), 11);
   await app.shot('local-law-index');
+  // Eleven sections, the last one scrolled to (the list draws its rows as they come into view).
+  await reach(app.page, 'law-section-row-11', 'the eleventh section');
+  assert.equal(await rows('law-index-screen', 'law-section-row-12'), 0);
   app.consoleLines.length = 0;
-  await tap(app.page, 'law-section-row-5');
+  await tapReached(app.page, 'law-section-row-5');
   await top(app.page, 'law-pdf-screen').waitFor();
   assert.equal(
     await headerTitle(app.page),

@@ -117,6 +117,8 @@ test('applicants: province and district, the groups with their counts, a group t
     'the empty group',
   );
   assert.equal(await selectedTab(), 'กลุ่มที่ 1\n0 คน');
+  await settled(app.page);
+  await reach(app.page, 'senator-candidate-footer', 'the footer band of the empty group');
   assert.equal((await inView(app.page, 'senator-candidate-footer')).length, 1);
   await app.shot('senator-candidate-list-empty');
 

@@ -277,6 +277,18 @@ export function installView(): void {
   w.__view = { edges, cut, clipOf, canMove, pointOver, sight, still, inner, windowEdges, SLACK };
 }
 
+/**
+ * The element of a testID on the screen on top, and of several there (a pager's pages side by side)
+ * the one on the page in view.
+ */
+async function onTop(page: Page, id: string): Promise<Locator> {
+  const last = top(page, id);
+  await last.waitFor();
+  const shown = await onShownPage(page, id);
+  const visible = await Promise.all(shown.map((l) => l.isVisible()));
+  return shown.filter((_, i) => visible[i]).at(-1) ?? last;
+}
+
 const fmt = (b: Box) =>
   `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
 
@@ -287,7 +299,7 @@ const fmt = (b: Box) =>
  * testID of an element on the screen on top.
  */
 export async function reach(page: Page, element: Locator | string, what = String(element)): Promise<Box> {
-  const target = typeof element === 'string' ? top(page, element) : element;
+  const target = typeof element === 'string' ? await onTop(page, element) : element;
   await target.waitFor({ state: 'visible' });
   await page.evaluate(installView);
   type View = { sight(el: Element): Sight; still(el: Element): Promise<void> };
@@ -320,7 +332,7 @@ export async function tapReached(
   what = String(element),
   opts: { double?: boolean } = {},
 ): Promise<void> {
-  const target = typeof element === 'string' ? top(page, element) : element;
+  const target = typeof element === 'string' ? await onTop(page, element) : element;
   const b = await reach(page, target, what);
   const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
   const covered = await target.evaluate(
