@@ -3,7 +3,7 @@
 // into its tile's icon, no header title is cut.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, PHONE, startApp } from './harness';
@@ -24,18 +24,29 @@ interface Visit {
   globals?: Params;
   /** The stand-in's answers that this visit needs (reset afterwards). */
   control?: object;
-  /** Reached as the user does: the screen before, opened by the hook, and its element tapped. */
-  via?: { route: string; params?: Params; tap: string };
+  /**
+   * Reached as the user does from the screens before: each opened by the hook with its parameters,
+   * then the element that leads on tapped; the last tap opens this visit's screen.
+   */
+  via?: { route?: string; params?: Params; tap: string }[];
 }
 
 const route = (v: Visit) => v.name.split(':')[0];
 const list = (a: Record<string, unknown>) => (a.data_list ?? a.data ?? []) as Params[];
 const firstRow = (listId: string) => `[data-testid="${listId}"] [role="button"]`;
+const FIRST = national.provinces[0];
 
 const VISITS: Visit[] = [
   // frame, countdown and home menus; shared viewers
   { name: 'CountDownPage_Main' },
-  { name: 'CountDownPage_Main:long name', control: { action: 'get_election_date', variant: 'long' } },
+  {
+    name: 'CountDownPage_Main:60-character name',
+    control: { action: 'get_election_date', variant: 'long60' },
+  },
+  {
+    name: 'CountDownPage_Main:1,000-character name',
+    control: { action: 'get_election_date', variant: 'long' },
+  },
   { name: 'CountDownPage_Re', control: { action: 'get_election_date', variant: 're' } },
   { name: 'CountDownPage_ReLocal', control: { action: 'get_election_date', variant: 're' } },
   { name: 'HomeMenu' },
@@ -76,16 +87,12 @@ const VISITS: Visit[] = [
   {
     name: 'CandidateList',
     params: () => {
-      const p = national.provinces[0];
-      return {
-        candidateType: 0,
-        dataList: p.zone_list.map((_, i) => ({
-          provinceCode: p.province_code,
-          provinceName: p.province_name,
-          zoneNumber: i + 1,
-        })),
-        selectedItemIndex: 0,
-      };
+      const zones = FIRST.zone_list.map((_, i) => ({
+        provinceCode: FIRST.province_code,
+        provinceName: FIRST.province_name,
+        zoneNumber: i + 1,
+      }));
+      return { candidateType: 0, dataList: zones, selectedItemIndex: 0 };
     },
   },
   {
@@ -98,21 +105,17 @@ const VISITS: Visit[] = [
   },
   {
     name: 'CandidateDetails',
-    via: {
-      route: 'CandidateList',
-      params: {
-        candidateType: 0,
-        dataList: [
-          {
-            provinceCode: national.provinces[0].province_code,
-            provinceName: national.provinces[0].province_name,
-            zoneNumber: 1,
-          },
-        ],
-        selectedItemIndex: 0,
+    via: [
+      {
+        route: 'CandidateList',
+        params: {
+          candidateType: 0,
+          dataList: [{ provinceCode: FIRST.province_code, provinceName: FIRST.province_name, zoneNumber: 1 }],
+          selectedItemIndex: 0,
+        },
+        tap: '[data-testid^="candidate-row-"]',
       },
-      tap: '[data-testid^="candidate-row-"]',
-    },
+    ],
   },
   {
     name: 'PartyDetailsMain2',
@@ -133,7 +136,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'CandidateReElectionDetails',
-    via: { route: 'CandidatesReElection', params: { id: 12 }, tap: firstRow('reelection-list') },
+    via: [{ route: 'CandidatesReElection', params: { id: 12 }, tap: firstRow('reelection-list') }],
   },
   { name: 'CandidatesPm' },
   { name: 'CandidatesStatSelect' },
@@ -161,15 +164,21 @@ const VISITS: Visit[] = [
   { name: 'News' },
   { name: 'NewsLawList' },
   { name: 'NewsPrNewsList' },
-  { name: 'NewsPrNewsDetail', via: { route: 'NewsPrNewsList', tap: firstRow('pr-news-list') } },
-  { name: 'LawIndex', via: { route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' } },
-  { name: 'LawPdf', via: { route: 'LawIndex', tap: '[data-testid^="law-section-row-"]' } },
-  { name: 'PdfIndex', via: { route: 'CheckPollingStation', tap: '[data-testid="menu-tile-item3"]' } },
+  { name: 'NewsPrNewsDetail', via: [{ route: 'NewsPrNewsList', tap: firstRow('pr-news-list') }] },
+  { name: 'LawIndex', via: [{ route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' }] },
+  {
+    name: 'LawPdf',
+    via: [
+      { route: 'LocalLaw', tap: '[data-testid="local-law-row-1"]' },
+      { tap: '[data-testid^="law-section-row-"]' },
+    ],
+  },
+  { name: 'PdfIndex', via: [{ route: 'CheckPollingStation', tap: '[data-testid="menu-tile-check-3"]' }] },
   { name: 'KnowledgeManualPdf' },
   { name: 'ReferendumLawPdf' },
   { name: 'ReferendumPrPdf' },
   { name: 'Faq', params: { selectedItemIndex: 0 } },
-  { name: 'FaqDetail', via: { route: 'Faq', params: { selectedItemIndex: 0 }, tap: firstRow('faq-list') } },
+  { name: 'FaqDetail', via: [{ route: 'Faq', params: { selectedItemIndex: 0 }, tap: firstRow('faq-list') }] },
   { name: 'SurveyForm' },
   { name: 'Etc' },
   { name: 'EtcApp', params: { selectedItemIndex: 0 } },
@@ -200,7 +209,15 @@ const VISITS: Visit[] = [
       return { linkPrMediaList: [1, 2, 3, 4].map((i) => links?.[`linkPrMedia${i}`] ?? null) };
     },
   },
-  { name: 'MenuPrMediaDetail', via: { route: 'MenuPrMedia', tap: '[data-testid="menu-tile-menu_01"]' } },
+  {
+    name: 'MenuPrMediaDetail',
+    // without the voting-calendar picture that the local menu opens over itself
+    control: { action: 'get_popup_calendar_vote', variant: 'off' },
+    via: [
+      { route: 'LocalMain2021', tap: '[data-testid="menu-tile-main_06"]' },
+      { tap: '[data-testid="menu-tile-pr_0"]' },
+    ],
+  },
   { name: 'MenuEtc', params: { linkEtc: null } },
   { name: 'MenuCandidates' },
   { name: 'MenuMunicipalPrMedia' },
@@ -232,11 +249,11 @@ const VISITS: Visit[] = [
   { name: 'BkkCandidates:Pattaya', params: { provinceCode: 20 } },
   {
     name: 'BkkCandidateForm',
-    via: { route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item2"]' },
+    via: [{ route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item2"]' }],
   },
   {
     name: 'BkkCandidateList',
-    via: { route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item1"]' },
+    via: [{ route: 'BkkCandidates', params: { provinceCode: 10 }, tap: '[data-testid="menu-tile-item1"]' }],
   },
   { name: 'ElectionResults' },
   {
@@ -260,11 +277,13 @@ const VISITS: Visit[] = [
   },
   {
     name: 'SenatorCandidateList',
-    via: {
-      route: 'SenatorCandidateGroup',
-      params: { statusPass: 2, dataList: [{ provinceCode: null, amphurCode: null }] },
-      tap: firstRow('senator-group-list'),
-    },
+    via: [
+      {
+        route: 'SenatorCandidateGroup',
+        params: { statusPass: 2, dataList: [{ provinceCode: null, amphurCode: null }] },
+        tap: firstRow('senator-group-list'),
+      },
+    ],
   },
   { name: 'SenatorCandidateGroupStatistic' },
   {
@@ -272,7 +291,7 @@ const VISITS: Visit[] = [
     params: (_ask, app) => ({ imageFileUrl: `${app.backend.url}/images/senator/doc/7.jpg` }),
   },
   { name: 'SenatorFaq' },
-  { name: 'SenatorFaqDetail', via: { route: 'SenatorFaq', tap: firstRow('senator-faq-list') } },
+  { name: 'SenatorFaqDetail', via: [{ route: 'SenatorFaq', tap: firstRow('senator-faq-list') }] },
   { name: 'SenatorKnowledge' },
   { name: 'SenatorProcess' },
   { name: 'SenatorOccupation' },
@@ -369,12 +388,16 @@ function installWalk(): void {
       }
       if (r.left < clip.left - S || r.right > clip.right + S) {
         const edge = r.left < clip.left - S ? 'left' : 'right';
-        if (!horizontalScroller(el, edge, clip[edge])) s.cutSide = true;
+        // part-way along a tab bar that the user swipes, or cut by a box that hides its overflow
+        if (horizontalScroller(el, edge, clip[edge])) s.otherPage = true;
+        else s.cutSide = true;
         continue;
       }
       s.otherPage = false;
-      if (r.top >= clip.top - S && r.top < clip.bottom) s.top = true;
-      if (r.bottom <= clip.bottom + S && r.bottom > clip.top) s.bottom = true;
+      // A text's line box may stand a little beyond its row where its glyphs do not.
+      const V = press ? S : 4;
+      if (r.top >= clip.top - V && r.top < clip.bottom) s.top = true;
+      if (r.bottom <= clip.bottom + V && r.bottom > clip.top) s.bottom = true;
     }
   };
   /** The next wheel turn: over the innermost scroller that can still move down. */
@@ -459,7 +482,15 @@ function installWalk(): void {
           if (!(n.textContent ?? '').trim() || isHidden(n.parentElement!)) continue;
           const range = document.createRange();
           range.selectNodeContents(n);
-          for (const t of Array.from(range.getClientRects()))
+          // What shows of the text: a line cut with "…" lays out beyond its box.
+          const label = n.parentElement!;
+          const shown = v.clipOf(n as unknown as Element);
+          const own = getComputedStyle(label).overflowX !== 'visible' ? label.getBoundingClientRect() : null;
+          const rects = Array.from(range.getClientRects()).map((t) => {
+            const c = v.cut({ left: t.left, top: t.top, right: t.right, bottom: t.bottom }, shown);
+            return own ? v.cut(c, { left: own.left, top: own.top, right: own.right, bottom: own.bottom }) : c;
+          });
+          for (const t of rects)
             for (const icon of icons) {
               const i = icon.getBoundingClientRect();
               const overlap =
@@ -474,12 +505,18 @@ function installWalk(): void {
             }
         }
       }
-      for (const title of Array.from(
-        document.querySelectorAll<HTMLElement>('[data-testid="header-title"]'),
-      )) {
-        if (isHidden(title) || title.getBoundingClientRect().width < 1) continue;
-        const cut = title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1;
-        if (cut) out.push(`header title "${title.innerText.trim().slice(0, 40)}" is cut`);
+      // Lines cut short with "…", and header titles cut at all.
+      for (const [el, s] of seen) {
+        if (!el.isConnected || isHidden(el) || s.otherPage) continue;
+        const e = el as HTMLElement;
+        const title = e.getAttribute('data-testid') === 'header-title';
+        const ellipsis = getComputedStyle(e).textOverflow === 'ellipsis';
+        if (!title && !ellipsis) continue;
+        // Below: a whole line lost (a glyph's descent may stand a pixel or two below the box).
+        const lost =
+          e.scrollHeight - e.clientHeight > 0.5 * (parseFloat(getComputedStyle(e).lineHeight) || 20);
+        if (e.scrollWidth > e.clientWidth + 1 || (title && lost))
+          out.push(`${title ? 'header title' : 'text'} ${s.what}: cut short`);
       }
       return [...new Set(out)];
     },
@@ -494,8 +531,11 @@ function installWalk(): void {
   };
 }
 
+const ALERT = '[data-testid="alert-dialog"]:visible';
+
 type Walk = {
   reset(): void;
+  look(): void;
   turn(): { x: number; y: number; dy: number } | null;
   still(): Promise<void>;
   faults(): string[];
@@ -555,8 +595,10 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
       const where = `${size.width}×${size.height} ${visit.name}`;
       try {
         if (visit.control) await app.control(visit.control);
-        // A fresh page now and then: covered screens stay in the page.
-        if (visit.control || opened === 0 || opened >= 12) await fresh();
+        // A fresh page now and then (covered screens stay in the page), and after a dialog was left open.
+        const dialog = (await app.page.locator(ALERT).count()) > 0;
+        if (visit.control || dialog || opened === 0 || opened >= 12) await fresh();
+        const started = Date.now();
         opened++;
         if (visit.globals)
           await app.page.evaluate(
@@ -564,13 +606,15 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
             visit.globals,
           );
         if (visit.via) {
-          await hookOpen(app.page, visit.via.route, visit.via.params);
-          await drawn(app.page);
-          await tapReached(
-            app.page,
-            app.page.locator(`${visit.via.tap}:visible`).first(),
-            `${visit.via.tap} of ${visit.via.route}`,
-          );
+          for (const step of visit.via) {
+            if (step.route) await hookOpen(app.page, step.route, step.params);
+            await drawn(app.page);
+            await tapReached(
+              app.page,
+              app.page.locator(`${step.tap}:visible`).first(),
+              `${step.tap} on the way`,
+            );
+          }
         } else if (route(visit) !== 'CountDownPage_Main') {
           const params = typeof visit.params === 'function' ? await visit.params(ask, app) : visit.params;
           await hookOpen(app.page, route(visit), params);
@@ -579,6 +623,17 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         await app.page.evaluate(installView);
         await app.page.evaluate(installWalk);
         await walk(app.page, (w) => w.reset());
+        // A hint the screen opens over itself: read, then closed, as the user does before scrolling.
+        for (let hints = 0; hints < 3 && (await app.page.locator(ALERT).count()) > 0; hints++) {
+          await walk(app.page, (w) => w.look());
+          await tapReached(app.page, 'alert-button-0', `the first button of the dialog over ${visit.name}`);
+          await app.page
+            .locator(ALERT)
+            .first()
+            .waitFor({ state: 'detached' })
+            .catch(() => undefined);
+          await settled(app.page);
+        }
         for (let turns = 0; turns < 300; turns++) {
           const t = await walk(app.page, (w) => w.turn());
           if (!t) break;
@@ -588,6 +643,7 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         }
         await settled(app.page, 100, 2000);
         for (const f of await walk(app.page, (w) => w.faults())) faults.push(`${where}: ${f}`);
+        if (process.env.WALK_LOG) console.log(`# ${where}: ${Date.now() - started} ms`);
         if (shots)
           shots.push({
             name: visit.name,
@@ -609,27 +665,43 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
 }
 
 const report = (faults: string[]) => `${faults.length} faults:\n${faults.join('\n')}`;
+const written = (size: Viewport, faults: string[]) =>
+  writeFileSync(join(ARTIFACTS, `small-phone-${size.width}x${size.height}.txt`), faults.join('\n') + '\n');
 
-test('every screen at 360×640: all reachable by scrolling, no overflow, no label on its icon', async () => {
-  const shots: Shot[] = [];
-  const faults = await walkEverything(PHONE, shots);
-  // The ten tallest screens, scrolled to their end, to look at.
-  for (const s of shots.sort((a, b) => b.height - a.height).slice(0, 10))
-    writeFileSync(
-      join(ARTIFACTS, `small-phone-tallest-${s.name.replace(/[^A-Za-z0-9_]+/g, '-')}.png`),
-      s.png,
-    );
-  writeFileSync(join(ARTIFACTS, 'small-phone-360.txt'), faults.join('\n') + '\n');
-  assert.deepEqual(faults, [], report(faults));
+// One browser per size, the three at once.
+test('every screen on a phone, a large phone and a tablet', { concurrency: 3 }, async (t) => {
+  const tallest = async () => {
+    const shots: Shot[] = [];
+    const faults = await walkEverything(PHONE, shots);
+    // The ten tallest screens, scrolled to their end, to look at.
+    for (const f of readdirSync(ARTIFACTS))
+      if (f.startsWith('small-phone-tallest-')) rmSync(join(ARTIFACTS, f));
+    shots.sort((a, b) => b.height - a.height);
+    for (const [i, s] of shots.slice(0, 10).entries())
+      writeFileSync(
+        join(ARTIFACTS, `small-phone-tallest-${i + 1}-${s.name.replace(/[^A-Za-z0-9_]+/g, '-')}.png`),
+        s.png,
+      );
+    return faults;
+  };
+  await Promise.all([
+    t.test(
+      '360×640: every text and pressable reachable by scrolling, no overflow, no label on its icon',
+      async () => {
+        const faults = await tallest();
+        written(PHONE, faults);
+        assert.deepEqual(faults, [], report(faults));
+      },
+    ),
+    ...[
+      { width: 412, height: 860 },
+      { width: 800, height: 1280 },
+    ].map((size) =>
+      t.test(`${size.width}×${size.height}: the same`, async () => {
+        const faults = await walkEverything(size);
+        written(size, faults);
+        assert.deepEqual(faults, [], report(faults));
+      }),
+    ),
+  ]);
 });
-
-for (const size of [
-  { width: 412, height: 860 },
-  { width: 800, height: 1280 },
-]) {
-  test(`every screen at ${size.width}×${size.height}: all reachable by scrolling, no overflow, no label on its icon`, async () => {
-    const faults = await walkEverything(size);
-    writeFileSync(join(ARTIFACTS, `small-phone-${size.width}.txt`), faults.join('\n') + '\n');
-    assert.deepEqual(faults, [], report(faults));
-  });
-}
