@@ -69,12 +69,14 @@ const TITLE_SHADOW = {
  * title too long for one line shrinks and takes a second one instead of being cut.
  */
 export function HeaderTitle({ children, color, size }: { children: string; color: string; size: number }) {
-  const [step, setStep] = useState(0);
+  const [fit, setFit] = useState({ title: children, step: 0 });
+  const step = fit.title === children ? fit.step : 0;
   const fontSize = step === 0 ? size : Math.min(size, TITLE_STEPS[step].size);
   const lineHeight = lineHeightOf(fontSize);
   const onLayout = (e: LayoutChangeEvent) => {
     const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
-    if (lines > TITLE_STEPS[step].lines && step < TITLE_STEPS.length - 1) setStep(step + 1);
+    if (lines > TITLE_STEPS[step].lines && step < TITLE_STEPS.length - 1)
+      setFit({ title: children, step: step + 1 });
   };
   return (
     <Text
