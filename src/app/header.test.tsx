@@ -46,14 +46,23 @@ describe('getNavigationOptions', () => {
     });
   });
 
-  it('a white title has a shadow; one that wraps shrinks to fit two lines in the header', async () => {
+  it('a white title has a shadow; one that wraps steps down in size instead of being cut', async () => {
     const el = await titleOf(getNavigationOptions(true, 'เขตเลือกตั้ง '.repeat(8), '#ffffff', 22));
-    expect(StyleSheet.flatten(el!.props.style)).toMatchObject({ fontSize: 22, textShadowRadius: 4 });
-    expect(el!.props.numberOfLines).toBe(2);
-    await fireEventAsync(el!, 'layout', { nativeEvent: { layout: { width: 280, height: 56 } } });
-    const shrunk = StyleSheet.flatten(el!.props.style);
-    expect(shrunk.fontSize).toBeLessThan(22);
-    expect(2 * (shrunk.lineHeight as number)).toBeLessThanOrEqual(45);
+    const style = () => StyleSheet.flatten(el!.props.style);
+    const layout = (lines: number) =>
+      fireEventAsync(el!, 'layout', {
+        nativeEvent: { layout: { width: 280, height: lines * (style().lineHeight as number) } },
+      });
+    expect(style()).toMatchObject({ fontSize: 22, textShadowRadius: 4 });
+    expect(el!.props.numberOfLines).toBeUndefined();
+    await layout(1);
+    expect(style().fontSize).toBe(22);
+    await layout(2);
+    expect(style().fontSize).toBe(18);
+    await layout(2); // two lines fit at 18
+    expect(style().fontSize).toBe(18);
+    await layout(3);
+    expect(style().fontSize).toBe(15);
   });
 
   it('null title: no title element', () => {

@@ -45,14 +45,20 @@ export function getNavigationOptions(
   };
 }
 
-/** Line height of a header title, as a share of its size (Thai marks stand above and below). */
-const LINE = 1.25;
-/** A title that does not fit one line takes two, each half the header's height. */
-const WRAPPED_LINE = Math.floor(HEADER_HEIGHT / 2);
-const WRAPPED_SIZE = Math.floor(WRAPPED_LINE / 1.2);
+/**
+ * The sizes a header title steps down through, each with the lines it may take there: a title that
+ * needs more lines than its step allows takes the next step. The last step takes what it needs.
+ */
+const TITLE_STEPS = [
+  { size: 0, lines: 1 },
+  { size: 18, lines: 2 },
+  { size: 15, lines: Infinity },
+];
+/** The face's line box: Thai marks stand above and below, and a smaller line height clips them. */
+const lineHeightOf = (size: number) => Math.ceil(size * 1.5);
 
 /** The shadow behind a white header title. */
-export const TITLE_SHADOW = {
+const TITLE_SHADOW = {
   textShadowColor: colors.titleShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
@@ -63,15 +69,17 @@ export const TITLE_SHADOW = {
  * title too long for one line shrinks and takes a second one instead of being cut.
  */
 export function HeaderTitle({ children, color, size }: { children: string; color: string; size: number }) {
-  const [wrapped, setWrapped] = useState(false);
-  const fontSize = wrapped ? Math.min(size, WRAPPED_SIZE) : size;
-  const lineHeight = wrapped ? WRAPPED_LINE : Math.round(size * LINE);
+  const [fit, setFit] = useState({ title: children, step: 0 });
+  const step = fit.title === children ? fit.step : 0;
+  const fontSize = step === 0 ? size : Math.min(size, TITLE_STEPS[step].size);
+  const lineHeight = lineHeightOf(fontSize);
   const onLayout = (e: LayoutChangeEvent) => {
-    if (!wrapped && e.nativeEvent.layout.height > lineHeight * 1.5) setWrapped(true);
+    const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
+    if (lines > TITLE_STEPS[step].lines && step < TITLE_STEPS.length - 1)
+      setFit({ title: children, step: step + 1 });
   };
   return (
     <Text
-      numberOfLines={2}
       testID="header-title"
       onLayout={onLayout}
       style={[

@@ -91,7 +91,7 @@ const LABEL_STEP = 0.1;
 /** Room kept between a label and the icon. */
 const ICON_GAP = 2;
 
-export interface Box {
+interface Box {
   x: number;
   y: number;
   width: number;
@@ -99,7 +99,7 @@ export interface Box {
 }
 
 /** Whether a label's box runs into the icon's (both in the tile's coordinates). */
-export function labelMeetsIcon(label: Box, icon: Box): boolean {
+function labelMeetsIcon(label: Box, icon: Box): boolean {
   return (
     label.x < icon.x + icon.width + ICON_GAP &&
     label.x + label.width > icon.x - ICON_GAP &&
@@ -113,7 +113,8 @@ export function MenuTile(props: Props): React.ReactElement {
   const preset = tilePreset(iconSize);
   const iconMargin = iconSize === 'small' ? 6 : 12;
   // A label that runs into the icon (a narrow tile, a long label) draws smaller until it clears it.
-  const [scale, setScale] = React.useState(1);
+  const [fit, setFit] = React.useState({ text, scale: 1 });
+  const scale = fit.text === text ? fit.scale : 1;
   const onPress = () => {
     if (!onItemClick) return;
     const report: MenuTileReport = { routeName: item, title: text };
@@ -128,7 +129,7 @@ export function MenuTile(props: Props): React.ReactElement {
       : null;
   const onLabelLayout = (e: LayoutChangeEvent) => {
     if (iconBox && scale > MIN_LABEL_SCALE && labelMeetsIcon(e.nativeEvent.layout, iconBox))
-      setScale((v) => Math.max(MIN_LABEL_SCALE, v - LABEL_STEP));
+      setFit({ text, scale: Math.max(MIN_LABEL_SCALE, scale - LABEL_STEP) });
   };
   return (
     <Pressable

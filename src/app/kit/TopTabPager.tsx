@@ -77,7 +77,7 @@ function TapPager({ id, initialRouteName, backBehavior, children, screenOptions,
   const width = measured || windowWidth;
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== measured) setMeasured(w);
+    if (w > 0 && w !== width) setMeasured(w);
   };
   const focused = state.routes[state.index].key;
   const [made, setMade] = React.useState<string[]>([focused]);
