@@ -336,6 +336,9 @@ interface Seen {
   /** Cut at the side by a box that hides its overflow (not a scroller the user swipes). */
   cutSide: boolean;
   otherPage: boolean;
+  /** A pressable: whether it was once whole in view with nothing over its centre, else what covered it. */
+  free: boolean;
+  coveredBy: string;
 }
 
 /** Installs the page's half of the walk as `window.__walk` (beside `window.__view`). */
@@ -407,7 +410,16 @@ function installWalk(): void {
       const clip = v.cut(v.clipOf(el), v.windowEdges());
       let s = seen.get(el);
       if (!s) {
-        s = { what: name(el), press, top: false, bottom: false, cutSide: false, otherPage: false };
+        s = {
+          what: name(el),
+          press,
+          top: false,
+          bottom: false,
+          cutSide: false,
+          otherPage: false,
+          free: false,
+          coveredBy: '',
+        };
         seen.set(el, s);
       }
       if (r.right <= clip.left + S || r.left >= clip.right - S) {
@@ -427,6 +439,12 @@ function installWalk(): void {
       const V = press ? S : 4;
       if (r.top >= clip.top - V && r.top < clip.bottom) s.top = true;
       if (r.bottom <= clip.bottom + V && r.bottom > clip.top) s.bottom = true;
+      const whole = r.top >= clip.top - S && r.bottom <= clip.bottom + S;
+      if (press && whole && !s.free) {
+        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+        if (hit && (hit === el || el.contains(hit))) s.free = true;
+        else s.coveredBy = hit ? name(hit) : 'nothing';
+      }
     }
   };
   /** The next wheel turn: over the innermost scroller that can still move down. */
@@ -493,7 +511,8 @@ function installWalk(): void {
             `${kind} ${s.what}: cannot be scrolled to (box ${Math.round(r.left)},${Math.round(r.top)} ` +
               `${Math.round(r.width)}×${Math.round(r.height)}${s.top ? ', its bottom never shows' : ''})`,
           );
-        }
+        } else if (s.press && !s.free && s.coveredBy)
+          out.push(`pressable ${s.what}: in view but covered at its centre by ${s.coveredBy}`);
       }
       const width = document.documentElement.scrollWidth;
       if (width > innerWidth) out.push(`the page is ${width} wide in a window of ${innerWidth}`);
@@ -563,6 +582,11 @@ function installWalk(): void {
 }
 
 const ALERT = '[data-testid="alert-dialog"]:visible';
+/** What a screen may open over itself when it opens, and the testID that closes it. */
+const OVER_SCREEN = [
+  { over: ALERT, close: 'alert-button-0' },
+  { over: '[data-testid="calendar-popup"]:visible', close: 'calendar-popup-close' },
+];
 
 type Walk = {
   reset(): void;
@@ -656,12 +680,16 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         await app.page.evaluate(installView);
         await app.page.evaluate(installWalk);
         await walk(app.page, (w) => w.reset());
-        // A hint the screen opens over itself: read, then closed, as the user does before scrolling.
-        for (let hints = 0; hints < 3 && (await app.page.locator(ALERT).count()) > 0; hints++) {
+        // A hint or picture that the screen opens over itself: read, then closed, as the user does
+        // before scrolling.
+        for (let shown = 0; shown < 3; shown++) {
+          const over = [];
+          for (const p of OVER_SCREEN) if ((await app.page.locator(p.over).count()) > 0) over.push(p);
+          if (!over.length) break;
           await walk(app.page, (w) => w.look());
-          await tapReached(app.page, 'alert-button-0', `the first button of the dialog over ${visit.name}`);
+          await tapReached(app.page, over[0].close, `${over[0].close} over ${visit.name}`);
           await app.page
-            .locator(ALERT)
+            .locator(over[0].over)
             .first()
             .waitFor({ state: 'detached' })
             .catch(() => undefined);
