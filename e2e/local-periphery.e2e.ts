@@ -3,7 +3,19 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until, inView } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  inView,
+  openHomeMenu,
+  openRoute,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -11,16 +23,6 @@ const FILES = join(__dirname, '..', 'sample-backend/files/info');
 const asked = async (action: string) => (await app.stats())[action] ?? 0;
 const text = (id: string) => top(app.page, id).innerText();
 /** The text of a testID on the tab page in view (pages stand side by side). */
-/** Taps the element of a testID on the tab page in view. */
-async function tapInView(id: string) {
-  for (const box of await Promise.all((await tid(app.page, id).all()).map((l) => l.boundingBox()))) {
-    if (box && box.x >= 0 && box.x < app.page.viewportSize()!.width) {
-      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  assert.fail(`no ${id} in view`);
-}
 
 /** The video service and Velmar's web site stay outside this machine: stand-ins answer for them. */
 async function outsideStandIns() {
@@ -89,7 +91,7 @@ test('the older local menu leads to its two indexes, the municipal PR menu and i
     async () => (await inView(app.page, 'municipal-video-title')).join('\n') === 'เลือกตั้งเทศบาล 64',
     'tab 2',
   );
-  await tapInView('municipal-video-row-2');
+  await tapReached(app.page, 'municipal-video-row-2');
   await top(app.page, 'youtube-player').waitFor();
   assert.equal(await headerTitle(app.page), 'สื่อประชาสัมพันธ์การเลือกตั้งเทศบาล');
   assert.match(await text('youtube-player'), /ขั้นตอนการลงคะแนนเลือกตั้งเทศบาล/);
@@ -112,7 +114,7 @@ test('the older local menu leads to its two indexes, the municipal PR menu and i
   assert.equal(await headerTitle(app.page), 'สาระน่ารู้การเลือกตั้งท้องถิ่น');
   assert.equal(await top(app.page, 'tab-cell-0').evaluate((el) => (el as HTMLElement).offsetWidth), 185);
   await app.shot('local-periphery-municipal-knowledge');
-  await tapInView('municipal-knowledge-expand');
+  await tapReached(app.page, 'municipal-knowledge-expand');
   const frame = top(app.page, 'web-page-frame');
   await frame.waitFor();
   assert.match(

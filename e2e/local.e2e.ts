@@ -4,7 +4,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appUnderTest, startApp } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until, inView } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  inView,
+  openHomeMenu,
+  openRoute,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -25,17 +37,6 @@ async function openByHook(name: string, params?: object) {
       ) === true,
     [name, params] as const,
   );
-}
-
-/** Taps the element of a testID on the tab page in view. */
-async function tapInView(id: string) {
-  for (const box of await Promise.all((await tid(app.page, id).all()).map((l) => l.boundingBox()))) {
-    if (box && box.x >= 0 && box.x < app.page.viewportSize()!.width) {
-      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  assert.fail(`no ${id} in view`);
 }
 
 const asked = async (action: string) => (await app.stats())[action] ?? 0;
@@ -312,7 +313,7 @@ test('a law opens its index and a section in the reader; the tab bar follows the
 
   // The expand button opens the whole document at the page in view.
   app.consoleLines.length = 0;
-  await tapInView('section-pdf-expand');
+  await tapReached(app.page, 'section-pdf-expand');
   await top(app.page, 'pdf-viewer').waitFor();
   await until(async () => app.consoleLines.includes('current page: 3'), 'the full view at page 3');
 });

@@ -3,14 +3,13 @@
 // into its tile's icon, no header title is cut.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, PHONE, startApp } from './harness';
 import { installView, settled, tapReached, tid, top, until } from './steps';
 import type { App, Viewport } from './types';
-import { national } from '../sample-backend/areas/nationalData';
-import { STATISTICS_YEARS } from '../sample-backend/areas/nationalData';
+import { national, STATISTICS_YEARS } from '../sample-backend/areas/nationalData';
 
 type Params = Record<string, unknown>;
 /** The stand-in's answer to a main action, as the screen before would have it. */
@@ -233,8 +232,6 @@ const VISITS: Visit[] = [
   {
     name: 'MenuPrMediaDetail',
     shows: 'menu-pr-media-detail',
-    // without the voting-calendar picture that the local menu opens over itself
-    control: { action: 'get_popup_calendar_vote', variant: 'off' },
     via: [
       { route: 'LocalMain2021', tap: '[data-testid="menu-tile-main_06"]' },
       { tap: '[data-testid="menu-tile-pr_0"]' },
@@ -266,6 +263,16 @@ const VISITS: Visit[] = [
   },
   { name: 'MenuMunicipalCandidates' },
   { name: 'MunicipalCandidatesForm', globals: { municipalType: 1 } },
+  {
+    name: 'MunicipalCandidateList',
+    params: async (_ask, app) => {
+      const answer = await fetch(
+        `${app.backend.localUrl}/api/api.php/get_municipal_list_by_province?type=1&province=50`,
+      );
+      const dataList = list(await answer.json());
+      return { tabTitleList: dataList.map((m) => m.municipal_name), dataList, selectedItemIndex: 0 };
+    },
+  },
   { name: 'SubDistrictCandidatesForm' },
   { name: 'BkkCandidates', params: { provinceCode: 10 } },
   { name: 'BkkCandidates:Pattaya', params: { provinceCode: 20 } },
@@ -600,6 +607,26 @@ type Walk = {
 const walk = <T>(page: Page, f: (w: Walk) => T | Promise<T>) =>
   page.evaluate(`(${String(f)})(window.__walk)`) as Promise<T>;
 
+/**
+ * Closes a hint or picture that a screen opens over itself, as the user does before going on; `read`:
+ * the walk looks at it first.
+ */
+async function closeOverScreen(page: Page, where: string, read: boolean): Promise<void> {
+  for (let shown = 0; shown < 3; shown++) {
+    const over = [];
+    for (const p of OVER_SCREEN) if ((await page.locator(p.over).count()) > 0) over.push(p);
+    if (!over.length) return;
+    if (read) await walk(page, (w) => w.look());
+    await tapReached(page, over[0].close, `${over[0].close} over ${where}`);
+    await page
+      .locator(over[0].over)
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await settled(page);
+  }
+}
+
 async function hookOpen(page: Page, name: string, params?: object): Promise<void> {
   await page.waitForFunction(
     ([n, p]) =>
@@ -653,7 +680,7 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         if (visit.control) await app.control(visit.control);
         // A fresh page now and then (covered screens stay in the page), and after a dialog was left open.
         const dialog = (await app.page.locator(ALERT).count()) > 0;
-        if (visit.control || dialog || opened === 0 || opened >= 12) await fresh();
+        if (visit.control || dialog || opened === 0 || opened >= 25) await fresh();
         const started = Date.now();
         opened++;
         if (visit.globals)
@@ -665,6 +692,7 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
           for (const step of visit.via) {
             if (step.route) await hookOpen(app.page, step.route, step.params);
             await drawn(app.page);
+            await closeOverScreen(app.page, `the way to ${visit.name}`, false);
             await tapReached(
               app.page,
               app.page.locator(`${step.tap}:visible`).first(),
@@ -680,29 +708,17 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
         await app.page.evaluate(installView);
         await app.page.evaluate(installWalk);
         await walk(app.page, (w) => w.reset());
-        // A hint or picture that the screen opens over itself: read, then closed, as the user does
-        // before scrolling.
-        for (let shown = 0; shown < 3; shown++) {
-          const over = [];
-          for (const p of OVER_SCREEN) if ((await app.page.locator(p.over).count()) > 0) over.push(p);
-          if (!over.length) break;
-          await walk(app.page, (w) => w.look());
-          await tapReached(app.page, over[0].close, `${over[0].close} over ${visit.name}`);
-          await app.page
-            .locator(over[0].over)
-            .first()
-            .waitFor({ state: 'detached' })
-            .catch(() => undefined);
-          await settled(app.page);
-        }
-        for (let turns = 0; turns < 300; turns++) {
+        await closeOverScreen(app.page, visit.name, true);
+        let turns = 0;
+        for (; turns < 300; turns++) {
           const t = await walk(app.page, (w) => w.turn());
           if (!t) break;
           await app.page.mouse.move(t.x, t.y);
           await app.page.mouse.wheel(0, t.dy);
           await walk(app.page, (w) => w.still());
         }
-        await settled(app.page, 100, 2000);
+        // What scrolling brought into view (pictures, rows) has drawn.
+        if (turns > 0) await settled(app.page, 100, 2000);
         for (const f of await walk(app.page, (w) => w.faults())) faults.push(`${where}: ${f}`);
         if (process.env.WALK_LOG)
           console.log(
@@ -731,6 +747,37 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
 const report = (faults: string[]) => `${faults.length} faults:\n${faults.join('\n')}`;
 const written = (size: Viewport, faults: string[]) =>
   writeFileSync(join(ARTIFACTS, `small-phone-${size.width}x${size.height}.txt`), faults.join('\n') + '\n');
+
+const AREA_TABLES = [
+  'app/home/routes.ts',
+  'app/kit/routes.ts',
+  'national/routes.ts',
+  'voter/routes.ts',
+  'local/routes.ts',
+  'knowledge/routes.ts',
+  'local_candidates/routes.ts',
+  'senate/info/routes.ts',
+  'senate/routes.ts',
+];
+
+test('the walk visits every route of the route table', () => {
+  const source = readFileSync(join(__dirname, '..', 'src', 'app', 'navigation.ts'), 'utf8');
+  const table = /APP_ROUTES = \[([\s\S]*?)\] as const/.exec(source)![1];
+  const planned = [...table.matchAll(/'([A-Za-z0-9_]+)'/g)].map((m) => m[1]);
+  // and the areas' own tables (routes outside the planned list, the test build's kit routes)
+  for (const file of AREA_TABLES) {
+    const area = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
+    const body = /RouteTable = \{([\s\S]*?)\n\};/.exec(area)![1];
+    for (const m of body.matchAll(/^ {2,8}([A-Z][A-Za-z0-9_]*)\b(?=[,:])/gm)) planned.push(m[1]);
+  }
+  const visited = new Set(VISITS.map(route));
+  assert.ok(planned.length > 100, 'the route table read');
+  assert.deepEqual(
+    planned.filter((r) => !visited.has(r)),
+    [],
+    'routes without a visit',
+  );
+});
 
 // One browser per size, the three at once.
 test('every screen on a phone, a large phone and a tablet', { concurrency: 3 }, async (t) => {
