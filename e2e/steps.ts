@@ -284,9 +284,17 @@ export function installView(): void {
 async function onTop(page: Page, id: string): Promise<Locator> {
   const last = top(page, id);
   await last.waitFor();
-  const shown = await onShownPage(page, id);
-  const visible = await Promise.all(shown.map((l) => l.isVisible()));
-  return shown.filter((_, i) => visible[i]).at(-1) ?? last;
+  const onPage = async () => {
+    const shown = await onShownPage(page, id);
+    const visible = await Promise.all(shown.map((l) => l.isVisible()));
+    return shown.filter((_, i) => visible[i]).at(-1);
+  };
+  // A pager that is still sliding has none across the window yet.
+  let found: Locator | undefined;
+  await until(async () => (found = await onPage()) !== undefined, `${id} on the page in view`, 2000).catch(
+    () => undefined,
+  );
+  return found ?? last;
 }
 
 const fmt = (b: Box) =>
