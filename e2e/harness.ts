@@ -2,38 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startBackend, Backend } from '../sample-backend/server';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { settled } from './steps';
+import type { App, Viewport } from './types';
+
+export type { App, Viewport } from './types';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-
-export interface App {
-  backend: Backend;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Uncaught page errors seen so far; a test that sees one fails. */
-  errors: string[];
-  /** The page's console lines and the addresses it asked for, since the last `open`. */
-  consoleLines: string[];
-  requests: string[];
-  control(c: object | object[]): Promise<void>;
-  resetBackend(): Promise<void>;
-  stats(): Promise<Record<string, number>>;
-  /** Opens the application at "/" with fresh storage unless `keepStorage`. */
-  open(opts?: { keepStorage?: boolean }): Promise<void>;
-  /** A screenshot once the page has settled (transitions, fades, pictures). */
-  shot(name: string): Promise<string>;
-  close(): Promise<void>;
-}
-
-export interface Viewport {
-  width: number;
-  height: number;
-}
 
 async function startOnFreePorts(): Promise<Backend> {
   for (let i = 0; i < 20; i++) {
@@ -47,7 +25,10 @@ async function startOnFreePorts(): Promise<Backend> {
   throw new Error('no free port pair for the stand-in backend');
 }
 
-export async function startApp(viewport: Viewport = { width: 412, height: 860 }): Promise<App> {
+/** The smallest common Android phone: every screen is built for it first. */
+export const PHONE: Viewport = { width: 360, height: 640 };
+
+export async function startApp(viewport: Viewport = PHONE): Promise<App> {
   const backend = await startOnFreePorts();
   const browser: Browser = await launchChromium();
   const context = await browser.newContext({ viewport, locale: 'th-TH', timezoneId: 'Asia/Bangkok' });

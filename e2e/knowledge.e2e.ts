@@ -1,12 +1,24 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, settled, tap, top, until } from './steps';
+import { appUnderTest, PHONE } from './harness';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  openHomeMenu,
+  openRoute,
+  reach,
+  settled,
+  tap,
+  tapReached,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 const ACTION = 'select_info_by_category';
-const WIDTH = 412;
+const WIDTH = PHONE.width;
 
 type Share = {
   kind: string;
@@ -63,7 +75,7 @@ test('the knowledge menu: seven tiles, the first green, the last row one tile', 
     assert.equal(await bg(page, `menu-tile-${t}`), 'rgb(5, 72, 193)');
   assert.equal(await top(page, 'menu-tile-yt_channel').innerText(), 'Youtube\nVelmar Thailand\n(สาระน่ารู้)');
   await app.shot('knowledge-menu');
-  await tap(page, 'menu-tile-KnowledgeManualPdf');
+  await tapReached(page, 'menu-tile-KnowledgeManualPdf');
   await top(page, 'pdf-row-1').waitFor();
   assert.equal(await headerTitle(page), 'คู่มือ');
   await app.shot('knowledge-manuals');
@@ -90,7 +102,7 @@ test('the video page plays its video in the embedded player and shares the trimm
     /\/embed\/Xr4Lq1pN2aA\?autoplay=1/,
   );
   await app.shot('knowledge-video');
-  await tap(page, 'knowledge-video-share');
+  await tapReached(page, 'knowledge-video-share');
   const address = 'https://www.youtube.com/watch?v=Xr4Lq1pN2aA&list=PLvelmar01&t=12s';
   const share = (await shares(page))[0];
   assert.equal(share.url, address);
@@ -110,7 +122,7 @@ test('the video page recovers from a failure; an address without an id keeps onl
   await back(page);
   await app.control({ action: ACTION, variant: 'noid' });
   await tap(page, 'menu-tile-knowledge_01');
-  await top(page, 'knowledge-video-share').waitFor();
+  await reach(page, 'knowledge-video-share');
   assert.equal(await page.locator('iframe').count(), 0);
 });
 
@@ -118,7 +130,7 @@ test('the process pictures: a tile per picture, each page its picture, full scre
   const page = app.page;
   await openKnowledge();
   await tap(page, 'menu-tile-knowledge_02');
-  await top(page, 'knowledge-infographic-share').waitFor();
+  await reach(page, 'knowledge-infographic-share');
   assert.equal(await headerTitle(page), 'กระบวนการเลือกตั้ง สส.');
   assert.equal(await top(page, 'knowledge-image-title').innerText(), 'ประกาศวันเลือกตั้ง');
   assert.equal(await bg(page, 'tab-tile-0'), 'rgb(115, 170, 7)');
@@ -128,7 +140,7 @@ test('the process pictures: a tile per picture, each page its picture, full scre
     async () => (await top(page, 'knowledge-image-title').innerText()) === 'วันเลือกตั้งการลงคะแนน\nเสียง',
     'the third page',
   );
-  await top(page, 'knowledge-infographic-share').waitFor();
+  await reach(page, 'knowledge-infographic-share');
   assert.equal(await bg(page, 'tab-tile-2'), 'rgb(115, 170, 7)');
   await app.shot('knowledge-process-3');
   await tap(page, 'knowledge-infographic-picture');
@@ -142,7 +154,7 @@ test('the process pictures: a tile per picture, each page its picture, full scre
   await tap(page, 'knowledge-image-expand');
   await top(page, 'web-page-frame').waitFor();
   await back(page);
-  await tap(page, 'knowledge-infographic-share');
+  await tapReached(page, 'knowledge-infographic-share');
   await until(async () => (await shares(page)).length === 1, 'the picture share');
   assert.equal((await shares(page))[0].name, 'process_3_vote.png');
 });
@@ -176,7 +188,7 @@ test('the absence notice: the picture, then the form as a PDF that shares once p
   const form = 'knowledge/' + encodeURIComponent('แบบฟอร์ม แจ้งเหตุไม่อาจไปใช้สิทธิ.pdf');
   const fetched = () => app.requests.filter((u) => u.endsWith('/files/info/' + form)).length;
   const before = fetched();
-  await top(page, 'absence-form-share').dblclick();
+  await tapReached(page, 'absence-form-share', "the form's share", { double: true });
   await until(async () => (await shares(page)).length === 1, 'the share');
   await holds(async () => (await shares(page)).length === 1, 'one share only', 500);
   assert.equal(fetched() - before, 1);
@@ -187,7 +199,7 @@ test('the absence notice: the picture, then the form as a PDF that shares once p
     name: 'แบบฟอร์มแจ้งเหตุที่ไม่อาจไปใช้สิทธิเลือกตั้ง.pdf',
   });
   await tap(page, 'absence-notice-tab-0');
-  await top(page, 'absence-infographic-share').waitFor();
+  await reach(page, 'absence-infographic-share');
   await app.shot('knowledge-absence-picture');
 });
 
@@ -227,7 +239,7 @@ test('the election laws: asked once by POST; a law opens its index and reader, a
 test('the infographic gallery of the Bangkok and Pattaya menus: category 102, the header the opener set', async () => {
   const page = app.page;
   await openRoute(app, 'Infographics', { categoryId: 102, selectedItemIndex: 0 });
-  await top(page, 'infographics-image-share').waitFor();
+  await reach(page, 'infographics-image-share');
   assert.equal(await top(page, 'infographics-title').innerText(), 'เลือกตั้งกรุงเทพมหานคร');
   assert.ok(app.requests.some((u) => u.endsWith('select_info_by_category?category_id=102')));
   await app.shot('knowledge-infographics');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, openHomeMenu, reach, tap, tapReached, tid, top, until } from './steps';
 
 const app = appUnderTest();
 
@@ -132,10 +132,12 @@ test('laws and questions: the local laws by section or whole, the outside pages 
   await tap(app.page, 'local-law-row-1');
   await top(app.page, 'law-index-screen').waitFor();
   assert.equal(await text('law-index-caption'), 'หมวด');
-  assert.equal(await rows('law-index-screen', 'law-section-row-'), 11);
   await app.shot('local-law-index');
+  // Eleven sections, the last one scrolled to (the list draws its rows as they come into view).
+  await reach(app.page, 'law-section-row-11', 'the eleventh section');
+  assert.equal(await rows('law-index-screen', 'law-section-row-12'), 0);
   app.consoleLines.length = 0;
-  await tap(app.page, 'law-section-row-5');
+  await tapReached(app.page, 'law-section-row-5');
   await top(app.page, 'law-pdf-screen').waitFor();
   assert.equal(
     await headerTitle(app.page),
@@ -165,7 +167,7 @@ test('laws and questions: the local laws by section or whole, the outside pages 
   assert.equal(playlist.host, 'm.youtube.com');
   assert.equal(playlist.pathname, '/playlist');
   assert.ok(playlist.searchParams.get('list'));
-  await tap(app.page, 'menu-tile-knowledge_04');
+  await tapReached(app.page, 'menu-tile-knowledge_04');
   await pdfOpens(6);
 });
 
@@ -177,7 +179,7 @@ test('PR media: a failed load recovers, the groups open their links under their 
   await until(async () => (await text('error-message')) === 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย', 'the error');
   await app.shot('menu-pr-media-failure');
   await tap(app.page, 'retry-button');
-  await top(app.page, 'menu-tile-filler').waitFor();
+  await reach(app.page, 'menu-tile-filler');
   assert.equal(await headerTitle(app.page), 'สื่อประชาสัมพันธ์การเลือกตั้งท้องถิ่น');
   assert.equal(await tiles('menu-pr-media'), 6);
   await app.shot('menu-pr-media');
@@ -185,7 +187,7 @@ test('PR media: a failed load recovers, the groups open their links under their 
   await tap(app.page, 'menu-tile-pr_0');
   await top(app.page, 'menu-pr-media-detail').waitFor();
   assert.equal(await headerTitle(app.page), 'วิดีโอประชาสัมพันธ์');
-  await top(app.page, 'menu-tile-filler').waitFor();
+  await reach(app.page, 'menu-tile-filler');
   await app.shot('menu-pr-media-detail');
   const video = await opensPage(() => tap(app.page, 'menu-tile-pr_0'));
   assert.equal(video.host, 'www.youtube.co.th');
@@ -202,7 +204,7 @@ test('PR media: a failed load recovers, the groups open their links under their 
     await tap(app.page, 'alert-button-0');
   }
   await leave('menu-pr-media-detail');
-  await tap(app.page, 'menu-tile-pr_2');
+  await tapReached(app.page, 'menu-tile-pr_2');
   await top(app.page, 'menu-pr-media-detail').waitFor();
   assert.equal(await headerTitle(app.page), 'โปสเตอร์');
   assert.equal(await tiles('menu-pr-media-detail'), 0);
@@ -237,7 +239,7 @@ test('Bangkok and Pattaya: announcements, the manual of each city and its knowle
   await leave('pdf-viewer');
   await leave('bkk-election-manual');
 
-  await tap(app.page, 'menu-tile-menu_06');
+  await tapReached(app.page, 'menu-tile-menu_06');
   await top(app.page, 'bkk-knowledge').waitFor();
   assert.equal(await headerTitle(app.page), 'สาระน่ารู้ เลือกตั้ง กทม.');
   await app.shot('bkk-knowledge');
@@ -274,7 +276,7 @@ test('Bangkok and Pattaya: announcements, the manual of each city and its knowle
   await pdfOpens(5);
   await leave('pdf-viewer');
   await leave('bkk-election-manual');
-  await tap(app.page, 'menu-tile-menu_06');
+  await tapReached(app.page, 'menu-tile-menu_06');
   await top(app.page, 'pattaya-knowledge').waitFor();
   await tap(app.page, 'menu-tile-knowledge_02');
   await top(app.page, 'infographics-screen').waitFor();

@@ -3,7 +3,19 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  inView,
+  openHomeMenu,
+  openRoute,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -11,24 +23,6 @@ const FILES = join(__dirname, '..', 'sample-backend/files/info');
 const asked = async (action: string) => (await app.stats())[action] ?? 0;
 const text = (id: string) => top(app.page, id).innerText();
 /** The text of a testID on the tab page in view (pages stand side by side). */
-const inView = (id: string) =>
-  tid(app.page, id).evaluateAll((els) => {
-    const el = els.find((e) => {
-      const r = e.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.left < innerWidth;
-    });
-    return (el as HTMLElement | undefined)?.innerText ?? '';
-  });
-/** Taps the element of a testID on the tab page in view. */
-async function tapInView(id: string) {
-  for (const box of await Promise.all((await tid(app.page, id).all()).map((l) => l.boundingBox()))) {
-    if (box && box.x >= 0 && box.x < app.page.viewportSize()!.width) {
-      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  assert.fail(`no ${id} in view`);
-}
 
 /** The video service and Velmar's web site stay outside this machine: stand-ins answer for them. */
 async function outsideStandIns() {
@@ -74,21 +68,30 @@ test('the older local menu leads to its two indexes, the municipal PR menu and i
 
   await tap(app.page, 'menu-tile-menu-02');
   await top(app.page, 'municipal-video-screen').waitFor();
-  await until(async () => (await inView('municipal-video-title')) !== '', 'the first playlist');
+  await until(
+    async () => (await inView(app.page, 'municipal-video-title')).join('\n') !== '',
+    'the first playlist',
+  );
   assert.equal(await headerTitle(app.page), 'สื่อประชาสัมพันธ์การเลือกตั้งเทศบาล');
   // Five playlists with videos; the empty and the null one get no tab. Built-in titles first.
   const strip = await top(app.page, 'tab-strip').evaluate((el) => el.scrollWidth);
   assert.equal(Math.floor(strip / 150), 5, 'five tabs');
   assert.match(await text('tab-tile-1'), /เลือกตั้งเทศบาล 64/);
   assert.match(await text('tab-tile-3'), /2 นาทีมีสาระ\s*\nVelmar\.ขอบอก/);
-  assert.equal(await inView('municipal-video-title'), 'เปิดประตูสู่ Velmar.');
+  assert.equal((await inView(app.page, 'municipal-video-title')).join('\n'), 'เปิดประตูสู่ Velmar.');
   await app.shot('local-periphery-municipal-video');
 
   await tap(app.page, 'tab-tile-3');
-  await until(async () => (await inView('municipal-video-title')) === '2 นาทีมีสาระ Velmar.ขอบอก', 'tab 4');
+  await until(
+    async () => (await inView(app.page, 'municipal-video-title')).join('\n') === '2 นาทีมีสาระ Velmar.ขอบอก',
+    'tab 4',
+  );
   await tap(app.page, 'tab-tile-1');
-  await until(async () => (await inView('municipal-video-title')) === 'เลือกตั้งเทศบาล 64', 'tab 2');
-  await tapInView('municipal-video-row-2');
+  await until(
+    async () => (await inView(app.page, 'municipal-video-title')).join('\n') === 'เลือกตั้งเทศบาล 64',
+    'tab 2',
+  );
+  await tapReached(app.page, 'municipal-video-row-2');
   await top(app.page, 'youtube-player').waitFor();
   assert.equal(await headerTitle(app.page), 'สื่อประชาสัมพันธ์การเลือกตั้งเทศบาล');
   assert.match(await text('youtube-player'), /ขั้นตอนการลงคะแนนเลือกตั้งเทศบาล/);
@@ -104,11 +107,14 @@ test('the older local menu leads to its two indexes, the municipal PR menu and i
 
   await tap(app.page, 'menu-tile-menu-03');
   await top(app.page, 'municipal-knowledge-screen').waitFor();
-  await until(async () => (await inView('municipal-knowledge-title')) === 'ผู้มีสิทธิเลือกตั้ง', 'the first picture');
+  await until(
+    async () => (await inView(app.page, 'municipal-knowledge-title')).join('\n') === 'ผู้มีสิทธิเลือกตั้ง',
+    'the first picture',
+  );
   assert.equal(await headerTitle(app.page), 'สาระน่ารู้การเลือกตั้งท้องถิ่น');
   assert.equal(await top(app.page, 'tab-cell-0').evaluate((el) => (el as HTMLElement).offsetWidth), 185);
   await app.shot('local-periphery-municipal-knowledge');
-  await tapInView('municipal-knowledge-expand');
+  await tapReached(app.page, 'municipal-knowledge-expand');
   const frame = top(app.page, 'web-page-frame');
   await frame.waitFor();
   assert.match(

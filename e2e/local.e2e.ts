@@ -4,7 +4,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appUnderTest, startApp } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  inView,
+  openHomeMenu,
+  openRoute,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -14,14 +26,6 @@ const LAWS = JSON.parse(
 
 const text = (page: Page, id: string) => top(page, id).innerText();
 /** The text of a testID on the tab page in view (pages stand side by side). */
-const inView = (id: string) =>
-  tid(app.page, id).evaluateAll((els) => {
-    const el = els.find((e) => {
-      const r = e.getBoundingClientRect();
-      return r.width > 0 && r.left >= 0 && r.left < innerWidth;
-    });
-    return (el as HTMLElement | undefined)?.innerText ?? '';
-  });
 /** Opens a route as a screen would, on the application as it is. */
 async function openByHook(name: string, params?: object) {
   await tid(app.page, 'countdown-screen').waitFor({ state: 'attached' });
@@ -33,17 +37,6 @@ async function openByHook(name: string, params?: object) {
       ) === true,
     [name, params] as const,
   );
-}
-
-/** Taps the element of a testID on the tab page in view. */
-async function tapInView(id: string) {
-  for (const box of await Promise.all((await tid(app.page, id).all()).map((l) => l.boundingBox()))) {
-    if (box && box.x >= 0 && box.x < app.page.viewportSize()!.width) {
-      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  assert.fail(`no ${id} in view`);
 }
 
 const asked = async (action: string) => (await app.stats())[action] ?? 0;
@@ -292,7 +285,7 @@ test('a law opens its index and a section in the reader; the tab bar follows the
   await top(app.page, 'law-pdf-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'พระราชบัญญัติการเลือกตั้งสมาชิกสภาท้องถิ่นหรือผู้บริหารท้องถิ่น พ.ศ. 2562');
   await until(async () => app.consoleLines.includes('current page: 5'), 'section 5 at its page');
-  assert.equal(await inView('section-pdf-title'), 'การลงคะแนนและการนับคะแนน');
+  assert.equal((await inView(app.page, 'section-pdf-title')).join('\n'), 'การลงคะแนนและการนับคะแนน');
   // The fifth tab is current and stands in the middle of the strip.
   await until(async () => {
     const tile = await top(app.page, 'tab-cell-4').boundingBox();
@@ -312,7 +305,7 @@ test('a law opens its index and a section in the reader; the tab bar follows the
   assert.equal(await text(app.page, 'tab-tile-2'), 'หมวด 3\nวันเลือกตั้ง\nและหน่วยเลือกตั้ง...');
   await until(
     async () =>
-      (await inView('section-pdf-title')) ===
+      (await inView(app.page, 'section-pdf-title')).join('\n') ===
       'วันเลือกตั้งและหน่วยเลือกตั้ง มาตรา 13 - มาตรา 30ส่วนที่ 1 การกำหนดวันเลือกตั้ง',
     'the third page title',
   );
@@ -320,7 +313,7 @@ test('a law opens its index and a section in the reader; the tab bar follows the
 
   // The expand button opens the whole document at the page in view.
   app.consoleLines.length = 0;
-  await tapInView('section-pdf-expand');
+  await tapReached(app.page, 'section-pdf-expand');
   await top(app.page, 'pdf-viewer').waitFor();
   await until(async () => app.consoleLines.includes('current page: 3'), 'the full view at page 3');
 });

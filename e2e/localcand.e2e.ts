@@ -2,22 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, settled, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, openHomeMenu, settled, tap, tid, top, until, inView } from './steps';
 
 const app = appUnderTest();
 
 const text = (page: Page, id: string) => top(page, id).innerText();
 const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The texts of a testID on the tab page in view (pages stand side by side). */
-const inView = (id: string) =>
-  tid(app.page, id).evaluateAll((els) =>
-    els
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.left < innerWidth;
-      })
-      .map((e) => (e as HTMLElement).innerText),
-  );
 
 async function openLocalMain() {
   await app.control({ action: 'get_popup_calendar_vote', variant: 'off' });
@@ -85,7 +76,7 @@ test('provincial organisation: chief executive and council lookups, their lists,
   await top(app.page, 'candidate-list-local-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครนายกองค์การบริหารส่วนจังหวัด');
   // The chosen province's own tab, in the order of the answer.
-  await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of ชลบุรี');
+  await until(async () => (await inView(app.page, 'local-candidate-row')).length === 3, 'three rows of ชลบุรี');
   await until(async () => (await selectedTab()) === 'ชลบุรี', 'the chosen tab');
   await app.shot('localcand-chief-list');
   await back('candidates-chief-executive-screen');
@@ -114,14 +105,17 @@ test('provincial organisation: chief executive and council lookups, their lists,
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครสมาชิกสภาองค์การบริหารส่วนจังหวัด');
   // เมืองเชียงใหม่ has two constituencies and จอมทอง one before แม่แจ่ม.
   await until(async () => (await selectedTab()) === 'เขตเลือกตั้งที่  1\nอ.แม่แจ่ม', 'the chosen tab');
-  await until(async () => (await inView('local-candidate-row')).length === 3, 'three rows of แม่แจ่ม');
+  await until(
+    async () => (await inView(app.page, 'local-candidate-row')).length === 3,
+    'three rows of แม่แจ่ม',
+  );
   await app.shot('localcand-council-list');
   await tap(app.page, 'tab-tile-1');
   await until(
-    async () => (await inView('candidate-list-heading')).some((t) => t.includes('อ.เมืองเชียงใหม่')),
+    async () => (await inView(app.page, 'candidate-list-heading')).some((t) => t.includes('อ.เมืองเชียงใหม่')),
     'the second constituency of เมืองเชียงใหม่',
   );
-  assert.ok((await inView('candidate-list-heading-zone')).some((t) => t.includes('2')));
+  assert.ok((await inView(app.page, 'candidate-list-heading-zone')).some((t) => t.includes('2')));
   await app.shot('localcand-council-list-zone2');
 });
 
@@ -140,7 +134,7 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await tap(app.page, 'menu-tile-item1');
   await top(app.page, 'bkk-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง ผู้ว่าฯ กทม.');
-  await until(async () => (await inView('bkk-candidate-page')).length === 1, 'the governor page');
+  await until(async () => (await inView(app.page, 'bkk-candidate-page')).length === 1, 'the governor page');
   // The party list came with the candidates' screen: a party it knows carries "พรรค", written with
   // the word or without; a group it does not know stands as sent.
   for (const [id, party] of [
@@ -173,7 +167,7 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await top(app.page, 'bkk-candidate-list-screen').waitFor();
   // Tabs in the order of the zone names: จตุจักร, คลองเตย, ดุสิต, บางกะปิ, บางรัก, …
   await until(
-    async () => (await inView('candidate-list-heading')).some((t) => t.includes('เขตบางรัก')),
+    async () => (await inView(app.page, 'candidate-list-heading')).some((t) => t.includes('เขตบางรัก')),
     'the บางรัก tab',
   );
   await app.shot('localcand-bkk-council');
@@ -197,7 +191,7 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'bkk-candidate-list-screen').waitFor();
   await until(
-    async () => (await inView('candidate-list-heading-zone')).some((t) => t.includes('2')),
+    async () => (await inView(app.page, 'candidate-list-heading-zone')).some((t) => t.includes('2')),
     'zone 2',
   );
   await app.shot('localcand-pattaya-council');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, settled, tap, tid, top, until } from './steps';
+import { goBack, headerTitle, holds, openHomeMenu, settled, tap, tid, top, until, inView } from './steps';
 
 const app = appUnderTest();
 
@@ -10,15 +10,6 @@ const text = (id: string) => top(app.page, id).innerText();
 const written = async (id: string) => (await top(app.page, id).textContent()) ?? '';
 const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The elements of a testID on the tab page in view (pages stand side by side). */
-const inView = (id: string) =>
-  tid(app.page, id).evaluateAll((els) =>
-    els
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.left < innerWidth;
-      })
-      .map((e) => (e as HTMLElement).innerText),
-  );
 const pickerRows = () => tid(app.page, 'municipal-picker-list').locator('[role="button"]');
 
 async function openIndex(position: number, screen: string) {
@@ -162,7 +153,7 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
   await top(app.page, 'municipal-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'เทศบาลตำบล : ข้อมูลผู้สมัครรับเลือกตั้ง จ.เชียงใหม่');
   await until(async () => (await selectedTab()) === 'เทศบาลตำบล\nป่าแดด', 'the chosen tab');
-  assert.deepEqual(await inView('candidate-list-heading'), ['เทศบาลตำบลป่าแดด']);
+  assert.deepEqual(await inView(app.page, 'candidate-list-heading'), ['เทศบาลตำบลป่าแดด']);
   await documentDrawn();
   // Only the chosen body's document is loaded.
   assert.equal(await tid(app.page, 'municipal-pdf-view').count(), 1);
@@ -189,12 +180,15 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
 
   // A body without a document; one whose file is missing recovers nothing but says so; a Thai file name.
   await tap(app.page, 'tab-tile-1');
-  await until(async () => (await inView('municipal-no-document')).length === 1, 'the no-document text');
-  assert.deepEqual(await inView('municipal-pdf-expand'), []);
+  await until(
+    async () => (await inView(app.page, 'municipal-no-document')).length === 1,
+    'the no-document text',
+  );
+  assert.deepEqual(await inView(app.page, 'municipal-pdf-expand'), []);
   await app.shot('municipal-no-document');
   await tap(app.page, 'tab-tile-5');
-  await until(async () => (await inView('retry-error-view')).length === 1, 'the missing document');
-  await until(async () => (await inView('municipal-pdf-expand')).length === 1, 'its expand button');
+  await until(async () => (await inView(app.page, 'retry-error-view')).length === 1, 'the missing document');
+  await until(async () => (await inView(app.page, 'municipal-pdf-expand')).length === 1, 'its expand button');
   await app.shot('municipal-document-failed');
   await tap(app.page, 'tab-tile-4');
   await documentDrawn();
@@ -214,7 +208,7 @@ test('municipal documents whose paths try to leave the backend stay on it', asyn
   for (const i of [0, 1, 2]) {
     await tap(app.page, `tab-tile-${i}`);
     await until(
-      async () => (await inView('retry-error-view')).length === 1,
+      async () => (await inView(app.page, 'retry-error-view')).length === 1,
       `tab ${i} fails on its own host`,
     );
   }
@@ -275,7 +269,7 @@ test('sub-district: the built-in provinces, the error view after a network failu
   await top(app.page, 'municipal-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง อบต. จ.เชียงใหม่');
   await until(async () => (await selectedTab()) === 'องค์การบริหารส่วนตำบล\nแม่เหียะ', 'the chosen tab');
-  assert.deepEqual(await inView('candidate-list-heading'), ['องค์การบริหารส่วนตำบลแม่เหียะ']);
+  assert.deepEqual(await inView(app.page, 'candidate-list-heading'), ['องค์การบริหารส่วนตำบลแม่เหียะ']);
   await documentDrawn();
   await app.shot('subdistrict-list');
   await tap(app.page, 'tab-tile-3');

@@ -2,7 +2,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, settled, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  openHomeMenu,
+  openRoute,
+  reach,
+  settled,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 const CATEGORY = 'select_info_by_category';
@@ -62,14 +75,14 @@ test('the hub: its server tiles, the filler, the survey form, the PR news with H
     r.fulfill({ contentType: 'text/html', body: '' }),
   );
   await openHub();
-  await top(page, 'menu-tile-news_5').waitFor();
+  await reach(page, 'menu-tile-news_5');
   assert.equal(await headerTitle(page), 'รวมกฎหมาย/ข่าวประชาสัมพันธ์');
   for (let i = 0; i < 6; i++) assert.equal(await bg(page, `menu-tile-news_${i}`), 'rgb(5, 72, 193)');
   assert.equal(await text(page, 'menu-tile-news_5'), '');
   await app.shot('news-hub');
 
   // the filler and an address that is not a web page open nothing
-  await tap(page, 'menu-tile-news_5');
+  await tapReached(page, 'menu-tile-news_5');
   await tap(page, 'menu-tile-news_4');
   await holds(async () => (await headerTitle(page)) === 'รวมกฎหมาย/ข่าวประชาสัมพันธ์', 'still the hub', 300);
   assert.ok(app.consoleLines.includes("Don't know how to open URI: javascript:alert(document.domain)"));
@@ -236,7 +249,7 @@ test('the others menu: four tiles, the other-app pages with their store page, th
   await top(page, 'retry-error-view').waitFor();
   assert.equal(await text(page, 'error-message'), SERVER);
   await tap(page, 'retry-button');
-  await top(page, 'menu-tile-etc_21').waitFor();
+  await reach(page, 'menu-tile-etc_21');
   assert.equal(await headerTitle(page), 'อื่นๆ');
   assert.equal(await text(page, 'menu-tile-etc_0'), 'สายด่วน Velmar.\n1444');
   assert.equal(await bg(page, 'menu-tile-etc_0'), 'rgb(115, 170, 7)');
@@ -266,7 +279,7 @@ test('the others menu: four tiles, the other-app pages with their store page, th
   assert.equal(mentora.searchParams.get('id'), 'org.velmar.mentora');
   await back(page);
 
-  await tap(page, 'menu-tile-etc_21');
+  await tapReached(page, 'menu-tile-etc_21');
   await top(page, 'faq-screen').waitFor();
 });
 

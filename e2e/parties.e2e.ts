@@ -2,7 +2,19 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, openRoute, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  holds,
+  openHomeMenu,
+  openRoute,
+  reach,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 import { national, TWIN_PARTY_ID } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -42,19 +54,19 @@ test('the party link menu: two levels of sub-menus, each screen with its own tit
 
   await tap(page, 'menu-tile-parties-1');
   await until(async () => (await title(page)) === 'ข้อมูลพรรค การเมือง', 'the sub-menu title');
-  await top(page, 'menu-tile-parties-2').waitFor();
+  await reach(page, 'menu-tile-parties-2');
   await app.shot('parties-submenu');
 
   await tap(page, 'menu-tile-parties-1');
   await until(async () => (await title(page)) === 'รายงานประจำปี', 'the second sub-menu title');
-  await top(page, 'menu-tile-parties-2').waitFor();
+  await reach(page, 'menu-tile-parties-2');
   await app.shot('parties-submenu-2');
 
   // the javascript: entry does nothing: no window, no dialog, only the log line
   let opened = false;
   const onPage = () => (opened = true);
   app.context.on('page', onPage);
-  await tap(page, 'menu-tile-parties-2');
+  await tapReached(page, 'menu-tile-parties-2');
   await holds(async () => !opened && (await title(page)) === 'รายงานประจำปี', 'nothing opens', 500);
   app.context.off('page', onPage);
   assert.ok(app.consoleLines.some((l) => l.startsWith("Don't know how to open URI: javascript:")));
@@ -120,7 +132,7 @@ test('the voter-services menu: the confirmation before an outside page, and a PD
   await goBack(page);
   await tid(page, 'pdf-index-screen').waitFor({ state: 'detached' });
 
-  await tap(page, 'menu-tile-check-4');
+  await tapReached(page, 'menu-tile-check-4');
   await top(page, 'survey-form-screen').waitFor();
   assert.equal(await title(page), 'แบบสำรวจ');
 });
@@ -166,7 +178,7 @@ test("a party's details: logo, rows and policy, the logo hint once, the share te
   await tap(page, 'party-logo-close');
   await tid(page, 'party-logo-dialog').waitFor({ state: 'hidden' });
 
-  await tap(page, 'party-share-button');
+  await tapReached(page, 'party-share-button');
   const shares = await page.evaluate(
     () => (window as unknown as { __ballotraShares?: { title: string; message: string }[] }).__ballotraShares,
   );
@@ -204,7 +216,7 @@ test("a party's details: logo, rows and policy, the logo hint once, the share te
 test('the built-in party menu, the stand-by page and the board picker open and work', async () => {
   const page = app.page;
   await openRoute(app, 'PartiesMenu');
-  await top(page, 'menu-tile-parties-menu-8').waitFor();
+  await reach(page, 'menu-tile-parties-menu-8');
   assert.equal(await bg(page, 'menu-tile-parties-menu--1'), 'rgb(255, 255, 255)');
   await app.shot('parties-builtin-menu');
   await tap(page, 'menu-tile-parties-menu-0');

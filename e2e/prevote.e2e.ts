@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest, startApp } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, tap, top, until } from './steps';
+import { goBack, headerTitle, holds, openHomeMenu, reach, tap, tapReached, top, until } from './steps';
 
 const app = appUnderTest();
 const ACTION = 'select_info_by_category';
@@ -67,7 +67,7 @@ test('inside the constituency: the conditions picture full screen, the form in t
   const page = app.page;
   await openPreVote();
   await openGuide('pre_vote_01', 'pre-vote-1-screen');
-  await top(page, 'guide-conditions-picture-share').waitFor();
+  await reach(page, 'guide-conditions-picture-share');
   assert.equal(await bg(page, 'tab-tile-0'), 'rgb(115, 170, 7)');
   assert.equal(await bg(page, 'tab-tile-1'), 'rgb(5, 72, 193)');
   await app.shot('prevote-1-conditions');
@@ -93,7 +93,7 @@ test('inside the constituency: the conditions picture full screen, the form in t
   const form = encodeURIComponent('แบบคำขอ ลงคะแนนก่อนวัน ในเขต.pdf');
   const fetched = () => app.requests.filter((u) => u.endsWith('/files/info/' + form)).length;
   const before = fetched();
-  await top(page, 'guide-form-share').dblclick();
+  await tapReached(page, 'guide-form-share', "the form's share", { double: true });
   await until(async () => (await shares(page)).length === 1, 'the share');
   await holds(async () => (await shares(page)).length === 1, 'one share only', 500);
   assert.equal(fetched() - before, 1);
@@ -103,7 +103,7 @@ test('inside the constituency: the conditions picture full screen, the form in t
     mimeType: 'application/pdf',
     name: 'แบบฟอร์มขอใช้สิทธิก่อนวันเลือกตั้ง-ในเขตเลือกตั้ง.pdf',
   });
-  await top(page, 'guide-form-share').click();
+  await tapReached(page, 'guide-form-share');
   await until(async () => (await shares(page)).length === 2, 'a second share after the first has ended');
 
   // the back key on the form tab leaves the guide
@@ -118,7 +118,7 @@ test('outside the constituency: each link with its own QR picture, its share and
   );
   await openPreVote();
   await openGuide('pre_vote_02', 'pre-vote-2-screen');
-  await top(page, 'guide-conditions-picture-share').waitFor();
+  await reach(page, 'guide-conditions-picture-share');
 
   await tap(page, 'tab-tile-1');
   const registration = top(page, 'guide-link-page-registration');
@@ -133,7 +133,7 @@ test('outside the constituency: each link with its own QR picture, its share and
   assert.match(await note.innerText(), /^หมายเหตุ\s+กรมการปกครองเป็นผู้จัดทำระบบการลงทะเบียนออนไลน์/);
   await app.shot('prevote-2-registration');
 
-  await tap(page, 'guide-link-share-registration');
+  await tapReached(page, 'guide-link-share-registration');
   const shared = (await shares(page))[0];
   assert.equal(shared.title, 'Link ลงทะเบียนขอใช้สิทธิเลือกตั้งล่วงหน้า นอกเขตเลือกตั้ง');
   assert.ok(
@@ -169,7 +169,7 @@ test('a short answer shows the network error and leaves the earlier record whole
   await app.control({ action: ACTION, variant: 'v2' });
   await openPreVote();
   await openGuide('pre_vote_02', 'pre-vote-2-screen');
-  await top(page, 'guide-conditions-picture-share').waitFor();
+  await reach(page, 'guide-conditions-picture-share');
   await goBack(page);
 
   // the same guide again, its answer now one entry short of the three it reads
@@ -187,7 +187,7 @@ test('a short answer shows the network error and leaves the earlier record whole
   await app.control({ action: ACTION, variant: null });
   await tap(page, 'tab-tile-0');
   await tap(page, 'retry-button');
-  await top(page, 'guide-conditions-picture-share').waitFor();
+  await reach(page, 'guide-conditions-picture-share');
 });
 
 test('a link tab opened during the first load waits with the spinner, then shows the link', async () => {
@@ -223,7 +223,7 @@ test('a failure code: the error with retry on the first tab and on the form tab;
   await tap(page, 'retry-button');
   await top(page, 'pdf-page-1').waitFor();
   await tap(page, 'tab-tile-0');
-  await top(page, 'guide-conditions-picture-share').waitFor();
+  await reach(page, 'guide-conditions-picture-share');
 });
 
 test('disabled or elderly voters: the heading, the styled guide, its plain-text share; a bad answer and retry', async () => {
@@ -237,7 +237,7 @@ test('disabled or elderly voters: the heading, the styled guide, its plain-text 
     /กรณีลงคะแนนก่อนวันเลือกตั้ง\nสำหรับคนพิการหรือทุพพลภาพ หรือสูงอายุ/,
   );
   await app.shot('prevote-4');
-  await tap(page, 'pre-vote-4-share');
+  await tapReached(page, 'pre-vote-4-share');
   const shared = (await shares(page))[0];
   assert.equal(shared.title, 'กรณีลงคะแนนก่อนวันเลือกตั้ง สำหรับคนพิการหรือทุพพลภาพ หรือสูงอายุ');
   assert.ok(
@@ -254,7 +254,7 @@ test('disabled or elderly voters: the heading, the styled guide, its plain-text 
   await app.shot('prevote-4-error');
   await app.control({ action: ACTION, variant: null });
   await tap(page, 'retry-button');
-  await top(page, 'pre-vote-4-share').waitFor();
+  await reach(page, 'pre-vote-4-share');
 });
 
 /** How many lines the label under a testID draws: its last text element's height over its line height. */

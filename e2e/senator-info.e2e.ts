@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUnderTest } from './harness';
-import { goBack, headerTitle, openRoute, settled, tap, tid, top, until } from './steps';
+import { appUnderTest, PHONE } from './harness';
+import { goBack, headerTitle, openRoute, reach, settled, tap, tapReached, tid, top, until } from './steps';
 
 const app = appUnderTest();
-const WIDTH = 412;
+const WIDTH = PHONE.width;
 
 const bg = (page: Page, id: string) =>
   top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
@@ -201,12 +201,12 @@ test('the others menu: built-in tiles, then the server links; the chat link, an 
   assert.equal(await bg(page, 'menu-tile-filler'), 'rgb(255, 255, 255)');
   await app.shot('senator-etc');
 
-  const opened = await opensPage(() => tap(page, 'menu-tile-link_1'));
+  const opened = await opensPage(() => tapReached(page, 'menu-tile-link_1'));
   assert.equal(opened.href, 'https://line.example.org/velmar');
   await tap(page, 'menu-tile-tarsio');
   await top(page, 'etc-app-screen').waitFor();
   await back(page);
-  await tap(page, 'menu-tile-filler');
+  await tapReached(page, 'menu-tile-filler');
   await top(page, 'senator-etc-screen').waitFor();
 });
 
@@ -214,7 +214,7 @@ test('the others menu: server ids equal to the built-in ones once raised do not 
   const page = app.page;
   await app.control({ action: 'form:get_senator_5', variant: 'collide' });
   await openRoute(app, 'SenatorEtc');
-  await top(page, 'menu-tile-link_1').waitFor();
+  await reach(page, 'menu-tile-link_1');
   assert.match(await text(page, 'menu-tile-hotline'), /สายด่วน Velmar\./);
   assert.equal(await text(page, 'menu-tile-link_0'), 'ลิงก์รหัสศูนย์');
   assert.equal(await bg(page, 'menu-tile-link_0'), 'rgb(5, 72, 193)');

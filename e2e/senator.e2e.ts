@@ -1,22 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, openRoute, settled, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  inView,
+  onShownPage,
+  openHomeMenu,
+  openRoute,
+  reach,
+  settled,
+  tap,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
 const text = (id: string) => top(app.page, id).innerText();
 const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The texts of a testID on the tab page in view (pages stand side by side). */
-const inView = (id: string) =>
-  tid(app.page, id).evaluateAll((els) =>
-    els
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.left >= 0 && r.left < innerWidth;
-      })
-      .map((e) => (e as HTMLElement).innerText),
-  );
 
 async function openSenatorMain(opts?: { keepStorage?: boolean }) {
   await app.open(opts);
@@ -84,23 +88,38 @@ test('applicants: province and district, the groups with their counts, a group t
   await top(app.page, 'senator-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัคร สว. ระดับอำเภอ');
   await until(async () => (await selectedTab()) === 'กลุ่มที่ 2\n3 คน', 'the tapped group first');
-  await until(async () => (await inView('senator-candidate-row')).length === 3, 'three applicants');
-  assert.deepEqual(await inView('senator-heading-left'), ['อำเภอ/เขต เมืองเชียงใหม่']);
-  assert.deepEqual(await inView('senator-heading-right'), ['จว.เชียงใหม่  กลุ่มที่']);
-  assert.deepEqual(await inView('senator-heading-number'), ['2']);
-  const places = await inView('senator-candidate-place');
-  // A one-line text: the browser shows its two blanks as one.
+  await until(
+    async () => (await onShownPage(app.page, 'senator-candidate-row')).length === 3,
+    'three applicants',
+  );
+  assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['อำเภอ/เขต เมืองเชียงใหม่']);
+  assert.deepEqual(await inView(app.page, 'senator-heading-right'), ['จว.เชียงใหม่  กลุ่มที่']);
+  assert.deepEqual(await inView(app.page, 'senator-heading-number'), ['2']);
+  const places: string[] = [];
+  for (const place of await onShownPage(app.page, 'senator-candidate-place')) {
+    await reach(app.page, place, "an applicant's place");
+    places.push(await place.innerText());
+  }
+  // The server's two blanks between district and province, however the line wraps.
   assert.ok(
-    places.every((p) => p === 'อำเภอ/เขต เมืองเชียงใหม่ จว.เชียงใหม่'),
+    places.length === 3 && places.every((p) => p.replace(/\s+/g, ' ') === 'อำเภอ/เขต เมืองเชียงใหม่ จว.เชียงใหม่'),
     places.join('|'),
   );
-  assert.deepEqual(await inView('senator-candidate-footer'), ['*ข้อมูลผู้สมัครอาจมีการเปลี่ยนแปลง โปรดตรวจสอบอีกครั้ง']);
+  await reach(app.page, (await onShownPage(app.page, 'senator-candidate-footer'))[0], 'the footer');
+  assert.deepEqual(await inView(app.page, 'senator-candidate-footer'), [
+    '*ข้อมูลผู้สมัครอาจมีการเปลี่ยนแปลง โปรดตรวจสอบอีกครั้ง',
+  ]);
   await app.shot('senator-candidate-list');
   // A group without applicants here: "- คน" and still the footer band.
   await tap(app.page, 'tab-tile-0');
-  await until(async () => (await inView('senator-candidate-empty')).length === 1, 'the empty group');
+  await until(
+    async () => (await inView(app.page, 'senator-candidate-empty')).length === 1,
+    'the empty group',
+  );
   assert.equal(await selectedTab(), 'กลุ่มที่ 1\n0 คน');
-  assert.equal((await inView('senator-candidate-footer')).length, 1);
+  await settled(app.page);
+  await reach(app.page, 'senator-candidate-footer', 'the footer band of the empty group');
+  assert.equal((await inView(app.page, 'senator-candidate-footer')).length, 1);
   await app.shot('senator-candidate-list-empty');
 
   // Back to the groups and the picker: both as they were, without a new request.
@@ -145,11 +164,11 @@ test('levels by province and nationwide: their titles, the arrow, the nationwide
   await tap(app.page, 'senator-group-row-4');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
   await until(async () => (await selectedTab()).startsWith('กลุ่มที่ 5\n'), 'the fifth group (a text key)');
-  await until(async () => (await inView('senator-candidate-row')).length > 0, 'the chosen of ภูเก็ต');
-  assert.deepEqual(await inView('senator-heading-left'), ['จว.ภูเก็ต']);
+  await until(async () => (await inView(app.page, 'senator-candidate-row')).length > 0, 'the chosen of ภูเก็ต');
+  assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['จว.ภูเก็ต']);
   // Chosen at district level: the arrow shows; no footer from the server at this level.
-  assert.ok((await inView('senator-candidate-arrow')).length > 0);
-  assert.equal((await inView('senator-candidate-footer')).length, 0);
+  assert.ok((await inView(app.page, 'senator-candidate-arrow')).length > 0);
+  assert.equal((await inView(app.page, 'senator-candidate-footer')).length, 0);
   await app.shot('senator-district-level-list');
   await back('senator-candidate-group-screen');
   await back('senator-select-zone-screen');
@@ -173,8 +192,8 @@ test('levels by province and nationwide: their titles, the arrow, the nationwide
   await tap(app.page, 'senator-group-row-19');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
   await until(async () => (await selectedTab()) === 'กลุ่มที่ 20\n10 คน', 'the last tab');
-  await until(async () => (await inView('senator-candidate-row')).length > 0, 'the senators');
-  assert.deepEqual(await inView('senator-heading-left'), ['ผู้ได้รับเลือก']);
+  await until(async () => (await inView(app.page, 'senator-candidate-row')).length > 0, 'the senators');
+  assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['ผู้ได้รับเลือก']);
   await app.shot('senator-senators-list');
   await back('senator-candidate-group-screen');
   await back('senator-candidate-country-main-screen');
@@ -198,9 +217,7 @@ test('statistics: every group nationwide with the update time', async () => {
   assert.equal(await text('senator-statistic-update'), 'ข้อมูล ณ วันที่ 10/6/2567 เวลา 8:05 น.');
   assert.match(await text('senator-group-banner-0'), /^กลุ่มที่ 1 {4}จำนวน 1,\d{3} คน$/);
   await app.shot('senator-statistics');
-  await app.page.mouse.move(200, 600);
-  await app.page.mouse.wheel(0, 3000);
-  await top(app.page, 'senator-group-banner-19').waitFor();
+  await reach(app.page, 'senator-group-banner-19', 'group 20');
   assert.equal(await text('senator-group-name-19'), 'กลุ่มอื่น ๆ');
 });
 
@@ -235,12 +252,12 @@ test('failures: the province list, the groups, the counts, a tab and the statist
   await app.control({ action: 'senator:get_data', mode: 'not_json', times: 1 });
   await tap(app.page, 'senator-group-row-2');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
-  await until(async () => (await inView('error-message')).length === 1, 'the tab fails');
-  assert.deepEqual(await inView('error-message'), ['เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย']);
-  assert.equal((await inView('senator-candidate-footer')).length, 0);
+  await until(async () => (await inView(app.page, 'error-message')).length === 1, 'the tab fails');
+  assert.deepEqual(await inView(app.page, 'error-message'), ['เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย']);
+  assert.equal((await inView(app.page, 'senator-candidate-footer')).length, 0);
   await app.shot('senator-candidate-list-failure');
   await top(app.page, 'retry-button').click();
-  await until(async () => (await inView('retry-error-view')).length === 0, 'the tab recovers');
+  await until(async () => (await inView(app.page, 'retry-error-view')).length === 0, 'the tab recovers');
   await back('senator-candidate-group-screen');
   await back('senator-select-zone-screen');
   await back('senator-candidate-main-screen');
@@ -260,10 +277,10 @@ test('odd answers: names on one line, no age, no number; an answer without title
   await tap(app.page, 'menu-tile-main_03');
   await top(app.page, 'senator-group-row-0').waitFor();
   await tap(app.page, 'senator-group-row-0');
-  await until(async () => (await inView('senator-candidate-row')).length > 1, 'the rows');
-  const names = await inView('senator-candidate-name');
+  await until(async () => (await inView(app.page, 'senator-candidate-row')).length > 1, 'the rows');
+  const names = await inView(app.page, 'senator-candidate-name');
   assert.ok(!names[0].includes('\n'), names[0]);
-  assert.equal((await inView('senator-candidate-age'))[0], 'อายุ - ปี');
+  assert.equal((await inView(app.page, 'senator-candidate-age'))[0], 'อายุ - ปี');
   const numbers = await tid(app.page, 'senator-candidate-number').evaluateAll((els) =>
     els.filter((e) => e.getBoundingClientRect().left >= 0).map((e) => (e as HTMLElement).innerText),
   );
@@ -277,8 +294,11 @@ test('odd answers: names on one line, no age, no number; an answer without title
   await top(app.page, 'senator-group-row-0').waitFor();
   await tap(app.page, 'senator-group-row-0');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
-  await until(async () => (await inView('senator-candidate-row')).length > 0, 'the rows without titles');
-  assert.deepEqual(await inView('senator-heading-left'), ['ผู้ได้รับเลือก']);
+  await until(
+    async () => (await inView(app.page, 'senator-candidate-row')).length > 0,
+    'the rows without titles',
+  );
+  assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['ผู้ได้รับเลือก']);
 });
 
 test('the senator menu: its tiles, and the local by-election notice once', async () => {

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { appUnderTest, startApp } from './harness';
-import { goBack, holds, tap, tid, top } from './steps';
+import { appUnderTest } from './harness';
+import { goBack, holds, stackReady, tap, tapReached, tid, top } from './steps';
 
 const app = appUnderTest();
 
@@ -82,27 +82,15 @@ test('a double tap on a tile opens one screen', async () => {
 });
 
 test('a 1,000-character election name at size 60 on a 360×640 phone still leads to the home menu', async () => {
-  const small = await startApp({ width: 360, height: 640 });
-  try {
-    await fetch(small.backend.url + '/__control', {
-      method: 'POST',
-      body: JSON.stringify({ action: 'get_election_date', variant: 'long' }),
-    });
-    await small.open();
-    await tid(small.page, 'countdown-heading').waitFor();
-    assert.equal((await tid(small.page, 'countdown-heading').innerText()).length, 1000);
-    await small.shot('startup-countdown-long-name');
-    const button = tid(small.page, 'next-page-button');
-    await button.scrollIntoViewIfNeeded();
-    const box = (await button.boundingBox())!;
-    assert.ok(box.y >= 0 && box.y + box.height <= 640, `button at ${box.y}`);
-    await small.shot('startup-countdown-long-name-scrolled');
-    await button.click();
-    await tid(small.page, 'home-menu-screen').waitFor();
-    assert.deepEqual(small.errors, []);
-  } finally {
-    await small.close();
-  }
+  await app.control({ action: 'get_election_date', variant: 'long' });
+  await app.open();
+  await tid(app.page, 'countdown-heading').waitFor();
+  assert.equal((await tid(app.page, 'countdown-heading').innerText()).length, 1000);
+  await stackReady(app.page);
+  await app.shot('startup-countdown-long-name');
+  await tapReached(app.page, tid(app.page, 'next-page-button'), '"หน้าถัดไป"');
+  await app.shot('startup-countdown-long-name-scrolled');
+  await tid(app.page, 'home-menu-screen').waitFor();
 });
 
 test('the countdown draws its answer in its first drawing, without a loading view, from one request', async () => {

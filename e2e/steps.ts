@@ -1,7 +1,7 @@
 // Steps the browser tests share. They wait on what the page shows, never for a fixed time.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { App } from './harness';
+import type { App } from './types';
 
 /** The element of a testID. */
 export const tid = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
@@ -136,4 +136,252 @@ export async function openCandidates(app: App, opts?: { keepStorage?: boolean })
   await tap(app.page, 'home-national-button');
   await tap(app.page, 'menu-tile-main_04');
   await tid(app.page, 'candidates-screen').waitFor();
+}
+
+/** A box in the window's coordinates. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the page's half of `reach` tells about an element: its box, where it can show, the wheel to turn. */
+interface Sight {
+  box: Box;
+  /** The window cut by every ancestor that clips: where the element can be seen. */
+  clip: Box;
+  inside: boolean;
+  /** Where to turn the wheel, and how far, to bring it nearer; null when no scroller can. */
+  wheel: { x: number; y: number; dx: number; dy: number } | null;
+}
+
+/**
+ * The page's half of `reach` and of the screen walk, installed once per document as `window.__view`.
+ * It only measures: the scrolling is done by the mouse wheel, as a user does it.
+ */
+export function installView(): void {
+  const w = window as unknown as { __view?: unknown };
+  if (w.__view) return;
+  type Edges = { left: number; top: number; right: number; bottom: number };
+  const SLACK = 0.5;
+  const edges = (r: DOMRect): Edges => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+  const cut = (a: Edges, b: Edges): Edges => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const box = (e: Edges) => ({ x: e.left, y: e.top, width: e.right - e.left, height: e.bottom - e.top });
+  /** The inner box of an element: what it shows of its content. */
+  const inner = (a: Element): Edges => {
+    const r = a.getBoundingClientRect();
+    const left = r.left + a.clientLeft;
+    const top = r.top + a.clientTop;
+    return { left, top, right: left + a.clientWidth, bottom: top + a.clientHeight };
+  };
+  const windowEdges = (): Edges => ({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+  /** The window cut by every ancestor of `el` that clips its content. */
+  const clipOf = (el: Element): Edges => {
+    let c = windowEdges();
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const r = inner(a);
+      if (s.overflowX !== 'visible')
+        c = { ...c, left: Math.max(c.left, r.left), right: Math.min(c.right, r.right) };
+      if (s.overflowY !== 'visible')
+        c = { ...c, top: Math.max(c.top, r.top), bottom: Math.min(c.bottom, r.bottom) };
+    }
+    return c;
+  };
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  /** Whether a wheel over `a` moves it down (+1) or up (-1), along y or x. */
+  const canMove = (a: Element, axis: 'x' | 'y', sign: number): boolean => {
+    const s = getComputedStyle(a);
+    if (axis === 'y') {
+      if (!scrolls(s.overflowY) || a.scrollHeight <= a.clientHeight + 1) return false;
+      return sign > 0 ? a.scrollTop < a.scrollHeight - a.clientHeight - 1 : a.scrollTop > 0;
+    }
+    if (!scrolls(s.overflowX) || a.scrollWidth <= a.clientWidth + 1) return false;
+    return sign > 0 ? a.scrollLeft < a.scrollWidth - a.clientWidth - 1 : a.scrollLeft > 0;
+  };
+  /** A point over `scroller`'s visible part where a wheel reaches it first, nearest to `near`. */
+  const pointOver = (scroller: Element, axis: 'x' | 'y', sign: number, near?: Edges) => {
+    const v = cut(inner(scroller), clipOf(scroller));
+    if (v.right - v.left < 4 || v.bottom - v.top < 4) return null;
+    const points: [number, number][] = [];
+    if (near) {
+      const n = cut(near, v);
+      if (n.right > n.left && n.bottom > n.top) points.push([(n.left + n.right) / 2, (n.top + n.bottom) / 2]);
+    }
+    const steps = 8;
+    for (let i = 1; i < steps; i++)
+      for (let j = 1; j < steps; j++)
+        points.push([v.left + ((v.right - v.left) * i) / steps, v.top + ((v.bottom - v.top) * j) / steps]);
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !scroller.contains(hit)) continue;
+      let captured = false;
+      for (let a: Element | null = hit; a && a !== scroller; a = a.parentElement)
+        if (canMove(a, axis, sign)) captured = true;
+      if (!captured) return { x, y };
+    }
+    return null;
+  };
+  /** The wheel that brings `el` nearer to inside `clip`, or null. */
+  const wheelFor = (el: Element, r: Edges, clip: Edges) => {
+    const along = (axis: 'x' | 'y') => {
+      const [lo, hi, clo, chi] =
+        axis === 'y' ? [r.top, r.bottom, clip.top, clip.bottom] : [r.left, r.right, clip.left, clip.right];
+      let delta = 0;
+      if (hi > chi + SLACK) delta = hi - lo <= chi - clo ? hi - chi + 2 : lo - clo - 2;
+      else if (lo < clo - SLACK) delta = lo - clo - 2;
+      if (Math.abs(delta) < SLACK) return null;
+      const sign = Math.sign(delta);
+      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        if (!canMove(a, axis, sign)) continue;
+        const p = pointOver(a, axis, sign, r);
+        if (p) return { ...p, dx: axis === 'x' ? delta : 0, dy: axis === 'y' ? delta : 0 };
+      }
+      return null;
+    };
+    return along('y') ?? along('x');
+  };
+  const sight = (el: Element) => {
+    const r = edges(el.getBoundingClientRect());
+    const clip = cut(clipOf(el), windowEdges());
+    const inside =
+      r.left >= clip.left - SLACK &&
+      r.top >= clip.top - SLACK &&
+      r.right <= clip.right + SLACK &&
+      r.bottom <= clip.bottom + SLACK;
+    return { box: box(r), clip: box(clip), inside, wheel: inside ? null : wheelFor(el, r, clip) };
+  };
+  /** Until nothing scrolls: `el`'s box the same over three frames (a wheel's scroll may glide). */
+  const still = (el: Element) =>
+    new Promise<void>((resolve) => {
+      let last = '';
+      let same = 0;
+      const start = performance.now();
+      const frame = () => {
+        const r = el.getBoundingClientRect();
+        const now = `${r.left},${r.top}`;
+        same = now === last ? same + 1 : 0;
+        last = now;
+        if (same >= 3 || performance.now() - start > 2000) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  w.__view = { edges, cut, clipOf, canMove, pointOver, sight, still, inner, windowEdges, SLACK };
+}
+
+/**
+ * The element of a testID on the screen on top, and of several there (a pager's pages side by side)
+ * the one on the page in view.
+ */
+async function onTop(page: Page, id: string): Promise<Locator> {
+  const last = top(page, id);
+  await last.waitFor();
+  const onPage = async () => {
+    const shown = await onShownPage(page, id);
+    const visible = await Promise.all(shown.map((l) => l.isVisible()));
+    return shown.filter((_, i) => visible[i]).at(-1);
+  };
+  // A pager that is still sliding has none across the window yet.
+  let found: Locator | undefined;
+  await until(async () => (found = await onPage()) !== undefined, `${id} on the page in view`, 2000).catch(
+    () => undefined,
+  );
+  return found ?? last;
+}
+
+const fmt = (b: Box) =>
+  `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+
+/**
+ * Scrolls to an element as a user does, turning the mouse wheel over the scroller that holds it (never
+ * a script's scroll, which also moves boxes that hide their overflow), until its box lies inside the
+ * window and every box around it that clips; asserts that it does and gives that box. A string names the
+ * testID of an element on the screen on top.
+ */
+export async function reach(page: Page, element: Locator | string, what = String(element)): Promise<Box> {
+  const target = typeof element === 'string' ? await onTop(page, element) : element;
+  await target.waitFor({ state: 'visible' });
+  await page.evaluate(installView);
+  type View = { sight(el: Element): Sight; still(el: Element): Promise<void> };
+  const look = () =>
+    target.evaluate((el) => (window as unknown as { __view: View }).__view.sight(el)) as Promise<Sight>;
+  let s = await look();
+  for (let turns = 0, stuck = 0; !s.inside && s.wheel && turns < 60 && stuck < 3; turns++) {
+    await page.mouse.move(s.wheel.x, s.wheel.y);
+    await page.mouse.wheel(s.wheel.dx, s.wheel.dy);
+    await target.evaluate((el) => (window as unknown as { __view: View }).__view.still(el));
+    const next = await look();
+    stuck = next.box.x === s.box.x && next.box.y === s.box.y ? stuck + 1 : 0;
+    s = next;
+  }
+  assert.ok(
+    s.inside,
+    `${what} cannot be scrolled to: its box ${fmt(s.box)}, what the window shows of its place ${fmt(s.clip)}` +
+      (s.wheel ? '' : ', and no scroller moves it'),
+  );
+  return s.box;
+}
+
+/**
+ * Reaches an element (a locator, or the testID of one on the screen on top) as a user does and taps it
+ * there, at its box's centre, where nothing may cover it. `double`: two taps in quick succession.
+ */
+export async function tapReached(
+  page: Page,
+  element: Locator | string,
+  what = String(element),
+  opts: { double?: boolean } = {},
+): Promise<void> {
+  const target = typeof element === 'string' ? await onTop(page, element) : element;
+  const b = await reach(page, target, what);
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  const covered = await target.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit && (el === hit || el.contains(hit)) ? null : (hit?.outerHTML.slice(0, 120) ?? 'nothing');
+    },
+    [x, y] as const,
+  );
+  assert.equal(covered, null, `${what} is covered at its centre by ${covered}`);
+  if (opts.double) await page.mouse.dblclick(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * The texts of a testID's elements that the user sees as they stand: each box inside the window and
+ * inside every box that clips it (so the pager's page in view, not its neighbours).
+ */
+export async function inView(page: Page, id: string): Promise<string[]> {
+  await page.evaluate(installView);
+  return tid(page, id).evaluateAll((els) => {
+    const view = (window as unknown as { __view: { sight(el: Element): Sight } }).__view;
+    return els
+      .filter((e) => e.getBoundingClientRect().width > 0 && view.sight(e).inside)
+      .map((e) => (e as HTMLElement).innerText);
+  });
+}
+
+/**
+ * The elements of a testID on the pager's page in view: across inside the window, wherever they stand
+ * up and down (`reach` then scrolls to each).
+ */
+export async function onShownPage(page: Page, id: string): Promise<Locator[]> {
+  const all = await tid(page, id).all();
+  const across = await Promise.all(
+    all.map((l) =>
+      l.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5;
+      }),
+    ),
+  );
+  return all.filter((_, i) => across[i]);
 }

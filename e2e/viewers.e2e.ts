@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { holds, openRoute, tap, tid, top, until } from './steps';
+import { holds, openRoute, reach, tap, tapReached, tid, top, until } from './steps';
 
 const WIDTH = 412;
 const app = appUnderTest({ width: WIDTH, height: 860 });
@@ -243,7 +243,7 @@ test('the detail list draws its rows, the policy as rich text, and shares as pla
   assert.deepEqual([thumb?.width, thumb?.height], [60, 60]);
   await app.shot('viewers-detail-list');
 
-  await tap(app.page, 'share-button');
+  await tapReached(app.page, 'share-button');
   const shares = await app.page.evaluate(
     () =>
       (window as unknown as { __ballotraShares?: { kind: string; title: string; message: string }[] })
@@ -259,13 +259,13 @@ test('an infographic is drawn at its own aspect ratio, opens full screen and sha
   const picture = top(app.page, 'infographic-picture');
   await picture.waitFor();
   const image = top(app.page, 'infographic-image');
-  await top(app.page, 'infographic-share').waitFor();
+  await reach(app.page, 'infographic-share');
   const box = await image.boundingBox();
   assert.equal(Math.round(box!.width), WIDTH - 24);
   assert.equal(Math.round(box!.height), Math.round(((WIDTH - 24) * 1500) / 1000));
   await app.shot('viewers-infographic');
 
-  await tap(app.page, 'infographic-share');
+  await tapReached(app.page, 'infographic-share');
   await until(
     async () =>
       (await app.page.evaluate(
@@ -318,7 +318,7 @@ test('the infographic shows its failure view and recovers with retry', async () 
   assert.match(await error.innerText(), /เกิดข้อผิดพลาดในการโหลดรูปภาพ/);
   await app.page.unroute('**/files/info/infographic_sample.png*');
   await tap(app.page, 'infographic-retry');
-  await top(app.page, 'infographic-share').waitFor();
+  await reach(app.page, 'infographic-share');
 });
 
 test('the video page shows its title, the player at 16:9 and shares the video address', async () => {
@@ -340,7 +340,7 @@ test('the video page shows its title, the player at 16:9 and shares the video ad
   assert.equal(box!.width, WIDTH - 32);
   assert.equal(box!.height, (1080 * (WIDTH - 32)) / 1920 - 1);
   assert.match((await player.locator('iframe').getAttribute('src')) ?? '', /\/embed\/abc123\?autoplay=1/);
-  await tap(app.page, 'video-share');
+  await tapReached(app.page, 'video-share');
   const share = await app.page.evaluate(
     () =>
       (window as unknown as { __ballotraShares: { title: string; url: string; message: string }[] })

@@ -31,18 +31,20 @@ function selfUrl(headers: IncomingHttpHeaders, path: string): string {
  * Variants of get_election_date: (none) a current election; "none" no current election; "re" a current
  * election with national and local by-elections that carry notices; "soon" the current election a few
  * seconds ahead, so a test can watch the countdown reach its instant; "long" a name of 1,000 characters
- * drawn at size 60 (the countdown must still reach its button).
+ * drawn at size 60 (the countdown must still reach its button); "long60" a name of 60 characters at
+ * size 60, as tall as a real long name gets on a small phone.
  */
 registerActions('main', {
   get_election_date: (req) => {
     const name =
-      req.variant && req.variant !== 'soon' && req.variant !== 'long'
+      req.variant && !['soon', 'long', 'long60'].includes(req.variant)
         ? `get_election_date.${req.variant}`
         : 'get_election_date';
     const base = req.fixture(name) as Rec;
     const election = base.election as Rec | null;
-    if (election && req.variant === 'long') {
-      election.name = 'การเลือกตั้งสมาชิกสภาผู้แทนราษฎรแทนตำแหน่งที่ว่าง '.repeat(40).slice(0, 1000);
+    if (election && (req.variant === 'long' || req.variant === 'long60')) {
+      const length = req.variant === 'long' ? 1000 : 60;
+      election.name = 'การเลือกตั้งสมาชิกสภาผู้แทนราษฎรแทนตำแหน่งที่ว่าง '.repeat(40).slice(0, length);
       election.title_text_size = 60;
     }
     if (election && req.variant === 'soon') election.date = localStamp(new Date(Date.now() + 4000));

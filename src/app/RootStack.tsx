@@ -106,9 +106,13 @@ function optionsFor(name: string, Screen: ScreenComponent) {
         ? { headerShown: false }
         : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
           getNavigationOptions(true, null, colors.white));
-    return { ...header, ...animationFor(routeBelow(navigation, route.key)) };
+    return { ...header, cardStyle: BOUNDED_CARD, ...animationFor(routeBelow(navigation, route.key)) };
   };
 }
+
+// The web stack lets a screen grow past the window so that the page itself would scroll, but the page
+// does not scroll: the card stays the window's height and each screen scrolls what does not fit.
+const BOUNDED_CARD = { flex: 1, overflow: 'hidden' } as const;
 
 interface StartStep {
   verb: 'navigate' | 'push';

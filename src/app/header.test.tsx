@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getNavigationOptions } from '@/app/header';
@@ -76,11 +76,30 @@ describe('getNavigationOptions', () => {
     const el = await titleOf(getNavigationOptions(true, title, '#048BFC', size));
     expect(el).not.toBeNull();
     expect(el!.props.children).toBe(title);
-    expect(el!.props.style).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ fontSize: drawn, color: '#048BFC', marginRight: 10 }),
-      ]),
-    );
+    expect(StyleSheet.flatten(el!.props.style)).toMatchObject({
+      fontSize: drawn,
+      color: '#048BFC',
+      marginRight: 10,
+    });
+  });
+
+  it('a white title has a shadow; one that wraps steps down in size instead of being cut', async () => {
+    const el = await titleOf(getNavigationOptions(true, 'เขตเลือกตั้ง '.repeat(8), '#ffffff', 22));
+    const style = () => StyleSheet.flatten(el!.props.style);
+    const layout = (lines: number) =>
+      fireEventAsync(el!, 'layout', {
+        nativeEvent: { layout: { width: 280, height: lines * (style().lineHeight as number) } },
+      });
+    expect(style()).toMatchObject({ fontSize: 22, textShadowRadius: 4 });
+    expect(el!.props.numberOfLines).toBeUndefined();
+    await layout(1);
+    expect(style().fontSize).toBe(22);
+    await layout(2);
+    expect(style().fontSize).toBe(18);
+    await layout(2); // two lines fit at 18
+    expect(style().fontSize).toBe(18);
+    await layout(3);
+    expect(style().fontSize).toBe(15);
   });
 
   it('null title: no title element', () => {

@@ -1,5 +1,8 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from '@/app/kit/Text';
+import { colors } from '@/app/kit/colors';
 import { OS } from '@/platform/os';
 
 export const HEADER_HEIGHT = 45;
@@ -35,13 +38,56 @@ export function getNavigationOptions(
       title === null
         ? () => null
         : () => (
-            <Text
-              numberOfLines={1}
-              testID="header-title"
-              style={{ fontFamily: 'DBHeavent', color: tintColor, fontSize: size, marginRight: 10 }}
-            >
+            <HeaderTitle color={tintColor} size={size}>
               {title}
-            </Text>
+            </HeaderTitle>
           ),
   };
+}
+
+/**
+ * The sizes a header title steps down through, each with the lines it may take there: a title that
+ * needs more lines than its step allows takes the next step. The last step takes what it needs.
+ */
+const TITLE_STEPS = [
+  { size: 0, lines: 1 },
+  { size: 18, lines: 2 },
+  { size: 15, lines: Infinity },
+];
+/** The face's line box: Thai marks stand above and below, and a smaller line height clips them. */
+const lineHeightOf = (size: number) => Math.ceil(size * 1.5);
+
+/** The shadow behind a white header title. */
+const TITLE_SHADOW = {
+  textShadowColor: colors.titleShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+/**
+ * The header's title: a white one carries a soft shadow, legible on the band's light stripes too; a
+ * title too long for one line shrinks and takes a second one instead of being cut.
+ */
+export function HeaderTitle({ children, color, size }: { children: string; color: string; size: number }) {
+  const [fit, setFit] = useState({ title: children, step: 0 });
+  const step = fit.title === children ? fit.step : 0;
+  const fontSize = step === 0 ? size : Math.min(size, TITLE_STEPS[step].size);
+  const lineHeight = lineHeightOf(fontSize);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
+    if (lines > TITLE_STEPS[step].lines && step < TITLE_STEPS.length - 1)
+      setFit({ title: children, step: step + 1 });
+  };
+  return (
+    <Text
+      testID="header-title"
+      onLayout={onLayout}
+      style={[
+        { fontFamily: 'DBHeavent', color, fontSize, lineHeight, marginRight: 10 },
+        color === colors.white && TITLE_SHADOW,
+      ]}
+    >
+      {children}
+    </Text>
+  );
 }

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
 import { EmptyView } from '@/app/kit/EmptyView';
@@ -46,7 +47,14 @@ const horizontal = (g: PanResponderGestureState) =>
  * not drawn at all, so a list of hundreds opens as fast as one of eight.
  */
 export function CandidateDetailsPager({ candidateList, selectedCandidateId, renderPage }: Props) {
-  const { width } = useWindowDimensions();
+  // As wide as its own box; a hidden pager measures 0 and keeps its last width.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = React.useState(0);
+  const width = measured || windowWidth;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== width) setMeasured(w);
+  };
   const count = candidateList.length;
   const [index, setIndex] = React.useState(() => startIndex(candidateList, selectedCandidateId));
   const [made, setMade] = React.useState<number[]>(() => [index]);
@@ -95,7 +103,7 @@ export function CandidateDetailsPager({ candidateList, selectedCandidateId, rend
 
   if (!count) return <EmptyView message={EMPTY_CANDIDATES} testID="candidate-details-empty" />;
   return (
-    <View style={styles.viewport} {...responder.panHandlers}>
+    <View style={styles.viewport} onLayout={onLayout} {...responder.panHandlers}>
       <Animated.View style={[styles.sheet, { transform: [{ translateX: panX }] }]}>
         {made.map((i) => {
           const name = String(candidateList[i].CandidateId);

@@ -1,5 +1,5 @@
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
+import { getNavigationOptions, HeaderTitle } from '@/app/header';
 import { TEXT_NETWORK_ERROR } from '@/app/data/api';
 import type { ScreenProps } from '@/app/navigation';
 import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
@@ -27,9 +27,9 @@ export class CandidatesPm extends LoadingScreen<ScreenProps, State> {
   static navigationOptions = () => ({
     ...getNavigationOptions(true, null, colors.white),
     headerTitle: () => (
-      <Text numberOfLines={2} testID="header-title" style={styles.headerTitle}>
+      <HeaderTitle color={colors.white} size={22}>
         {pmTitle(Dimensions.get('window').width)}
-      </Text>
+      </HeaderTitle>
     ),
   });
   private requestNo = 0;
@@ -115,13 +115,6 @@ function PmPartyCard({ group, isLast, index }: { group: PmPartyGroup; isLast: bo
 }
 
 const styles = StyleSheet.create({
-  headerTitle: {
-    fontFamily: 'DBHeavent',
-    color: colors.white,
-    fontSize: 22,
-    lineHeight: 22,
-    marginRight: 10,
-  },
   list: { flex: 1, marginTop: 12 },
   card: {
     flexDirection: 'row',

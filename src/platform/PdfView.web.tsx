@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
 import {
@@ -116,11 +116,24 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     };
   }, [url]);
 
+  // While hidden (a screen laid over it, a tab not shown) the view measures 0 wide and the browser
+  // forgets its scroll offset: it keeps its last width and goes back to its page when shown again.
+  const hidden = useRef(false);
+  const [shown, setShown] = useState(0);
+
   // Follows the view's width, so pages always span it.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    const measure = () => {
+      const w = el.clientWidth;
+      if (w === 0) {
+        hidden.current = true;
+        return;
+      }
+      setWidth(w);
+      if (hidden.current) setShown((n) => n + 1);
+    };
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
@@ -129,9 +142,19 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
 
   const { tops, heights } = pageLayout(boxes, width);
 
+  // Back on the current page after being shown again or taking another width.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    hidden.current = false;
+    if (!el || current.current < 1) return;
+    el.scrollTop = tops[current.current - 1] ?? 0;
+    // the page's place, only when the view comes back or its width changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, width]);
+
   const report = () => {
     const el = scroller.current;
-    if (!el || !doc) return;
+    if (!el || !doc || hidden.current || el.clientWidth === 0) return;
     const p = pageInView(tops, el.scrollTop, el.clientHeight, el.scrollHeight);
     if (p !== current.current) {
       current.current = p;

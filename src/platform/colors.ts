@@ -49,6 +49,8 @@ export const colors = {
   backdropLight: 'rgba(0, 0, 0, 0.4)',
   backdropAlert: 'rgba(0, 0, 0, 0.45)',
   backdropDark: 'rgba(0, 0, 0, 0.7)',
+  /** The soft shadow that keeps a white header title legible on the band's light stripes. */
+  titleShadow: 'rgba(0, 0, 0, 0.75)',
 
   // Candidates and notifications
   notVotableBg: '#ffcbc1',

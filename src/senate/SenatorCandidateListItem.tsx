@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
@@ -17,6 +17,14 @@ interface Props {
 }
 
 function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, onClick }: Props) {
+  // A place line too long for one line (a narrow phone) takes two smaller ones, in the room the
+  // texts' spacing leaves, so the row keeps its height.
+  const place = shownText(placeLine(c));
+  const [wrappedPlace, setWrappedPlace] = React.useState<string | null>(null);
+  const wrapped = wrappedPlace === place;
+  const onPlaceLayout = (e: LayoutChangeEvent) => {
+    if (!wrapped && e.nativeEvent.layout.height > styles.place.lineHeight * 1.5) setWrappedPlace(place);
+  };
   return (
     <Pressable
       testID="senator-candidate-row"
@@ -27,15 +35,20 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
       <View style={styles.photo}>
         {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, wrapped && styles.textsWrapped]}>
         <Text style={styles.name} numberOfLines={1} testID="senator-candidate-name">
           {shownText(candidateName(c))}
         </Text>
         <Text style={styles.name} numberOfLines={1} testID="senator-candidate-age">
           {ageLine(c)}
         </Text>
-        <Text style={styles.place} numberOfLines={1} testID="senator-candidate-place">
-          {shownText(placeLine(c))}
+        <Text
+          style={wrapped ? styles.placeWrapped : styles.place}
+          numberOfLines={2}
+          onLayout={onPlaceLayout}
+          testID="senator-candidate-place"
+        >
+          {place}
         </Text>
       </View>
       {c.status_pass !== 0 ? (
@@ -77,8 +90,10 @@ const styles = StyleSheet.create({
   photoImage: { width: 65, height: 65 },
   // One line each, so that every row has the same height (the web folds the place line's two blanks).
   texts: { flex: 1, paddingBottom: 14, paddingTop: 6 },
+  textsWrapped: { paddingBottom: 0, paddingTop: 0 },
   name: { fontSize: 22, lineHeight: 26, color: colors.text, fontFamily: 'DBHeavent-Med' },
   place: { fontSize: 20, lineHeight: 24, color: colors.grey },
+  placeWrapped: { fontSize: 18, lineHeight: 21, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },
   badge: {
     position: 'absolute',

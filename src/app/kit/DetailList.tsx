@@ -94,6 +94,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Enables pull-to-refresh; the indicator stays until the given function is called. */
   onRefresh?: (done: () => void) => void;
+  /** Drawn once before the first row, scrolling with the rows. */
+  header?: React.ReactElement;
   /** Drawn once after the last row. */
   children?: React.ReactNode;
   testID?: string;
@@ -139,18 +141,22 @@ export class DetailList extends React.Component<Props, State> {
     } = this.props;
     const rows = dataList ?? [];
     const trailing = children !== undefined && children !== null && children !== false;
+    const header = this.props.header;
+    // With a header, the header spans the list's width and the rows keep their inset inside the list.
+    const inset = { paddingLeft: listPadding, paddingRight: listPadding };
+    const rowInset = header ? inset : null;
     return (
       <View
-        style={{ paddingLeft: listPadding, paddingTop: listPadding, paddingRight: listPadding }}
+        style={header ? null : { ...inset, paddingTop: listPadding }}
         testID={this.props.testID ?? 'detail-list'}
       >
-        {showTopLine ? getLine() : null}
+        {showTopLine && !header ? getLine() : null}
         <FlatList
           data={rows}
           style={style}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => (
-            <View>
+            <View style={rowInset}>
               <DetailListRow
                 row={item}
                 fontSize={fontSize}
@@ -160,7 +166,15 @@ export class DetailList extends React.Component<Props, State> {
               {index < rows.length - 1 || showBottomLine || trailing ? getLine() : null}
             </View>
           )}
-          ListFooterComponent={trailing ? <>{children}</> : null}
+          ListHeaderComponent={
+            header ? (
+              <>
+                {header}
+                <View style={[rowInset, { paddingTop: listPadding }]}>{showTopLine ? getLine() : null}</View>
+              </>
+            ) : null
+          }
+          ListFooterComponent={trailing ? <View style={rowInset}>{children}</View> : null}
           refreshControl={
             onRefresh ? (
               <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refresh} />

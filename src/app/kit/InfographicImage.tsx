@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Text } from '@/app/kit/Text';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { ShareRow } from '@/app/kit/ShareButton';
@@ -31,6 +39,8 @@ interface State {
   sharing: boolean;
   /** Each retry draws the picture anew, which fetches it again. */
   attempt: number;
+  /** The width of its own box once measured: the picture never draws wider than that. */
+  boxWidth: number;
 }
 
 /** The drawn size: the given width at the picture's own aspect ratio. */
@@ -58,6 +68,7 @@ export class InfographicImage extends React.Component<Props, State> {
       failed: false,
       sharing: false,
       attempt: 0,
+      boxWidth: 0,
     };
   }
 
@@ -86,6 +97,12 @@ export class InfographicImage extends React.Component<Props, State> {
   private retry = () => {
     this.setState((s) => ({ measuring: true, failed: false, attempt: s.attempt + 1 }));
     this.measure();
+  };
+
+  private onBoxLayout = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    // A hidden box measures 0: keep the last width.
+    if (w > 0 && w !== this.state.boxWidth) this.setState({ boxWidth: w });
   };
 
   private onLoad = () => this.alive && this.setState({ loading: false });
@@ -119,9 +136,10 @@ export class InfographicImage extends React.Component<Props, State> {
         </View>
       );
     if (s.measuring) return <LoadingView />;
-    const size = infographicSize(parentWidth, s.width, s.height);
+    const width = s.boxWidth > 0 ? Math.min(parentWidth, s.boxWidth) : parentWidth;
+    const size = infographicSize(width, s.width, s.height);
     return (
-      <ScrollView testID={testID}>
+      <ScrollView testID={testID} onLayout={this.onBoxLayout}>
         {clickable ? (
           <>
             <Pressable onPress={this.openFullScreen} testID={`${testID}-picture`}>

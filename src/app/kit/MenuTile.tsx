@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageSourcePropType, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text } from '@/app/kit/Text';
 import { withAlpha } from '@/app/kit/colorAlpha';
@@ -85,10 +85,36 @@ function pressedStyle(bgColor: string) {
   return shade ? { backgroundColor: shade } : { opacity: 0.85 };
 }
 
+/** The smallest share of its size a label shrinks to, to keep clear of the icon. */
+const MIN_LABEL_SCALE = 0.7;
+const LABEL_STEP = 0.1;
+/** Room kept between a label and the icon. */
+const ICON_GAP = 2;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether a label's box runs into the icon's (both in the tile's coordinates). */
+function labelMeetsIcon(label: Box, icon: Box): boolean {
+  return (
+    label.x < icon.x + icon.width + ICON_GAP &&
+    label.x + label.width > icon.x - ICON_GAP &&
+    label.y < icon.y + icon.height + ICON_GAP &&
+    label.y + label.height > icon.y - ICON_GAP
+  );
+}
+
 export function MenuTile(props: Props): React.ReactElement {
   const { text, item, tabIndex, icon, vectorIcon, iconSize, bgColor, onItemClick } = props;
   const preset = tilePreset(iconSize);
   const iconMargin = iconSize === 'small' ? 6 : 12;
+  // A label that runs into the icon (a narrow tile, a long label) draws smaller until it clears it.
+  const [fit, setFit] = React.useState({ text, scale: 1 });
+  const scale = fit.text === text ? fit.scale : 1;
   const onPress = () => {
     if (!onItemClick) return;
     const report: MenuTileReport = { routeName: item, title: text };
@@ -96,6 +122,15 @@ export function MenuTile(props: Props): React.ReactElement {
     onItemClick(report);
   };
   const glyph = vectorIcon ? vectorIconLayout(preset, vectorIcon) : null;
+  const iconBox: Box | null = icon
+    ? { x: iconMargin, y: iconMargin, width: preset.iconBox, height: preset.iconBox }
+    : glyph
+      ? { x: glyph.left, y: glyph.top, width: glyph.size, height: glyph.size }
+      : null;
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    if (iconBox && scale > MIN_LABEL_SCALE && labelMeetsIcon(e.nativeEvent.layout, iconBox))
+      setFit({ text, scale: Math.max(MIN_LABEL_SCALE, scale - LABEL_STEP) });
+  };
   return (
     <Pressable
       testID={props.testID ?? defaultTestId(item, text)}
@@ -134,11 +169,12 @@ export function MenuTile(props: Props): React.ReactElement {
       >
         {text !== undefined && text !== null ? (
           <Text
+            onLayout={onLabelLayout}
             style={[
               styles.label,
               {
-                fontSize: preset.labelSize,
-                lineHeight: preset.lineHeight,
+                fontSize: preset.labelSize * scale,
+                lineHeight: preset.lineHeight * scale,
                 color: props.darkBackground ? colors.white : colors.black,
               },
             ]}
@@ -155,5 +191,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
   icon: { position: 'absolute' },
   labelBox: { flex: 1, paddingLeft: 0, justifyContent: 'flex-end' },
-  label: { fontFamily: 'DBHeavent', textAlign: 'right' },
+  // As wide as its longest line, so its box is where its letters are.
+  label: { fontFamily: 'DBHeavent', textAlign: 'right', alignSelf: 'flex-end' },
 });

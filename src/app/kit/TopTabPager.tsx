@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Dimensions, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  LayoutChangeEvent,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {
   createMaterialTopTabNavigator,
   MaterialTopTabBarProps,
@@ -62,7 +70,15 @@ function TapPager({ id, initialRouteName, backBehavior, children, screenOptions,
     children,
     screenOptions,
   });
-  const { width } = useWindowDimensions();
+  // Pages are as wide as the pager's own box, which may be narrower than the window (a panel's
+  // sub-tabs); a hidden pager measures 0 and keeps its last width, so it comes back on its page.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = React.useState(0);
+  const width = measured || windowWidth;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== width) setMeasured(w);
+  };
   const focused = state.routes[state.index].key;
   const [made, setMade] = React.useState<string[]>([focused]);
   // A page is made when its tab is first shown, and kept.
@@ -99,14 +115,18 @@ function TapPager({ id, initialRouteName, backBehavior, children, screenOptions,
     <NavigationContent>
       <View style={styles.navigator}>
         {tabBar(barProps)}
-        <View style={styles.viewport}>
-          <Animated.View style={[styles.sheet, { transform: [{ translateX: panX }] }]}>
+        <View style={styles.viewport} onLayout={onLayout} testID="tab-pager-viewport">
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateX: panX }] }]}
+            testID="tab-pager-sheet"
+          >
             {state.routes.map((route, i) =>
               made.includes(route.key) ? (
                 <View
                   key={route.key}
                   style={[styles.scene, { left: i * width, width }]}
                   aria-hidden={i !== state.index}
+                  testID={`tab-pager-page-${i}`}
                 >
                   {descriptors[route.key].render()}
                 </View>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { MenuTile, tileLabel, tilePreset, vectorIconLayout } from '@/app/kit/MenuTile';
 import { SectionTitle } from '@/app/kit/SectionTitle';
@@ -19,6 +20,21 @@ describe('MenuTile', () => {
     ['very-small', 24, { size: 14, left: 12, top: 6 }],
   ])('preset %s with a glyph of size %d', (preset, size, expected) => {
     expect(vectorIconLayout(tilePreset(preset), { name: 'legal', size, color: '#fff' })).toEqual(expected);
+  });
+
+  test('a label laid out into the icon shrinks until it clears it, down to a floor', async () => {
+    await renderAsync(<MenuTile testID="t" text="ข้อมูลผู้สมัครสมาชิกสภา" icon={1} bgColor="#fff" />);
+    const label = () => screen.getByText('ข้อมูลผู้สมัครสมาชิกสภา');
+    const size = () => StyleSheet.flatten(label().props.style).fontSize as number;
+    const layout = (x: number, y: number) =>
+      fireEventAsync(label(), 'layout', { nativeEvent: { layout: { x, y, width: 150, height: 60 } } });
+    expect(size()).toBe(18);
+    await layout(40, 40); // clear of the icon at 12..30
+    expect(size()).toBe(18);
+    await layout(10, 20);
+    expect(size()).toBeLessThan(18);
+    for (let i = 0; i < 10; i++) await layout(10, 20);
+    expect(size()).toBeCloseTo(18 * 0.7);
   });
 
   test('reports the item unchanged, the tab index only when given', async () => {
