@@ -56,6 +56,7 @@ export class AppRoot extends React.Component<object, State> {
 
   loadStack() {
     import('@/app/RootStack')
+      .then((m) => m.areasReady().then(() => m))
       .then((m) => {
         if (!this.alive) return;
         // Not while a finger is down on the shell's screen: its release would land on the stack's.

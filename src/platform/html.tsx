@@ -1,13 +1,11 @@
-import React from 'react';
-import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import React, { useEffect, useState } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
+import { loadedHtmlRenderer, loadHtmlRenderer, type HtmlRenderer } from '@/platform/htmlRenderer';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
 import { openLink } from '@/app/kit/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
-
-// The HTML renderer comes with the stack's script, not in one of its own: what two later scripts
-// share, the web bundler moves into a common script that the first screen has to load.
 
 interface Props {
   html: string;
@@ -36,7 +34,27 @@ function openByRule(href: string): void {
   void openLink(href);
 }
 
-/** Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them. */
-export function HtmlText(props: Props): React.ReactElement {
-  return <RenderHtml {...renderHtmlProps(props)} />;
+/**
+ * Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them.
+ * Drawn once the renderer is there (the web loads it on first use); a renderer that fails to load
+ * fails the screen's drawing, whose failure view's "ลองใหม่" draws it afresh and loads it again.
+ */
+export function HtmlText(props: Props): React.ReactElement | null {
+  const [state, setState] = useState<{ renderer: HtmlRenderer | null; error?: unknown }>(() => ({
+    renderer: loadedHtmlRenderer(),
+  }));
+  useEffect(() => {
+    if (state.renderer) return;
+    let alive = true;
+    loadHtmlRenderer().then(
+      (renderer) => alive && setState({ renderer }),
+      (error: unknown) => alive && setState({ renderer: null, error }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [state.renderer]);
+  if (state.error) throw state.error;
+  const RenderHtml = state.renderer;
+  return RenderHtml ? <RenderHtml {...renderHtmlProps(props)} /> : null;
 }
