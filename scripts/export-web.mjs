@@ -19,16 +19,17 @@ if (code !== 0) process.exit(code);
 // meta element instead: the bundle loader (src/platform/bundleLoader.web.ts) fetches it beside the
 // first later script.
 const indexFile = join(out, 'index.html');
-const page = readFileSync(indexFile, 'utf8');
+let page = readFileSync(indexFile, 'utf8');
 const tag = page.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
 if (tag) {
-  writeFileSync(
-    indexFile,
-    page
-      .replace(tag[0], '')
-      .replace('</head>', `  <meta name="ballotra-common-script" content="${tag[1]}" />\n  </head>`),
-  );
+  page = page
+    .replace(tag[0], '')
+    .replace('</head>', `  <meta name="ballotra-common-script" content="${tag[1]}" />\n  </head>`);
 }
+// The body's margin, which the renderer's own styles take away once they come, is never drawn: the
+// page would move by it under the first screen.
+page = page.replace('</head>', '  <style>body { margin: 0; }</style>\n  </head>');
+writeFileSync(indexFile, page);
 
 const { copyPdfJs } = createRequire(import.meta.url)('./pdfjs-files.cjs');
 copyPdfJs(join(out, 'pdfjs'));

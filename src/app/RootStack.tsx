@@ -162,12 +162,16 @@ function wrapperFor(name: string) {
  */
 function optionsFor(name: string) {
   return ({ navigation, route }: { navigation: RawNav; route: ScreenRoute }): StackNavigationOptions => {
-    const builder = replacedHeader(name) ?? screenOf(name)?.navigationOptions;
+    const Screen = screenOf(name);
+    const builder = replacedHeader(name) ?? Screen?.navigationOptions;
     const header =
       name === INITIAL_ROUTE
         ? { headerShown: false }
-        : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
-          getNavigationOptions(true, null, colors.white));
+        : !Screen
+          ? // Over the loading or failure view on white: a back arrow that shows on it.
+            getNavigationOptions(true, null, colors.text)
+          : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
+            getNavigationOptions(true, null, colors.white));
     return { ...header, ...animationFor(routeBelow(navigation, route.key)) };
   };
 }

@@ -1,4 +1,5 @@
 import type { StackHandle } from '@/app/navigation';
+import { whenPicturesLoaded } from '@/platform/Picture';
 
 /**
  * The web draws the first screen before the navigation code has loaded: the screen runs in a shell
@@ -45,16 +46,25 @@ function trackPresses(): void {
   document.addEventListener('pointercancel', up, true);
 }
 
-/** Runs the waiting callbacks once the first answer has been drawn (two frames after it came). */
+/** How long the later scripts wait for the first screen's pictures at most. */
+const PICTURES_WAIT_MS = 1000;
+
+/**
+ * Runs the waiting callbacks once the first answer has been drawn (two frames after it came) and
+ * its pictures have come.
+ */
 function afterDraw(): void {
   const run = () => {
+    if (state.firstDrawn) return;
     state.firstDrawn = true;
     const waiting = state.drawn;
     state.drawn = [];
     waiting.forEach((cb) => cb());
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(run));
-  else setTimeout(run, 0);
+  const pictures = () => whenPicturesLoaded(PICTURES_WAIT_MS, run);
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(pictures));
+  else setTimeout(pictures, 0);
 }
 
 export const shell = {
