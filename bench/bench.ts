@@ -466,24 +466,38 @@ const AREA_SCREENS: [string, string][] = [
   ['SenatorMain', 'senator-main-screen'],
 ];
 
-/** Heap at the home menu, then after opening every area once and going back to it. */
+/**
+ * Heap at the home menu after opening every area once and going back (each area's script is loaded
+ * then), and after doing it again: what stays behind a closed screen. The scripts' own share, from
+ * the home menu before any area, is given for reference.
+ */
 async function everyArea(page: Page) {
-  const first = await heapMb(page);
-  for (const [route, screen] of AREA_SCREENS) {
-    await page.waitForFunction(
-      (name) =>
-        (window as unknown as { __ballotraOpen?: (n: string) => boolean }).__ballotraOpen?.(name) === true,
-      route,
-    );
-    await page.locator(sel(screen)).waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
-    await back(page, screen);
-  }
-  await page.locator(sel('home-menu-screen')).waitFor();
-  const last = await heapMb(page);
+  const round = async () => {
+    for (const [route, screen] of AREA_SCREENS) {
+      await page.waitForFunction(
+        (name) =>
+          (window as unknown as { __ballotraOpen?: (n: string) => boolean }).__ballotraOpen?.(name) === true,
+        route,
+      );
+      await page.locator(sel(screen)).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+      await back(page, screen);
+    }
+    await page.locator(sel('home-menu-screen')).waitFor();
+    return heapMb(page);
+  };
+  const before = await heapMb(page);
+  const first = await round();
+  const last = await round();
   const growth = (last - first) / first;
   record(
-    'heap after opening every area once, back at the home menu',
+    "heap at the home menu with every area's script loaded (for reference)",
+    `${before.toFixed(1)} → ${first.toFixed(1)} MB`,
+    '-',
+    true,
+  );
+  record(
+    'heap after opening every area once more, back at the home menu',
     `${first.toFixed(1)} → ${last.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
     '<= +10 %',
     growth <= 0.1,

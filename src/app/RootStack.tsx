@@ -140,6 +140,8 @@ function wrapperFor(name: string) {
       }, [navigation]);
       const Screen = screenOf(name);
       const area = areaOf.get(name);
+      // Asked for as the screen opens, before its loading view has been drawn.
+      if (!Screen && area) void loadArea(area).catch(() => undefined);
       return (
         <ScreenBoundary>
           {Screen ? (

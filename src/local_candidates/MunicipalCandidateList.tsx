@@ -1,4 +1,5 @@
 import React from 'react';
+import { preparePdfView } from '@/platform/PdfView';
 import { StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { globals } from '@/app/globals';
@@ -28,6 +29,12 @@ interface Params {
 export class MunicipalCandidateList extends React.Component<ScreenProps<Params>> {
   // Each lookup gives its own header just before opening.
   static navigationOptions = () => getNavigationOptions(true, null, colors.white);
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // Its pages are PDF views: their library loads while the screen draws.
+    preparePdfView();
+  }
 
   private get titles(): string[] {
     const t = param(this.props, 'tabTitleList', []);

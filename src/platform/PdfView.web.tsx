@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as PdfJs from 'pdfjs-dist';
 import {
@@ -30,13 +30,31 @@ function base(): string {
 
 export function loadPdfJs(): Promise<PdfJsModule> {
   library ??= importByAddress(base() + 'pdf.min.mjs').then((lib) => {
-    lib.GlobalWorkerOptions.workerSrc = base() + 'pdf.worker.min.mjs';
+    const workerSrc = base() + 'pdf.worker.min.mjs';
+    lib.GlobalWorkerOptions.workerSrc = workerSrc;
+    // The worker starts with the library, not with the first document: its script loads while the
+    // document downloads. Every document shares it.
+    if (typeof Worker !== 'undefined' && !lib.GlobalWorkerOptions.workerPort) {
+      try {
+        lib.GlobalWorkerOptions.workerPort = new Worker(workerSrc, { type: 'module' });
+      } catch {
+        // pdf.js starts its own with the first document
+      }
+    }
     return lib;
   });
   library.catch(() => {
     library = null;
   });
   return library;
+}
+
+/**
+ * Starts loading pdf.js (and its worker) ahead of the first view, for a screen that is about to
+ * show a document: the library loads while the screen draws.
+ */
+export function preparePdfView(): void {
+  loadPdfJs().catch(() => undefined);
 }
 
 const CACHE_NAME = 'ballotra-pdf';
@@ -48,11 +66,17 @@ const memoryCache = new Map<string, ArrayBuffer>();
 async function documentBytes(url: string): Promise<Uint8Array> {
   const known = memoryCache.get(url);
   if (known) return new Uint8Array(known.slice(0));
+  // The download starts at once, beside the look into the cache (which can take a while while the
+  // page is busy); a document found there stops it.
+  const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  const download = fetch(url, { signal: abort?.signal });
+  download.catch(() => undefined);
   const store = typeof caches !== 'undefined' ? await caches.open(CACHE_NAME).catch(() => null) : null;
   let res = store ? await store.match(url).catch(() => undefined) : undefined;
   let kept = !!res;
-  if (!res) {
-    const fresh = await fetch(url).catch((e: unknown) => {
+  if (res) abort?.abort();
+  else {
+    const fresh = await download.catch((e: unknown) => {
       throw asPdfLoadError(e, true);
     });
     if (!fresh.ok) throw new PdfLoadError(`HTTP ${fresh.status} for ${url}`);
@@ -88,25 +112,30 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     current.current = 0;
     (async () => {
       if (!isHttpPdfAddress(url)) throw new PdfLoadError('not a web address: ' + url);
-      const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
+      const bytes = documentBytes(url);
+      const [lib, data] = await Promise.all([loadPdfJs(), bytes]);
       if (!alive) return;
       loaded = await lib.getDocument({
         data,
         standardFontDataUrl: base() + 'standard_fonts/',
         wasmUrl: base() + 'wasm/',
       }).promise;
-      const pages = await Promise.all(
-        Array.from({ length: loaded.numPages }, (_, i) => loaded!.getPage(i + 1)),
-      );
+      const doc = loaded;
+      const boxOf = (p: PdfJs.PDFPageProxy): PageBox => {
+        const v = p.getViewport({ scale: 1 });
+        return { width: v.width, height: v.height };
+      };
+      // The asked page is read first and drawn at once; the others take its size until they have
+      // been read (most documents have one page size), then the view keeps its page in place.
+      const asked = boxOf(await doc.getPage(startPage(callbacks.current.page, doc.numPages)));
       if (!alive) return;
-      setBoxes(
-        pages.map((p) => {
-          const v = p.getViewport({ scale: 1 });
-          return { width: v.width, height: v.height };
-        }),
-      );
-      setDoc(loaded);
-      callbacks.current.onLoadComplete?.(loaded.numPages);
+      setBoxes(Array.from({ length: doc.numPages }, () => asked));
+      setDoc(doc);
+      callbacks.current.onLoadComplete?.(doc.numPages);
+      const read = (
+        await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
+      ).map(boxOf);
+      if (alive && read.some((b) => b.width !== asked.width || b.height !== asked.height)) setBoxes(read);
     })().catch((e: unknown) => {
       if (alive) callbacks.current.onError?.(asPdfLoadError(e));
     });
@@ -128,6 +157,17 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
   }, []);
 
   const { tops, heights } = pageLayout(boxes, width);
+  // When the pages' own sizes replace the first page's, the page in view stays where it was.
+  const shown = useRef<{ tops: number[]; width: number }>({ tops: [], width: 0 });
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const before = shown.current;
+    shown.current = { tops, width };
+    const p = current.current;
+    if (!el || p < 1 || before.width !== width || before.tops.length !== tops.length) return;
+    const moved = (tops[p - 1] ?? 0) - (before.tops[p - 1] ?? 0);
+    if (moved) el.scrollTop += moved;
+  }, [tops, width]);
 
   const report = () => {
     const el = scroller.current;
