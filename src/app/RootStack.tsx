@@ -17,6 +17,7 @@ import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { LoadingView } from '@/app/kit/LoadingView';
+import { showcaseScreen } from '@/app/kit/showcaseScreens';
 import { IS_WEB, OS } from '@/platform/os';
 import { StackSafeArea } from '@/platform/stackSafeArea';
 import { buildBasedToken } from '@/app/token';
@@ -55,6 +56,27 @@ function loadArea(area: Area): Promise<RouteTableOf> {
  */
 export function areasReady(): Promise<unknown> {
   return IS_WEB ? Promise.resolve() : Promise.all(AREAS.map(loadArea));
+}
+
+// Test builds: a screen that an area hands to the kit showcase comes with its area's script, so a
+// showcase of one waits for every area.
+const SHOWCASED: Area = {
+  name: 'showcased screens',
+  routes: [],
+  load: () => Promise.all(AREAS.map(loadArea)).then(() => ({})),
+};
+
+/** The area a screen waits for: its own, or every area for a showcase of an area's screen. */
+function areaFor(name: string, route: ScreenRoute): Area | undefined {
+  const shown = (route.params as { screen?: unknown } | undefined)?.screen;
+  if (
+    process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1' &&
+    name === 'KitShowcase' &&
+    shown !== undefined &&
+    !showcaseScreen(shown)
+  )
+    return SHOWCASED;
+  return areaOf.get(name);
 }
 
 /** A route's screen class, or null while its area's screens have not loaded. */
@@ -138,8 +160,8 @@ function wrapperFor(name: string) {
         // The header is read again: the screen's own builder has come with it.
         (navigation as unknown as OptionsNav).setOptions({});
       }, [navigation]);
-      const Screen = screenOf(name);
-      const area = areaOf.get(name);
+      const area = areaFor(name, route);
+      const Screen = area && !loadedAreas.has(area) ? null : screenOf(name);
       // Asked for as the screen opens, before its loading view has been drawn.
       if (!Screen && area) void loadArea(area).catch(() => undefined);
       return (

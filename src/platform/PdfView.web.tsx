@@ -66,17 +66,11 @@ const memoryCache = new Map<string, ArrayBuffer>();
 async function documentBytes(url: string): Promise<Uint8Array> {
   const known = memoryCache.get(url);
   if (known) return new Uint8Array(known.slice(0));
-  // The download starts at once, beside the look into the cache (which can take a while while the
-  // page is busy); a document found there stops it.
-  const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  const download = fetch(url, { signal: abort?.signal });
-  download.catch(() => undefined);
   const store = typeof caches !== 'undefined' ? await caches.open(CACHE_NAME).catch(() => null) : null;
   let res = store ? await store.match(url).catch(() => undefined) : undefined;
   let kept = !!res;
-  if (res) abort?.abort();
-  else {
-    const fresh = await download.catch((e: unknown) => {
+  if (!res) {
+    const fresh = await fetch(url).catch((e: unknown) => {
       throw asPdfLoadError(e, true);
     });
     if (!fresh.ok) throw new PdfLoadError(`HTTP ${fresh.status} for ${url}`);
