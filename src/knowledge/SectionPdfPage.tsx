@@ -6,7 +6,7 @@ import { infoFileUrl } from '@/app/kit/infoFiles';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
-import { PdfView } from '@/platform/PdfView';
+import { PdfView, preparePdfView } from '@/platform/PdfView';
 import type { PdfLoadError } from '@/platform/PdfViewTypes';
 import { images } from '@/images';
 import { findSection, sectionPageTitle } from '@/knowledge/lawText';
@@ -55,6 +55,8 @@ export class SectionPdfPage extends React.Component<Props, State> {
     super(props);
     this.source = sectionSource(props);
     this.state = { currentPage: this.source.initialPage, errorMessage: null, attempt: 0 };
+    // The document downloads while the reader draws.
+    if (this.source.pdfFileName) preparePdfView(infoFileUrl(this.source.pdfFileName));
   }
 
   private onLoadComplete = (pages: number) => console.log('number of pages: ' + pages);

@@ -7,7 +7,7 @@ import { EmptyView } from '@/app/kit/EmptyView';
 import { LoadingView } from '@/app/kit/LoadingView';
 import { RetryErrorView } from '@/app/kit/RetryErrorView';
 import { colors } from '@/app/kit/colors';
-import { PdfView } from '@/platform/PdfView';
+import { PdfView, preparePdfView } from '@/platform/PdfView';
 import type { PdfLoadError } from '@/platform/PdfViewTypes';
 import { images } from '@/images';
 import { documentAddress, hasDocument, type Municipality } from '@/local_candidates/municipal';
@@ -35,6 +35,12 @@ export class MunicipalDocumentPanel extends React.Component<Props, State> {
   // A path that would take the document off the backend's origin names no document to show.
   private readonly address = hasDocument(this.municipal) ? documentAddress(this.municipal.pdf_url) : null;
   state: State = { currentPage: 1, loaded: false, errorMessage: null, attempt: 0 };
+
+  constructor(props: Props) {
+    super(props);
+    // The document downloads while the screen draws.
+    if (this.address) preparePdfView(this.address);
+  }
 
   private onLoadComplete = (pages: number) => {
     console.log('number of pages: ' + pages);

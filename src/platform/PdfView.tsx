@@ -26,7 +26,7 @@ export function deliverScript(message: PdfPageOpen): string {
 // cache directory lies outside what the page may read (iOS grants the page its own folder only,
 // Android would need file access from file pages for every file), and a message works on both.
 /** Phones host their PDF page in the web view: nothing to load ahead. */
-export function preparePdfView(): void {}
+export function preparePdfView(_url?: string): void {}
 
 export function PdfView(props: PdfViewProps): React.ReactElement {
   const { url, page, style, testID } = props;

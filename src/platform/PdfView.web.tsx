@@ -49,12 +49,29 @@ export function loadPdfJs(): Promise<PdfJsModule> {
   return library;
 }
 
+/** Documents whose download began before their view was made; each is taken once. */
+const prefetched = new Map<string, Promise<Uint8Array>>();
+const PREFETCHED_KEPT = 3;
+
 /**
  * Starts loading pdf.js (and its worker) ahead of the first view, for a screen that is about to
- * show a document: the library loads while the screen draws.
+ * show a document, and the document's download when its address is known: both go on while the
+ * screen draws.
  */
-export function preparePdfView(): void {
+export function preparePdfView(url?: string): void {
   loadPdfJs().catch(() => undefined);
+  if (url === undefined || !isHttpPdfAddress(url) || prefetched.has(url)) return;
+  const bytes = documentBytes(url);
+  // a failure is the view's to report, when it takes the download
+  bytes.catch(() => undefined);
+  prefetched.set(url, bytes);
+  if (prefetched.size > PREFETCHED_KEPT) prefetched.delete(prefetched.keys().next().value as string);
+}
+
+function takeDocument(url: string): Promise<Uint8Array> {
+  const early = prefetched.get(url);
+  prefetched.delete(url);
+  return early ?? documentBytes(url);
 }
 
 const CACHE_NAME = 'ballotra-pdf';
@@ -106,8 +123,7 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     current.current = 0;
     (async () => {
       if (!isHttpPdfAddress(url)) throw new PdfLoadError('not a web address: ' + url);
-      const bytes = documentBytes(url);
-      const [lib, data] = await Promise.all([loadPdfJs(), bytes]);
+      const [lib, data] = await Promise.all([loadPdfJs(), takeDocument(url)]);
       if (!alive) return;
       loaded = await lib.getDocument({
         data,
