@@ -692,14 +692,24 @@ async function lawReader(browser: Browser, app: Backend) {
   const rows = await page.locator('[data-testid^="law-section-row-"]').count();
   // A list this short is drawn whole by the list's window: a figure for reference.
   record('40-section law index: rows in the page (for reference)', String(rows), '-', true);
-  const started = Date.now();
+  // Timed inside the page, from the tap to the page's drawing, as the pager's and the form's are:
+  // the driver's own round trips would weigh as much as the page's work. Section 3 starts on page 3.
+  await page.evaluate(`(() => {
+    window.__pageAt = undefined;
+    new MutationObserver(() => {
+      if (window.__pageAt === undefined &&
+          document.querySelector('[data-testid="section-pdf-view-scroller"] [data-testid="pdf-page-3"] canvas'))
+        window.__pageAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="law-section-row-3"]').addEventListener(
+      'click', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+  })()`);
   await page.locator(sel('law-section-row-3')).click();
-  // Section 3 starts on page 3.
   await page
     .locator(`${sel('section-pdf-view-scroller')} ${sel('pdf-page-3')} canvas`)
     .first()
     .waitFor();
-  const ms = Date.now() - started;
+  const ms = Math.round((await page.evaluate('window.__pageAt - window.__tapAt')) as number);
   record('law reader: its first page drawn after the tap', `${ms} ms`, '<= 600 ms', ms <= 600);
   const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
   record('law reader of 40 sections: tab tiles in the page', String(tiles), '< 40', tiles < 40);
@@ -719,6 +729,10 @@ async function municipalDocuments(browser: Browser, app: Backend) {
     province_name: 'เชียงใหม่',
     pdf_url: '/files/candidates/sub_district/s_mae_hia.pdf',
   }));
+  // Timed from the opening: the stack has come by then, as when a user opens the screen.
+  await page.waitForFunction(
+    () => typeof (window as { __ballotraOpen?: unknown }).__ballotraOpen === 'function',
+  );
   const started = Date.now();
   await page.waitForFunction(
     (params) =>

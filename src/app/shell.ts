@@ -51,7 +51,7 @@ const PICTURES_WAIT_MS = 1000;
 
 /**
  * Runs the waiting callbacks once the first answer has been drawn (two frames after it came) and
- * its pictures have come.
+ * its pictures have come and been drawn.
  */
 function afterDraw(): void {
   const run = () => {
@@ -61,10 +61,12 @@ function afterDraw(): void {
     state.drawn = [];
     waiting.forEach((cb) => cb());
   };
-  const pictures = () => whenPicturesLoaded(PICTURES_WAIT_MS, run);
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => requestAnimationFrame(pictures));
-  else setTimeout(pictures, 0);
+  const frames = (then: () => void) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(then));
+    else setTimeout(then, 0);
+  };
+  // Pictures that came are drawn in the next frames: the later scripts come after that drawing too.
+  frames(() => whenPicturesLoaded(PICTURES_WAIT_MS, (waited) => (waited ? frames(run) : run())));
 }
 
 export const shell = {

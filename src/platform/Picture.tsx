@@ -3,7 +3,7 @@ import { Image, ImageBackground, type ImageStyle, type StyleProp, StyleSheet } f
 import type { PictureProps } from '@/platform/lightTypes';
 
 /** Phones draw their pictures from the bundle: nothing to wait for. */
-export const whenPicturesLoaded = (_maxMs: number, cb: () => void): void => cb();
+export const whenPicturesLoaded = (_maxMs: number, cb: (waited: boolean) => void): void => cb(false);
 
 export function Picture({
   source,

@@ -17,19 +17,21 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 const drawn = new Set<string>();
 
 /**
- * Calls back once every picture drawn so far has loaded (or failed), or after `maxMs`: the start-up
- * fetches the later scripts only then, so they don't share the line with the first screen's pictures.
+ * Calls back once every picture drawn so far has loaded (or failed), or after `maxMs`, telling
+ * whether there was one to wait for: the start-up fetches the later scripts only then, so they
+ * don't share the line with the first screen's pictures.
  */
-export function whenPicturesLoaded(maxMs: number, cb: () => void): void {
+export function whenPicturesLoaded(maxMs: number, cb: (waited: boolean) => void): void {
   let left = drawn.size;
+  const waited = left > 0;
   let done = false;
   const finish = () => {
     if (!done) {
       done = true;
-      cb();
+      cb(waited);
     }
   };
-  if (!left) return finish();
+  if (!waited) return finish();
   setTimeout(finish, maxMs);
   for (const uri of drawn) {
     // The browser's cache answers: the box's background asked for the same address.
