@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { AREAS, areaOf, routes, INITIAL_ROUTE, type Area } from '@/app/routes';
@@ -166,11 +166,14 @@ function wrapperFor(name: string) {
       if (!Screen && area) void loadArea(area).catch(() => undefined);
       return (
         <ScreenBoundary>
-          {Screen ? (
-            <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
-          ) : area ? (
-            <AreaLoading area={area} onLoaded={onLoaded} />
-          ) : null}
+          {/* A part that loads its code when first drawn (the HTML renderer) waits here. */}
+          <Suspense fallback={<LoadingView />}>
+            {Screen ? (
+              <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
+            ) : area ? (
+              <AreaLoading area={area} onLoaded={onLoaded} />
+            ) : null}
+          </Suspense>
         </ScreenBoundary>
       );
     };

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { use } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
-import { loadedHtmlRenderer, loadHtmlRenderer, type HtmlRenderer } from '@/platform/htmlRenderer';
+import { loadedHtmlRenderer, loadHtmlRenderer } from '@/platform/htmlRenderer';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/app/kit/Text';
 import { openLink } from '@/app/kit/openLink';
@@ -36,25 +36,11 @@ function openByRule(href: string): void {
 
 /**
  * Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them.
- * Drawn once the renderer is there (the web loads it on first use); a renderer that fails to load
- * fails the screen's drawing, whose failure view's "ลองใหม่" draws it afresh and loads it again.
+ * Where the renderer is not there yet (the web loads it on first use) the drawing waits for it: the
+ * screen shows its loading view meanwhile (the stack's suspense boundary), and a renderer that fails
+ * to load fails the screen's drawing, whose "ลองใหม่" draws it afresh and loads it again.
  */
-export function HtmlText(props: Props): React.ReactElement | null {
-  const [state, setState] = useState<{ renderer: HtmlRenderer | null; error?: unknown }>(() => ({
-    renderer: loadedHtmlRenderer(),
-  }));
-  useEffect(() => {
-    if (state.renderer) return;
-    let alive = true;
-    loadHtmlRenderer().then(
-      (renderer) => alive && setState({ renderer }),
-      (error: unknown) => alive && setState({ renderer: null, error }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [state.renderer]);
-  if (state.error) throw state.error;
-  const RenderHtml = state.renderer;
-  return RenderHtml ? <RenderHtml {...renderHtmlProps(props)} /> : null;
+export function HtmlText(props: Props): React.ReactElement {
+  const RenderHtml = loadedHtmlRenderer() ?? use(loadHtmlRenderer());
+  return <RenderHtml {...renderHtmlProps(props)} />;
 }
