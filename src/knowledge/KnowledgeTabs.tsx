@@ -12,6 +12,7 @@ import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
 import { TopTabPager, type TabNavigation, type TabRoute } from '@/app/kit/TopTabPager';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
+import { hitBox } from '@/app/kit/hitBox';
 
 /** The picture pages' entries, as the screen stored them for its tab bar and pages. */
 export const shownEntries = (): InfoItem[] => globals.dataList as InfoItem[];
@@ -184,6 +185,6 @@ export class KnowledgeTabs extends React.Component<{ config: KnowledgeTabsConfig
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   picture: { flex: 1, marginTop: 6 },
-  expand: { position: 'absolute', right: 16, bottom: 11, width: 30, height: 30 },
+  expand: { position: 'absolute', right: 16, bottom: 11, ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
 });

@@ -4,7 +4,7 @@ import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
 import { LOADING, runLoad, type LoadState } from '@/app/data/load';
-import { readServerMenu, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
+import { isBlankItem, readServerMenu, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
@@ -74,6 +74,7 @@ export class News extends React.Component<ScreenProps, State> {
       return {
         item: tileKey(i),
         text: item.title,
+        filler: isBlankItem(item),
         ...('vectorIcon' in icon ? { vectorIcon: icon.vectorIcon } : { icon: images[icon.picture] }),
       };
     });

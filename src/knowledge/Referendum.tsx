@@ -81,6 +81,7 @@ export class Referendum extends React.Component<ScreenProps, State> {
         testID="referendum-screen"
       >
         <DialogFrame
+          title="เลือกข้อมูล"
           visible={this.state.dialogVisible}
           onClose={this.closeDialog}
           closeOnBackdrop

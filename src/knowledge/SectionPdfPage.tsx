@@ -10,6 +10,7 @@ import { PdfView } from '@/platform/PdfView';
 import type { PdfLoadError } from '@/platform/PdfViewTypes';
 import { images } from '@/images';
 import { findSection, sectionPageTitle } from '@/knowledge/lawText';
+import { hitBox } from '@/app/kit/hitBox';
 
 interface Props {
   /** Embedded with all three: that document under that title. */
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 16 },
   pdf: { flex: 1 },
   titleBand: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18, zIndex: 1 },
-  expand: { position: 'absolute', width: 30, height: 30 },
+  expand: { position: 'absolute', ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
 });

@@ -203,6 +203,7 @@ interface DialogProps {
 function ChoiceDialog({ visible, entries, onChoose, onClose }: DialogProps) {
   return (
     <DialogFrame
+      title="เลือกข้อมูล"
       visible={visible}
       onClose={onClose}
       closeOnBackdrop

@@ -98,6 +98,7 @@ export class MenuLocalGovernmentOrganization extends React.Component<ScreenProps
         testID="local-government-menu"
       >
         <DialogFrame
+          title="เลือกข้อมูล"
           visible={this.state.chooserVisible}
           onClose={this.closeChooser}
           closeOnBackdrop

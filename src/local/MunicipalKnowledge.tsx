@@ -11,6 +11,7 @@ import { TabbedContentView, type TabPageProps } from '@/app/kit/TabbedContentVie
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 import { municipalPrMediaAnswer, oneLine, type KnowledgePicture } from '@/local/municipalMedia';
+import { hitBox } from '@/app/kit/hitBox';
 
 export const KNOWLEDGE_TAB_WIDTH = 185;
 
@@ -101,6 +102,6 @@ export class MunicipalKnowledge extends React.Component<ScreenProps<{ selectedIt
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   picture: { flex: 1, marginTop: 6 },
-  expand: { position: 'absolute', right: 16, bottom: 11 },
+  expand: { position: 'absolute', right: 16, bottom: 11, ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
 });

@@ -39,25 +39,33 @@ export class VotingCalendarPopup extends React.Component<object, State> {
     if (!popup) return null;
     return (
       // Only "X" and the picture close it: the back key does nothing.
-      <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={dialogVisible}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={popup.title}
+      >
         <View style={styles.frame} testID="calendar-popup">
           <Pressable
             style={styles.picture}
             onPress={this.openPicture}
             testID="calendar-popup-image"
             role="button"
+            aria-label={popup.title}
           >
             <Image source={{ uri: popup.image }} style={styles.picture} resizeMode="contain" />
           </Pressable>
           <Pressable
-            style={styles.close}
+            style={styles.closeTarget}
             onPress={this.close}
-            hitSlop={8}
             testID="calendar-popup-close"
             role="button"
             aria-label="ปิด"
           >
-            <Text style={styles.closeText}>X</Text>
+            <View style={styles.close}>
+              <Text style={styles.closeText}>X</Text>
+            </View>
           </Pressable>
         </View>
       </Modal>
@@ -68,10 +76,17 @@ export class VotingCalendarPopup extends React.Component<object, State> {
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingTop: 40, paddingHorizontal: 16, paddingBottom: 16 },
   picture: { flex: 1, width: '100%' },
-  close: {
+  // The drawn 32 circle in the middle of a 44 × 44 touch box.
+  closeTarget: {
     position: 'absolute',
-    top: 40,
-    right: 16,
+    top: 34,
+    right: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -27,7 +27,7 @@ function BkkCandidateRowView({ candidateData: c, imageUrl, isLastItem, onClick }
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null, isLastItem ? styles.last : null]}
     >
       <View style={styles.photo}>
-        <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" />
+        <CachedImage uri={imageUrl} alt={shownText(name)} style={styles.photoImage} contentFit="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -37,7 +37,7 @@ function BkkCandidateRowView({ candidateData: c, imageUrl, isLastItem, onClick }
           {shownText(withoutPartyWord(String(c.PartyName ?? '').trim()))}
         </Text>
       </View>
-      <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <Image alt="" source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{shownText(String(c.CandidateNo ?? ''))}</Text>
       </View>

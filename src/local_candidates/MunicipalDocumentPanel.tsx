@@ -11,6 +11,7 @@ import { PdfView } from '@/platform/PdfView';
 import type { PdfLoadError } from '@/platform/PdfViewTypes';
 import { images } from '@/images';
 import { documentAddress, hasDocument, type Municipality } from '@/local_candidates/municipal';
+import { hitBox } from '@/app/kit/hitBox';
 
 export const TEXT_NO_DOCUMENT = 'ไม่มีข้อมูลผู้สมัคร\nเนื่องจากอยู่ระหว่างการนำข้อมูลเข้าระบบ';
 
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   pdf: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  expand: { position: 'absolute', right: 0, bottom: 16, width: 30, height: 30 },
+  expand: { position: 'absolute', right: 0, bottom: 16, ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
 });

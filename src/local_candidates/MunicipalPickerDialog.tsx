@@ -90,6 +90,7 @@ export class MunicipalPickerDialog extends React.Component<Props, State> {
     const maxHeight = Dimensions.get('window').height - 260 - (showFilter ? 50 : 0);
     return (
       <DialogFrame
+        title={this.props.title}
         visible={this.props.visible}
         onClose={this.cancel}
         closeOnBackdrop

@@ -55,7 +55,14 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       ]}
     >
       <View style={styles.photo}>
-        {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+        {imageUrl ? (
+          <CachedImage
+            uri={imageUrl}
+            alt={fullName(candidateData)}
+            style={styles.photoImage}
+            contentFit="contain"
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
@@ -67,7 +74,7 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       </View>
       {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
           every row of a long list would pay. */}
-      <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <Image alt="" source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
       <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
         <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
       </View>

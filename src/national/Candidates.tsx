@@ -144,6 +144,7 @@ function ReElectionProvinceDialog({ visible, provinces, onChoose, onClose }: Dia
   );
   return (
     <DialogFrame
+      title="เลือกข้อมูล"
       visible={visible}
       onClose={onClose}
       closeOnBackdrop

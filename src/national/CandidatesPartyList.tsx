@@ -123,7 +123,9 @@ export class CandidatesPartyList extends React.Component<ScreenProps, State> {
         <Pressable style={styles.field} onPress={this.openDialog} testID="party-field" role="button">
           {chosen ? (
             <>
-              {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
+              {logo ? (
+                <CachedImage uri={logo} alt={String(chosen.name_th ?? '')} style={styles.fieldLogo} />
+              ) : null}
               <Text style={styles.fieldValue} numberOfLines={1}>
                 {String(chosen.name_th ?? '')}
               </Text>
@@ -180,6 +182,7 @@ export function PartyDialog(props: DialogProps) {
   const { height } = Dimensions.get('window');
   return (
     <DialogFrame
+      title="เลือกชื่อพรรค"
       visible={props.visible}
       onClose={props.onCancel}
       closeOnBackdrop
@@ -215,7 +218,9 @@ export function PartyDialog(props: DialogProps) {
               role="button"
             >
               <View style={styles.rowLogo}>
-                {logo ? <CachedImage uri={logo} style={styles.rowLogo} /> : null}
+                {logo ? (
+                  <CachedImage uri={logo} alt={shownText(item.name_th)} style={styles.rowLogo} />
+                ) : null}
               </View>
               <Text style={styles.rowText}>{shownText(withoutPartyWord(item.name_th))}</Text>
             </Pressable>

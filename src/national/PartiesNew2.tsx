@@ -95,7 +95,9 @@ export class PartiesNew2 extends React.Component<ScreenProps, State> {
         <Pressable style={styles.field} onPress={this.openDialog} testID="party-field" role="button">
           {chosen ? (
             <>
-              {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
+              {logo ? (
+                <CachedImage uri={logo} alt={String(chosen.name_th ?? '')} style={styles.fieldLogo} />
+              ) : null}
               <Text style={styles.fieldValue} numberOfLines={1}>
                 {String(chosen.name_th ?? '')}
               </Text>

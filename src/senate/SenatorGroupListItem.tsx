@@ -48,7 +48,7 @@ export function SenatorGroupListItem({
           {shownText(itemData.group_name)}
         </Text>
         {isOpenSenatorCandidate ? (
-          <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+          <Image alt="" source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
         ) : null}
       </View>
     </Pressable>

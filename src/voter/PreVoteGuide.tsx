@@ -35,6 +35,7 @@ import {
   type GuideState,
   type GuideStore,
 } from '@/voter/PreVoteGuideData';
+import { hitBox } from '@/app/kit/hitBox';
 
 export type GuidePageKind = 'conditions' | 'form' | 'registration' | 'result';
 
@@ -136,7 +137,13 @@ export function GuideConditionsPage({ store }: { store: GuideStore }) {
           testID="guide-conditions-picture"
         />
       </View>
-      <Pressable onPress={() => openFullScreen(picture)} style={styles.expand} testID="guide-expand-button">
+      <Pressable
+        onPress={() => openFullScreen(picture)}
+        style={styles.expand}
+        testID="guide-expand-button"
+        role="button"
+        aria-label="เต็มจอ"
+      >
         <Image source={images['ic_expand.png']} style={styles.expandIcon} />
       </Pressable>
     </View>
@@ -239,6 +246,7 @@ export function GuideLinkPage({
           {qrFailed ? null : (
             <CachedImage
               uri={infoFileUrl(taken.qr)}
+              alt={`QR code ${texts.shareHeading}`}
               style={styles.qr}
               contentFit="contain"
               onError={() => setQrFailed(true)}
@@ -325,7 +333,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { fontSize: 20, textAlign: 'center' },
   retry: { marginTop: 24 },
-  expand: { position: 'absolute', right: 16, bottom: 11 },
+  expand: { position: 'absolute', right: 16, bottom: 11, ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
   formShare: { height: 50, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginLeft: 8 },

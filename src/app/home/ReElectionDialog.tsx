@@ -29,6 +29,7 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
   );
   return (
     <DialogFrame
+      title="เลือกตั้ง สส. แทนตำแหน่งที่ว่าง"
       visible={visible}
       onClose={onClose}
       closeOnBackdrop

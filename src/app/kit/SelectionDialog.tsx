@@ -161,6 +161,7 @@ export class SelectionDialog extends React.Component<Props, State> {
   render() {
     return (
       <DialogFrame
+        title={this.props.title ?? ''}
         visible={this.state.shown}
         onClose={this.cancel}
         closeOnBackdrop
