@@ -37,7 +37,12 @@ function BkkCandidateRowView({ candidateData: c, imageUrl, isLastItem, onClick }
           {shownText(withoutPartyWord(String(c.PartyName ?? '').trim()))}
         </Text>
       </View>
-      <Image alt="" source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={images['ic_arrow_right.png']}
+        style={styles.arrow}
+        contentFit="contain"
+      />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{shownText(String(c.CandidateNo ?? ''))}</Text>
       </View>

@@ -74,7 +74,12 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       </View>
       {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
           every row of a long list would pay. */}
-      <Image alt="" source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={images['ic_arrow_right.png']}
+        style={styles.arrow}
+        contentFit="contain"
+      />
       <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
         <Text style={styles.badgeText}>{String(candidateData.CandidateNo ?? '')}</Text>
       </View>

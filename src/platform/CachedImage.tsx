@@ -62,7 +62,8 @@ export function CachedImage({
   return (
     <Image
       testID={testID}
-      alt={alt}
+      // expo-image's web form gives the picture its alt text from this one (not from `alt`)
+      accessibilityLabel={alt}
       source={{ uri: cachedImageAddress(uri) }}
       style={style}
       contentFit={contentFit}

@@ -47,7 +47,7 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
       </View>
       {c.status_pass !== 0 ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={images['ic_arrow_right.png']}
           style={styles.arrow}
           contentFit="contain"
