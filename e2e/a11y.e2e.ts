@@ -1,5 +1,7 @@
 // What a screen reader and a finger find on every screen at 360 × 640: the page's language, title and
 // icons, axe-core's WCAG A/AA and best-practice rules over every route, and no tap target under 44 × 44.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
@@ -66,6 +68,18 @@ interface WalkResult {
   /** The design's colour pairs under the contrast rule: "#fg on #bg (ratio)" → the routes. */
   contrast: Map<string, Set<string>>;
   small: string[];
+}
+
+/** The design's own colours, as axe-core writes them (#rrggbb). */
+function designColours(): Set<string> {
+  const text = readFileSync(join(__dirname, '..', 'src', 'app', 'kit', 'colors.ts'), 'utf8');
+  const hex = (n: number) => n.toString(16).padStart(2, '0');
+  const out = new Set<string>();
+  for (const [, h] of text.matchAll(/'#([0-9a-f]{6}|[0-9a-f]{3})'/gi))
+    out.add('#' + (h.length === 3 ? [...h].map((c) => c + c).join('') : h).toLowerCase());
+  for (const [, r, g, b] of text.matchAll(/'rgb\((\d+), (\d+), (\d+)\)'/g))
+    out.add('#' + hex(+r) + hex(+g) + hex(+b));
+  return out;
 }
 
 const label = (v: RouteVisit) => v.route + (v.label ? ` (${v.label})` : '');
@@ -166,6 +180,12 @@ test('every route is visited', () => {
 
 test('axe-core finds no critical or serious violation on any route but the design colours’ contrast', async () => {
   const { violations, contrast } = await walk();
+  const own = designColours();
+  const foreign = [...contrast.keys()].filter((pair) => {
+    const [fg, , bg] = pair.split(' ');
+    return !own.has(fg) || !own.has(bg);
+  });
+  assert.deepEqual(foreign, [], 'low contrast in colours not of the design');
   // The design's own colours (white on its green, its greys) stay as they are: listed, not failed.
   for (const [pair, routes] of contrast)
     console.log(

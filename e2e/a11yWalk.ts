@@ -178,11 +178,15 @@ export const VISITS: RouteVisit[] = [
   { route: 'LocalZoning', params: { type: 1, title: 'ประกาศแบ่งเขตเลือกตั้ง อบจ.' } },
   { route: 'MenuLocalGovernmentOrganization' },
   { route: 'MenuLawFaq' },
-  { route: 'MenuPrMedia', from: 'LocalMain2021', then: tapOn('menu-tile-main_05') },
+  {
+    route: 'MenuPrMedia',
+    from: 'LocalMain2021',
+    then: steps(tapOn('calendar-popup-close'), tapOn('menu-tile-main_06')),
+  },
   {
     route: 'MenuPrMediaDetail',
     from: 'LocalMain2021',
-    then: steps(tapOn('menu-tile-main_05'), tapOn('menu-tile-pr_0')),
+    then: steps(tapOn('calendar-popup-close'), tapOn('menu-tile-main_06'), tapOn('menu-tile-pr_0')),
   },
   { route: 'MenuEtc', params: { linkEtc: null } },
   { route: 'MenuCandidates' },
@@ -298,5 +302,5 @@ export async function visit(app: App, v: RouteVisit): Promise<void> {
       { timeout: 10_000 },
     )
     .catch(() => undefined);
-  await settled(app.page);
+  await settled(app.page, 100);
 }
