@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { routes, INITIAL_ROUTE } from '@/app/routes';
 import {
@@ -18,6 +18,7 @@ import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { OS } from '@/platform/os';
 import { StackSafeArea } from '@/platform/stackSafeArea';
+import { ScreenRegion } from '@/platform/ScreenRegion';
 import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
 import { PartyStore } from '@/app/data/PartyStore';
@@ -41,6 +42,7 @@ const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] 
 setRegisteredRoutes(table.map(([name]) => name));
 
 const Stack = createStackNavigator();
+const DOCUMENT_TITLE = 'Ballotra';
 
 type RawNav = Parameters<typeof makeStackHandle>[0];
 
@@ -75,6 +77,7 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
+      const focused = useIsFocused();
       useEffect(
         () =>
           (navigation as unknown as TransitionEvents).addListener('transitionEnd', (e) => {
@@ -83,9 +86,11 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
         [navigation, route.key],
       );
       return (
-        <ScreenBoundary>
-          <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
-        </ScreenBoundary>
+        <ScreenRegion covered={!focused}>
+          <ScreenBoundary>
+            <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
+          </ScreenBoundary>
+        </ScreenRegion>
       );
     };
     W.displayName = `Route(${name})`;
@@ -146,7 +151,10 @@ export function RootStack({ start = null, steps = [], lateSteps }: Props): React
     <StackSafeArea>
       <NavigationContainer
         ref={navigationRef}
-        documentTitle={{ formatter: () => 'Ballotra' }}
+        // The page's title is the header title of the screen on top.
+        documentTitle={{
+          formatter: (options) => options?.title?.replace(/\s*\n\s*/g, ' ') || DOCUMENT_TITLE,
+        }}
         // Every step is a tap that opens a screen: taps before and during the drawing open one.
         onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
       >

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Text } from '@/app/kit/Text';
 import { OS } from '@/platform/os';
 
@@ -6,6 +8,13 @@ export const HEADER_HEIGHT = 45;
 
 export function headerTopMargin(os: string = OS): number {
   return os === 'android' ? 30 : 12;
+}
+
+export const BACK_LABEL = 'ย้อนกลับ';
+
+/** The back arrow where it is drawn, in a 44 × 44 touch box (the box overlaps the margins around it). */
+function backButton(props: HeaderBackButtonProps) {
+  return props.onPress ? <HeaderBackButton {...props} style={styles.back} /> : null;
 }
 
 /**
@@ -30,7 +39,11 @@ export function getNavigationOptions(
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header-back',
+    headerBackAccessibilityLabel: BACK_LABEL,
+    headerLeft: backButton,
     headerTitleAlign: 'left',
+    // The document title on the web and the screen's name to assistive technology.
+    title: title ?? '',
     headerTitle:
       title === null
         ? () => null
@@ -38,6 +51,8 @@ export function getNavigationOptions(
             <Text
               numberOfLines={1}
               testID="header-title"
+              role="heading"
+              aria-level={1}
               style={{ fontFamily: 'DBHeavent', color: tintColor, fontSize: size, marginRight: 10 }}
             >
               {title}
@@ -45,3 +60,14 @@ export function getNavigationOptions(
           ),
   };
 }
+
+const styles = StyleSheet.create({
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -4,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -26,8 +26,10 @@ export class CandidatesPm extends LoadingScreen<ScreenProps, State> {
   // The header keeps the title's line break: its own title element allows two lines.
   static navigationOptions = () => ({
     ...getNavigationOptions(true, null, colors.white),
+    // one line: the break is for the header's width only
+    title: pmTitle(0),
     headerTitle: () => (
-      <Text numberOfLines={2} testID="header-title" style={styles.headerTitle}>
+      <Text numberOfLines={2} testID="header-title" role="heading" aria-level={1} style={styles.headerTitle}>
         {pmTitle(Dimensions.get('window').width)}
       </Text>
     ),
@@ -97,7 +99,13 @@ function PmPartyCard({ group, isLast, index }: { group: PmPartyGroup; isLast: bo
     <View style={[styles.card, isLast && styles.last]} testID={`pm-card-${index}`}>
       <View style={styles.logo}>
         {logo ? (
-          <CachedImage uri={logo} style={styles.logo} contentFit="contain" testID={`pm-logo-${index}`} />
+          <CachedImage
+            uri={logo}
+            alt={'พรรค' + group.partyName}
+            style={styles.logo}
+            contentFit="contain"
+            testID={`pm-logo-${index}`}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>
