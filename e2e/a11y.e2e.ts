@@ -72,7 +72,7 @@ interface WalkResult {
 
 /** The design's own colours, as axe-core writes them (#rrggbb). */
 function designColours(): Set<string> {
-  const text = readFileSync(join(__dirname, '..', 'src', 'app', 'kit', 'colors.ts'), 'utf8');
+  const text = readFileSync(join(__dirname, '..', 'src', 'platform', 'colors.ts'), 'utf8');
   const hex = (n: number) => n.toString(16).padStart(2, '0');
   const out = new Set<string>();
   for (const [, h] of text.matchAll(/'#([0-9a-f]{6}|[0-9a-f]{3})'/gi))
