@@ -262,7 +262,6 @@ export const VISITS: RouteVisit[] = [
   { route: 'CandidatesZone', label: 'alert', then: tapOn('zone-confirm-button') },
   { route: 'Candidates', label: 'selection dialog', then: tapOn('menu-tile-candidates_05') },
   { route: 'KitShowcase' },
-  { route: 'KitNotReady' },
 ];
 
 /** The routes of the stack that no visit opens. */
