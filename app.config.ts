@@ -52,17 +52,56 @@ process.env.EXPO_PUBLIC_BALLOTRA_SETTINGS = JSON.stringify(settings);
 const TEST_HOOKS = process.env.BALLOTRA_TEST_HOOKS === '1';
 process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS = TEST_HOOKS ? '1' : '0';
 
+// The countdown's blue: the launcher icon's and splash screen's ground, the web's theme colour (the
+// same value is in public/manifest.json, which the browser tests hold to it).
+const BRAND_BLUE = '#0548c1';
+const DESCRIPTION =
+  'แอปพลิเคชันของ Velmar สำหรับผู้มีสิทธิเลือกตั้ง: นับถอยหลังสู่วันเลือกตั้ง ผู้สมัครและพรรคการเมือง ' +
+  'การลงคะแนนล่วงหน้า กฎหมายและข่าวสาร การเลือกตั้งท้องถิ่น การเลือก สว. และการออกเสียงประชามติ';
+
 const config: ExpoConfig = {
   name: 'Ballotra',
   slug: 'ballotra',
   version: '1.25.00',
   orientation: 'portrait',
+  description: DESCRIPTION,
+  icon: './assets/images/icon.png',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'app.ballotra', buildNumber: '12500' },
-  android: { package: 'app.ballotra', versionCode: 12500 },
-  web: { bundler: 'metro', output: 'single', name: 'Ballotra' },
+  ios: {
+    bundleIdentifier: 'app.ballotra',
+    buildNumber: '12500',
+    icon: './assets/images/icon.png',
+    infoPlist: { NSCameraUsageDescription: 'แอปใช้กล้องเพื่อสแกนบาร์โค้ดบนบัตรประชาชน' },
+  },
+  android: {
+    package: 'app.ballotra',
+    versionCode: 12500,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: BRAND_BLUE },
+    // The scanner asks for the camera, the push messages for notifications; the template's
+    // overlay and storage permissions are used by nothing here.
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  // The web export's page: public/index.html (the language, icons and manifest) with these.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ballotra',
+    lang: 'th',
+    themeColor: BRAND_BLUE,
+    description: DESCRIPTION,
+  },
   extra: { settings },
   plugins: [
+    // the splash screen in the countdown's colours: the emblem on its blue
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: BRAND_BLUE },
+    ],
     // pdf.js and our PDF page in the phone builds' own files
     './scripts/pdfjs-files.cjs',
     // plain HTTP to the second host only, when its setting is an http address

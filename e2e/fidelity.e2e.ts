@@ -77,10 +77,11 @@ test('the calendar pop-up opens its link from the picture only, not from the roo
   await new Promise((r) => setTimeout(r, 400));
   assert.equal(opened, 0, 'a tap beside the picture opens nothing');
   assert.ok(await top(app.page, 'calendar-popup').isVisible(), 'and leaves the pop-up open');
-  // "X" stands on the picture's top right corner.
+  // "X" stands on the picture's top right corner: its 32 circle in the middle of its 44 touch box.
   const close = await top(app.page, 'calendar-popup-close').boundingBox();
-  assert.ok(close && Math.abs(close.x + close.width - (box.x + box.width)) <= 1);
-  assert.ok(close && Math.abs(close.y - box.y) <= 1);
+  assert.ok(close && close.width >= 44 && close.height >= 44);
+  assert.ok(Math.abs(close.x + close.width / 2 - (box.x + box.width - 16)) <= 1);
+  assert.ok(Math.abs(close.y + close.height / 2 - (box.y + 16)) <= 1);
   await app.shot('fidelity-calendar-popup');
   const [popup] = await Promise.all([
     app.context.waitForEvent('page'),

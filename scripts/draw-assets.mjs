@@ -1,5 +1,6 @@
 // Draws the application's pictures from the SVG sources in scripts/art/*.mjs into assets/images/.
 // Run by hand after changing a picture: node scripts/draw-assets.mjs [name-filter]
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -30,6 +31,22 @@ for (const name of WEB_SVG) {
     `preserveAspectRatio="none">${svg.replace(/\s*\n\s*/g, '')}</svg>\n`;
   writeFileSync(join(root, 'assets/images/web', name.replace(/\.png$/, '.svg')), text);
 }
+
+/** An icon file of one PNG picture (the form every browser reads). */
+function icoOf(png, w, h) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(w >= 256 ? 0 : w, 6);
+  head.writeUInt8(h >= 256 ? 0 : h, 7);
+  head.writeUInt16LE(1, 10); // planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // where the picture begins
+  return Buffer.concat([head, png]);
+}
+
 const browser = await launchChromium();
 const page = await browser.newPage();
 for (const [name, { w, h, svg }] of Object.entries(art)) {
@@ -40,11 +57,11 @@ for (const [name, { w, h, svg }] of Object.entries(art)) {
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
   );
   const clip = { x: 0, y: 0, width: w, height: h };
-  // A ".jpg" picture is drawn as JPEG (no transparency), every other one as PNG.
+  // A ".jpg" picture is drawn as JPEG (no transparency), every other one as PNG; an ".ico" holds its PNG.
   const shot = name.endsWith('.jpg')
     ? await page.screenshot({ type: 'jpeg', quality: 85, clip })
     : await page.screenshot({ omitBackground: true, clip });
-  writeFileSync(join(root, 'assets/images', name), shot);
+  writeFileSync(join(root, 'assets/images', name), name.endsWith('.ico') ? icoOf(shot, w, h) : shot);
   console.log('drew', name);
 }
 await browser.close();

@@ -111,10 +111,26 @@ const poster = (w, h, from, to, title, line) => `
   <text x="${w / 2}" y="${h * 0.8 + 37}" font-family="Garuda, Loma, sans-serif" font-size="24" fill="${INK}" text-anchor="middle">ดูรายละเอียด</text>`;
 
 const BACKEND_IMAGES = '../../sample-backend/files/images/';
+// The web export's own files (favicon, home-screen icons), copied into it from public/.
+const PUBLIC = '../../public/';
+
+// The application's icon: Velmar's emblem on the countdown's blue, `k` of the square wide; `ground`
+// false leaves it transparent (the Android adaptive icon's foreground, the splash screen's picture).
+const appIcon = (s, k, ground = true) => `
+  ${ground ? `<rect width="${s}" height="${s}" fill="${BLUE}"/>` : ''}
+  <g transform="translate(${(s * (1 - k)) / 2} ${(s * (1 - k)) / 2}) scale(${(s * k) / 192})">${logo(192)}</g>`;
 
 export default {
   'bg_main.png': { w: 270, h: 480, svg: bgMain(270, 480) },
   'logo.png': { w: 192, h: 192, svg: logo(192) },
+  // the phones' launcher icon and splash picture, the web's icons
+  'icon.png': { w: 1024, h: 1024, svg: appIcon(1024, 0.8) },
+  'adaptive-icon.png': { w: 1024, h: 1024, svg: appIcon(1024, 0.6, false) },
+  'splash-icon.png': { w: 512, h: 512, svg: appIcon(512, 1, false) },
+  [PUBLIC + 'favicon.ico']: { w: 48, h: 48, svg: appIcon(48, 0.92) },
+  [PUBLIC + 'icon-192.png']: { w: 192, h: 192, svg: appIcon(192, 0.8) },
+  [PUBLIC + 'icon-512.png']: { w: 512, h: 512, svg: appIcon(512, 0.8) },
+  [PUBLIC + 'apple-touch-icon.png']: { w: 180, h: 180, svg: appIcon(180, 0.8) },
   'bg_day.png': { w: 140, h: 140, svg: cell(140, '#8cc722', '#4f7d00') },
   'bg_hour.png': { w: 140, h: 140, svg: cell(140, '#2fa6ea', '#0a5fa8') },
   'bg_minute.png': { w: 140, h: 140, svg: cell(140, '#f5a623', '#c06a00') },

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { AREAS, areaOf, routes, INITIAL_ROUTE, type Area } from '@/app/routes';
 import {
@@ -20,6 +20,7 @@ import { LoadingView } from '@/app/kit/LoadingView';
 import { showcaseScreen } from '@/app/kit/showcaseScreens';
 import { IS_WEB, OS } from '@/platform/os';
 import { StackSafeArea } from '@/platform/stackSafeArea';
+import { ScreenRegion } from '@/platform/ScreenRegion';
 import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
 import { PartyStore } from '@/app/data/PartyStore';
@@ -89,6 +90,7 @@ const names = [...Object.keys(routes), ...areaOf.keys()];
 setRegisteredRoutes(names);
 
 const Stack = createStackNavigator();
+const DOCUMENT_TITLE = 'Ballotra';
 
 type RawNav = Parameters<typeof makeStackHandle>[0];
 
@@ -147,6 +149,7 @@ function wrapperFor(name: string) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
+      const focused = useIsFocused();
       useEffect(
         () =>
           (navigation as unknown as TransitionEvents).addListener('transitionEnd', (e) => {
@@ -165,16 +168,18 @@ function wrapperFor(name: string) {
       // Asked for as the screen opens, before its loading view has been drawn.
       if (!Screen && area) void loadArea(area).catch(() => undefined);
       return (
-        <ScreenBoundary>
-          {/* A part that loads its code when first drawn (the HTML renderer) waits here. */}
-          <Suspense fallback={<LoadingView />}>
-            {Screen ? (
-              <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
-            ) : area ? (
-              <AreaLoading area={area} onLoaded={onLoaded} />
-            ) : null}
-          </Suspense>
-        </ScreenBoundary>
+        <ScreenRegion covered={!focused}>
+          <ScreenBoundary>
+            {/* A part that loads its code when first drawn (the HTML renderer) waits here. */}
+            <Suspense fallback={<LoadingView />}>
+              {Screen ? (
+                <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
+              ) : area ? (
+                <AreaLoading area={area} onLoaded={onLoaded} />
+              ) : null}
+            </Suspense>
+          </ScreenBoundary>
+        </ScreenRegion>
       );
     };
     W.displayName = `Route(${name})`;
@@ -243,7 +248,10 @@ export function RootStack({ start = null, steps = [], lateSteps }: Props): React
     <StackSafeArea>
       <NavigationContainer
         ref={navigationRef}
-        documentTitle={{ formatter: () => 'Ballotra' }}
+        // The page's title is the header title of the screen on top.
+        documentTitle={{
+          formatter: (options) => options?.title?.replace(/\s*\n\s*/g, ' ') || DOCUMENT_TITLE,
+        }}
         // Every step is a tap that opens a screen: taps before and during the drawing open one.
         onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
       >

@@ -102,6 +102,14 @@ describe('getNavigationOptions', () => {
     expect(style().fontSize).toBe(15);
   });
 
+  it('the title is the first-level heading and the document title; the back arrow is named in Thai', async () => {
+    const o = getNavigationOptions(true, 'เมนูหลัก', '#fff');
+    expect(o.title).toBe('เมนูหลัก');
+    expect(o.headerBackAccessibilityLabel).toBe('ย้อนกลับ');
+    const el = await titleOf(o);
+    expect(el!.props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+  });
+
   it('null title: no title element', () => {
     expect((getNavigationOptions(true, null, '#000').headerTitle as () => unknown)()).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { OS } from '@/platform/os';
@@ -9,6 +10,13 @@ export const HEADER_HEIGHT = 45;
 
 export function headerTopMargin(os: string = OS): number {
   return os === 'android' ? 30 : 12;
+}
+
+export const BACK_LABEL = 'ย้อนกลับ';
+
+/** The back arrow where it is drawn, in a 44 × 44 touch box (the box overlaps the margins around it). */
+function backButton(props: HeaderBackButtonProps) {
+  return props.onPress ? <HeaderBackButton {...props} style={styles.back} /> : null;
 }
 
 /**
@@ -33,7 +41,11 @@ export function getNavigationOptions(
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header-back',
+    headerBackAccessibilityLabel: BACK_LABEL,
+    headerLeft: backButton,
     headerTitleAlign: 'left',
+    // The document title on the web and the screen's name to assistive technology.
+    title: title ?? '',
     headerTitle:
       title === null
         ? () => null
@@ -81,6 +93,8 @@ export function HeaderTitle({ children, color, size }: { children: string; color
   return (
     <Text
       testID="header-title"
+      role="heading"
+      aria-level={1}
       onLayout={onLayout}
       style={[
         { fontFamily: 'DBHeavent', color, fontSize, lineHeight, marginRight: 10 },
@@ -91,3 +105,14 @@ export function HeaderTitle({ children, color, size }: { children: string; color
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -4,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -176,11 +176,12 @@ export class Knowledge_3 extends React.Component<ScreenProps> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   subTabs: { flex: 1 },
-  subBar: { flexDirection: 'row', marginTop: 8, marginBottom: 18 },
-  subTab: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  // The tabs' touch boxes are 44 high, reaching up over the bar's top margin; the labels stay put.
+  subBar: { flexDirection: 'row', marginTop: -4, marginBottom: 18 },
+  subTab: { height: 44, paddingTop: 12, alignItems: 'center', justifyContent: 'center' },
   subTabOn: { borderBottomWidth: 3, borderBottomColor: colors.rule },
   subTabOff: { borderBottomWidth: 1, borderBottomColor: colors.tabOffLine },
-  subRule: { width: 1, backgroundColor: colors.tabRule, marginVertical: 6 },
+  subRule: { width: 1, backgroundColor: colors.tabRule, marginTop: 18, marginBottom: 6 },
   subLabel: { fontSize: 18, color: colors.black, textAlign: 'center' },
   subLabelOff: { color: colors.tabOff },
   subPage: { flex: 1 },

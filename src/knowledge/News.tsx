@@ -3,7 +3,7 @@ import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
 import { LOADING, type LoadState } from '@/app/data/load';
-import { menuInDataList, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
+import { isBlankItem, menuInDataList, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
 import { LoadingScreen } from '@/app/kit/LoadingScreen';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
 import type { GridTile } from '@/app/kit/TileGridMenu';
@@ -61,6 +61,7 @@ export class News extends LoadingScreen<ScreenProps, State> {
       return {
         item: tileKey(i),
         text: item.title,
+        filler: isBlankItem(item),
         ...('vectorIcon' in icon ? { vectorIcon: icon.vectorIcon } : { icon: images[icon.picture] }),
       };
     });

@@ -11,12 +11,22 @@ import { appHeading, paragraphs, type OtherAppItem } from '@/knowledge/otherApps
 
 const BADGE_WIDTH = 240;
 
-/** The platform's store badge, 240 wide. */
+/** The platform's store badge, 240 wide, named by the words it draws. */
 export function StoreBadge() {
   return IS_IOS ? (
-    <Image source={images['appstore.png']} style={styles.appStore} testID="store-badge" />
+    <Image
+      source={images['appstore.png']}
+      style={styles.appStore}
+      testID="store-badge"
+      aria-label="Download on the App Store"
+    />
   ) : (
-    <Image source={images['google-play.png']} style={styles.googlePlay} testID="store-badge" />
+    <Image
+      source={images['google-play.png']}
+      style={styles.googlePlay}
+      testID="store-badge"
+      aria-label="GET IT ON Google Play"
+    />
   );
 }
 

@@ -30,6 +30,7 @@ export function prMediaTiles(
       item: isFiller ? 'filler' : `pr_${p}`,
       text: isFiller ? '' : (entry.title ?? ''),
       icon,
+      filler: isFiller,
       bgColor: prMediaTileColor(p, isFiller),
     };
   });

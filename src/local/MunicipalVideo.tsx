@@ -34,7 +34,9 @@ function VideoThumbnailRow({ video, testID }: { video: MunicipalVideoItem; testI
   return (
     <Pressable onPress={() => openVideo(video)} style={styles.row} testID={testID} role="button">
       <View style={styles.thumbBox}>
-        {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} contentFit="cover" /> : null}
+        {thumb ? (
+          <Image accessibilityLabel="" source={{ uri: thumb }} style={styles.thumb} contentFit="cover" />
+        ) : null}
       </View>
       <Text style={styles.rowText}>{shownText(video.video_title ?? '')}</Text>
     </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { hitBox } from '@/app/kit/hitBox';
 import { loadCalendarPopup, openServerLink, type CalendarPopup } from '@/local/localLinks';
 
 interface Size {
@@ -75,7 +76,13 @@ export class VotingCalendarPopup extends React.Component<object, State> {
     const corner = box ? { top: box.top, left: box.left + box.width - CLOSE_SIZE } : { top: 0, right: 0 };
     return (
       // Only "X" and the picture close it: the back key does nothing.
-      <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={dialogVisible}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={popup.title}
+      >
         <View style={styles.frame} testID="calendar-popup">
           <View style={styles.area} onLayout={this.onAreaLayout} testID="calendar-popup-area">
             <Image source={{ uri: popup.image }} style={styles.fill} resizeMode="contain" />
@@ -85,17 +92,19 @@ export class VotingCalendarPopup extends React.Component<object, State> {
                 onPress={this.openPicture}
                 testID="calendar-popup-image"
                 role="button"
+                aria-label={popup.title}
               />
             ) : null}
             <Pressable
-              style={[styles.close, corner]}
+              style={[styles.closeTarget, corner]}
               onPress={this.close}
-              hitSlop={8}
               testID="calendar-popup-close"
               role="button"
               aria-label="ปิด"
             >
-              <Text style={styles.closeText}>X</Text>
+              <View style={styles.close}>
+                <Text style={styles.closeText}>X</Text>
+              </View>
             </Pressable>
           </View>
         </View>
@@ -111,8 +120,9 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   target: { position: 'absolute' },
+  // The drawn circle in the middle of a 44 × 44 touch box at the same place.
+  closeTarget: { position: 'absolute', ...hitBox(CLOSE_SIZE) },
   close: {
-    position: 'absolute',
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

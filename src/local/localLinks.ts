@@ -65,7 +65,11 @@ export const KEY_LOCAL_MAIN_LINK_OPEN = 'alertLocalMainLinkOpen';
 export interface CalendarPopup {
   image: string;
   link: string | null;
+  /** The dialog's and the picture's name to assistive technology. */
+  title: string;
 }
+
+const CALENDAR_TITLE = 'ปฏิทินการเลือกตั้ง';
 
 /**
  * Asked once per mount of the home menu: the marker is set before the request, whatever it finds,
@@ -86,7 +90,8 @@ export async function takeCalendarTurn(): Promise<boolean> {
 export function calendarPopupOf(data: unknown): CalendarPopup | null {
   const d = asObject(data);
   if (!d || d.popup !== 1 || typeof d.image !== 'string' || d.image.trim() === '') return null;
-  return { image: d.image, link: typeof d.link === 'string' ? d.link : null };
+  const title = typeof d.title === 'string' && d.title.trim() !== '' ? d.title : CALENDAR_TITLE;
+  return { image: d.image, link: typeof d.link === 'string' ? d.link : null, title };
 }
 
 const calendarAnswer = answer({ data: readBy(calendarPopupOf) });

@@ -10,6 +10,7 @@ import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 import type { LocalResultDocument } from '@/local_candidates/records';
 import { LocalTabList } from '@/local_candidates/LocalTabList';
+import { hitBox } from '@/app/kit/hitBox';
 
 interface Params {
   tabTitleList: string[];
@@ -50,7 +51,13 @@ class ElectionResultPage extends React.PureComponent<PageProps> {
           <View style={styles.title}>
             <SectionTitle text={this.props.title} />
           </View>
-          <Pressable onPress={this.expand} testID="result-expand" role="button">
+          <Pressable
+            onPress={this.expand}
+            style={styles.expandBox}
+            testID="result-expand"
+            role="button"
+            aria-label="เต็มจอ"
+          >
             <Image source={images['ic_expand.png']} style={styles.expand} />
           </Pressable>
         </View>
@@ -107,4 +114,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1 },
   expand: { width: 30, height: 30 },
+  expandBox: hitBox(30),
 });

@@ -247,6 +247,7 @@ export function DetailsPageFrame({
             <CachedImage
               key={photoKey}
               uri={imageUrl}
+              alt={fullName(c)}
               style={photoStyle}
               contentFit="contain"
               testID="candidate-details-photo"

@@ -164,7 +164,9 @@ export function PartyForm({ chosen, titleSize, fieldGap, onOpen, onConfirm }: Fo
       >
         {chosen ? (
           <>
-            {logo ? <CachedImage uri={logo} style={styles.fieldLogo} /> : null}
+            {logo ? (
+              <CachedImage uri={logo} alt={String(chosen.name_th ?? '')} style={styles.fieldLogo} />
+            ) : null}
             <Text style={styles.fieldValue} numberOfLines={1}>
               {String(chosen.name_th ?? '')}
             </Text>
@@ -191,6 +193,7 @@ export function PartyDialog(props: DialogProps) {
   const { height } = Dimensions.get('window');
   return (
     <DialogFrame
+      title="เลือกชื่อพรรค"
       visible={props.visible}
       onClose={props.onCancel}
       closeOnBackdrop
@@ -226,7 +229,9 @@ export function PartyDialog(props: DialogProps) {
               role="button"
             >
               <View style={styles.rowLogo}>
-                {logo ? <CachedImage uri={logo} style={styles.rowLogo} /> : null}
+                {logo ? (
+                  <CachedImage uri={logo} alt={shownText(item.name_th)} style={styles.rowLogo} />
+                ) : null}
               </View>
               <Text style={styles.rowText}>{shownText(withoutPartyWord(item.name_th))}</Text>
             </Pressable>

@@ -26,6 +26,8 @@ export class CandidatesPm extends LoadingScreen<ScreenProps, State> {
   // The header keeps the title's line break: its own title element allows two lines.
   static navigationOptions = () => ({
     ...getNavigationOptions(true, null, colors.white),
+    // one line: the break is for the header's width only
+    title: pmTitle(0),
     headerTitle: () => (
       <HeaderTitle color={colors.white} size={22}>
         {pmTitle(Dimensions.get('window').width)}
@@ -97,7 +99,13 @@ function PmPartyCard({ group, isLast, index }: { group: PmPartyGroup; isLast: bo
     <View style={[styles.card, isLast && styles.last]} testID={`pm-card-${index}`}>
       <View style={styles.logo}>
         {logo ? (
-          <CachedImage uri={logo} style={styles.logo} contentFit="contain" testID={`pm-logo-${index}`} />
+          <CachedImage
+            uri={logo}
+            alt={'พรรค' + group.partyName}
+            style={styles.logo}
+            contentFit="contain"
+            testID={`pm-logo-${index}`}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

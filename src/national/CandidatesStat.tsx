@@ -15,6 +15,7 @@ import { PdfView } from '@/platform/PdfView';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/app/data/PartyStore';
 import { STAT_TITLE } from '@/national/CandidatesStatSelect';
+import { hitBox } from '@/app/kit/hitBox';
 
 interface Params {
   year: number | string;
@@ -103,7 +104,13 @@ function StatPdfPage({ fileName, stack }: { fileName: string; stack: StackHandle
         onError={(e) => console.log('PDF load error: ' + e.message)}
         testID="stat-pdf-view"
       />
-      <Pressable style={styles.expand} onPress={expand} testID="stat-expand-button" role="button">
+      <Pressable
+        style={styles.expand}
+        onPress={expand}
+        testID="stat-expand-button"
+        role="button"
+        aria-label="เต็มจอ"
+      >
         <Image source={images['ic_expand.png']} style={styles.expandIcon} />
       </Pressable>
     </View>
@@ -115,6 +122,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   pdf: { flex: 1 },
   // 16 from the right edge and 11 above the bottom edge of the window, where the page ends.
-  expand: { position: 'absolute', right: 16, bottom: 11, width: 30, height: 30 },
+  expand: { position: 'absolute', right: 16, bottom: 11, ...hitBox(30) },
   expandIcon: { width: 30, height: 30 },
 });

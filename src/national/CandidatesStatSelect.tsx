@@ -138,6 +138,7 @@ export class CandidatesStatSelect extends React.Component<ScreenProps, State> {
         testID="candidates-stat-select-screen"
         overlay={
           <DialogFrame
+            title={PICK_YEAR}
             visible={dialogVisible}
             onClose={this.cancel}
             closeOnBackdrop

@@ -47,7 +47,7 @@ export function isSubMenuEntry(item: ServerMenuItem): boolean {
 }
 
 export function partyMenuTile(item: ServerMenuItem, index: number): GridTile {
-  const tile: GridTile = { item: `parties-${index}`, text: item.title };
+  const tile: GridTile = { item: `parties-${index}`, text: item.title, filler: isBlankItem(item) };
   if (isSubMenuEntry(item)) tile.vectorIcon = 'ellipsis-h';
   else tile.icon = images['ic_link.png'];
   return tile;

@@ -155,6 +155,7 @@ export class PartyPage extends React.Component<{ route: TabRoute }, PageState> {
           </View>
         </ScrollView>
         <DialogFrame
+          title={'โลโก้ ' + name}
           visible={this.state.logoDialogVisible}
           onClose={this.hideLogo}
           closeOnBackdrop
@@ -165,7 +166,7 @@ export class PartyPage extends React.Component<{ route: TabRoute }, PageState> {
           <Text style={styles.dialogTitle} testID="party-logo-title">
             {'โลโก้ ' + name}
           </Text>
-          {logo ? <CachedImage uri={logo} style={styles.bigLogo} contentFit="contain" /> : null}
+          {logo ? <CachedImage uri={logo} alt={name} style={styles.bigLogo} contentFit="contain" /> : null}
           <ActionButton
             label="ปิด"
             color={colors.orange}

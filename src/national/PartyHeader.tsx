@@ -33,8 +33,13 @@ export function PartyHeader({
         </Text>
       </View>
       {logoUrl ? (
-        <Pressable onPress={() => onClickLogo?.()} testID="party-header-logo" role="button">
-          <CachedImage uri={logoUrl} style={styles.logo} contentFit="contain" />
+        <Pressable
+          onPress={() => onClickLogo?.()}
+          testID="party-header-logo"
+          role="button"
+          aria-label={'โลโก้ ' + title}
+        >
+          <CachedImage uri={logoUrl} alt={title} style={styles.logo} contentFit="contain" />
         </Pressable>
       ) : null}
     </View>

@@ -34,6 +34,7 @@ export function PickerField({ placeholder, entries, value, onChange, testID }: P
         <Text style={[styles.fieldText, !chosen && styles.hint]}>{chosen ? chosen.label : placeholder}</Text>
       </Pressable>
       <DialogFrame
+        title={placeholder}
         visible={open}
         onClose={() => setOpen(false)}
         closeOnBackdrop

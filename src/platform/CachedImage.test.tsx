@@ -7,7 +7,7 @@ jest.mock('expo-image', () => {
 });
 
 test('evicting one address gives it a new version; other addresses stay as they are', async () => {
-  await renderAsync(<CachedImage uri="https://h/a.png?x=1#f" />);
+  await renderAsync(<CachedImage uri="https://h/a.png?x=1#f" alt="" />);
   await act(() => CachedImageCache.evict('https://h/a.png?x=1#f'));
   expect(screen.getByTestId('img').props.source.uri).toBe('https://h/a.png?x=1&_cv=1#f');
   await act(() => CachedImageCache.evict('https://h/a.png?x=1#f'));

@@ -37,6 +37,8 @@ export const CachedImageCache = {
 
 export interface CachedImageProps {
   uri: string;
+  /** What the picture shows, for assistive technology: a logo's party, a photo's person; "" hides it. */
+  alt: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: 'contain' | 'cover' | 'fill';
   onLoad?: (size: { width: number; height: number }) => void;
@@ -46,6 +48,7 @@ export interface CachedImageProps {
 
 export function CachedImage({
   uri,
+  alt,
   style,
   contentFit = 'contain',
   onLoad,
@@ -59,6 +62,8 @@ export function CachedImage({
   return (
     <Image
       testID={testID}
+      // expo-image's web form gives the picture its alt text from this one (not from `alt`)
+      accessibilityLabel={alt}
       source={{ uri: cachedImageAddress(uri) }}
       style={style}
       contentFit={contentFit}

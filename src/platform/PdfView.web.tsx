@@ -231,6 +231,8 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
         ref={scroller}
         onScroll={report}
         data-testid={testID ? `${testID}-scroller` : undefined}
+        // the keyboard scrolls the pages too
+        tabIndex={0}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
       >
         {doc && width > 0

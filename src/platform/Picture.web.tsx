@@ -60,8 +60,9 @@ export function Picture({
         backgroundPosition: 'center',
       } as unknown as ViewStyle)
     : null;
+  // The first screen's pictures are all decoration beside their own words: no picture role.
   return (
-    <View style={[style, picture]} testID={testID} role={children === undefined ? 'img' : undefined}>
+    <View style={[style, picture]} testID={testID}>
       {children}
     </View>
   );

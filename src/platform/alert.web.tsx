@@ -50,13 +50,20 @@ export function AlertHost(): React.ReactElement | null {
       visible
       animationType="none"
       onRequestClose={() => req.options.cancelable && close(req)}
+      aria-label={req.title}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => req.options.cancelable && close(req)}
-        testID="alert-backdrop"
-      >
-        <Pressable style={styles.box} testID="alert-dialog" role="alertdialog" aria-label={req.title}>
+      <View style={styles.backdrop}>
+        {/* Beside the box, not around it: no control inside a control, and a click in the box
+            is no click beside it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => req.options.cancelable && close(req)}
+          testID="alert-backdrop"
+          role={req.options.cancelable ? 'button' : undefined}
+          aria-label={req.options.cancelable ? 'ปิด' : undefined}
+          focusable={false}
+        />
+        <View style={styles.box} testID="alert-dialog" role="alertdialog" aria-label={req.title} aria-modal>
           <Text style={styles.title} testID="alert-title">
             {req.title}
           </Text>
@@ -78,8 +85,8 @@ export function AlertHost(): React.ReactElement | null {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -95,6 +102,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.black, marginBottom: 8 },
   message: { fontFamily: 'DBHeavent', fontSize: 20, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 6 },
+  // 44 high: the tap target of the web as of the phones
+  button: { paddingHorizontal: 14, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   buttonText: { fontFamily: 'DBHeavent-Med', fontSize: 20, color: colors.action },
 });

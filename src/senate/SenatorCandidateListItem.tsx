@@ -33,7 +33,14 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
       style={({ pressed }) => [styles.row, pressed && styles.pressed, isLastItem && styles.last]}
     >
       <View style={styles.photo}>
-        {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+        {imageUrl ? (
+          <CachedImage
+            uri={imageUrl}
+            alt={shownText(candidateName(c))}
+            style={styles.photoImage}
+            contentFit="contain"
+          />
+        ) : null}
       </View>
       <View style={[styles.texts, wrapped && styles.textsWrapped]}>
         <Text style={styles.name} numberOfLines={1} testID="senator-candidate-name">
@@ -53,6 +60,7 @@ function SenatorCandidateListItemView({ candidateData: c, imageUrl, isLastItem, 
       </View>
       {c.status_pass !== 0 ? (
         <Image
+          accessibilityLabel=""
           source={images['ic_arrow_right.png']}
           style={styles.arrow}
           contentFit="contain"

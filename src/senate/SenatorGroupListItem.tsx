@@ -51,7 +51,12 @@ export function SenatorGroupListItem({
           {shownText(itemData.group_name)}
         </Text>
         {isOpenSenatorCandidate ? (
-          <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={images['ic_arrow_right.png']}
+            style={styles.arrow}
+            contentFit="contain"
+          />
         ) : null}
       </View>
     </Pressable>

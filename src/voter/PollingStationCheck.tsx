@@ -212,7 +212,13 @@ export class PollingStationCheck extends React.Component<ScreenProps, State> {
               placeholderTextColor={colors.fieldHint}
               testID="id-card-field"
             />
-            <Pressable onPress={this.onScan} testID="scan-button" role="button" style={styles.scan}>
+            <Pressable
+              onPress={this.onScan}
+              testID="scan-button"
+              role="button"
+              aria-label="สแกนบาร์โค้ดบัตรประชาชน"
+              style={styles.scan}
+            >
               <Image source={images['ic_scan_barcode.png']} style={styles.scanIcon} resizeMode="contain" />
             </Pressable>
           </View>
@@ -249,6 +255,7 @@ function ResultDialog({ state, onClose, onCandidates, onRecommend }: DialogProps
   const maxHeight = Dimensions.get('window').height - 310;
   return (
     <DialogFrame
+      title={RESULT_TITLE}
       visible={state.dialogVisible}
       onClose={onClose}
       closeOnBackdrop
@@ -302,7 +309,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  scan: { marginLeft: 8, padding: 2 },
+  // 44 × 44 around the 36 icon, which keeps its place
+  scan: { marginLeft: 6, marginRight: -2, marginVertical: -2, padding: 4 },
   scanIcon: { width: 36, height: 36 },
   button: { alignSelf: 'center', justifyContent: 'center', marginTop: 20 },
   spinner: { position: 'absolute', right: 6 },

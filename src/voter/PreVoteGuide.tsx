@@ -213,6 +213,7 @@ export function GuideLinkPage({
           {qrFailed ? null : (
             <CachedImage
               uri={infoFileUrl(taken.qr)}
+              alt={`QR code ${texts.shareHeading}`}
               style={styles.qr}
               contentFit="contain"
               onError={() => setQrFailed(true)}

@@ -8,6 +8,7 @@ import { SystemNotifications } from '@/platform/push';
 import { images } from '@/images';
 import { badgeText } from '@/app/home/notificationText';
 import { colors } from '@/app/kit/colors';
+import { hitBox, MIN_TARGET } from '@/app/kit/hitBox';
 
 export const BELL_READ_INTERVAL_MS = 5000;
 
@@ -81,13 +82,16 @@ export class NotificationBell extends React.Component<Props, State> {
   }
 }
 
+const TOUCH_INSET = (MIN_TARGET - 30) / 2;
+
 const styles = StyleSheet.create({
-  bell: { width: 30, height: 30 },
+  // the drawn 30 bell in a 44 × 44 touch box (the badge keeps its place on the bell)
+  bell: hitBox(30),
   icon: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
-    top: -6,
-    left: 16,
+    top: -6 + TOUCH_INSET,
+    left: 16 + TOUCH_INSET,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 4,

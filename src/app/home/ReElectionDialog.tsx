@@ -29,6 +29,7 @@ export function ReElectionDialog({ visible, provinces, onChoose, onClose }: Prop
   );
   return (
     <ListDialog
+      title="เลือกตั้ง สส. แทนตำแหน่งที่ว่าง"
       visible={visible}
       onClose={onClose}
       id="reelection"

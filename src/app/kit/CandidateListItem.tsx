@@ -57,7 +57,14 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       ]}
     >
       <View style={styles.photo}>
-        {imageUrl ? <CachedImage uri={imageUrl} style={styles.photoImage} contentFit="contain" /> : null}
+        {imageUrl ? (
+          <CachedImage
+            uri={imageUrl}
+            alt={fullName(candidateData)}
+            style={styles.photoImage}
+            contentFit="contain"
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} testID={`candidate-name-${id}`}>
@@ -69,7 +76,12 @@ function CandidateListItemView({ candidateData, imageUrl, isLastItem, onClick }:
       </View>
       {/* Not react-native's Image: on the web each of those measures itself once drawn, a cost
           every row of a long list would pay. */}
-      <Image source={images['ic_arrow_right.png']} style={styles.arrow} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={images['ic_arrow_right.png']}
+        style={styles.arrow}
+        contentFit="contain"
+      />
       <View style={[styles.badge, colours.accent]} testID={`candidate-badge-${id}`}>
         <Text style={styles.badgeText}>{shownText(String(candidateData.CandidateNo ?? ''))}</Text>
       </View>

@@ -6,6 +6,8 @@ import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 
+const TITLE = 'เลือกข้อมูล';
+
 interface Props {
   visible: boolean;
   entries: readonly string[];
@@ -52,13 +54,14 @@ export function ChoiceDialog(props: Props): React.ReactElement {
   );
   return (
     <ListDialog
+      title={TITLE}
       visible={props.visible}
       onClose={props.onClose}
       id={props.testIDs}
       testID={props.testID}
       backdropColor={props.backdropColor}
       boxStyle={[styles.box, { width: props.width ?? 300 }]}
-      header={<Text style={styles.title}>เลือกข้อมูล</Text>}
+      header={<Text style={styles.title}>{TITLE}</Text>}
       data={entries}
       keyExtractor={(_e, i) => String(i)}
       renderItem={renderItem}

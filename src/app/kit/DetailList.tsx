@@ -74,6 +74,8 @@ export function DetailListRow({ row, fontSize, spaceBetweenLines, index }: RowPr
         <View style={styles.imageColumn}>
           <CachedImage
             uri={row.image}
+            // the row's value names what its picture shows (a party's name beside its logo)
+            alt={valueLines(row.value)[0] ?? row.title}
             style={styles.image}
             contentFit="contain"
             testID={`detail-image-${index}`}

@@ -8,7 +8,7 @@ describe('DialogFrame', () => {
     const outside = jest.fn();
     const inside = jest.fn();
     render(
-      <DialogFrame visible onClose={outside} closeOnBackdrop backdropTestID="bg" testID="box">
+      <DialogFrame title="เลือก" visible onClose={outside} closeOnBackdrop backdropTestID="bg" testID="box">
         <Text testID="title">หัวข้อ</Text>
         <Pressable testID="button" onPress={inside} />
       </DialogFrame>,
@@ -22,7 +22,7 @@ describe('DialogFrame', () => {
   });
 
   test('without a backdrop handler there is nothing beside the box to touch', () => {
-    render(<DialogFrame visible onClose={() => undefined} backdropTestID="bg" testID="box" />);
+    render(<DialogFrame title="เลือก" visible onClose={() => undefined} backdropTestID="bg" testID="box" />);
     expect(screen.getByTestId('box')).toBeTruthy();
     expect(screen.queryByTestId('bg')).toBeNull();
   });

@@ -4,6 +4,8 @@ import { colors } from '@/app/kit/colors';
 
 interface Props {
   visible: boolean;
+  /** The dialog's name to assistive technology: the title it shows, or what it is for. */
+  title: string;
   /** The system back key, and a touch beside the box when `closeOnBackdrop`. */
   onClose: () => void;
   /** Without it a touch beside the box does nothing. */
@@ -17,10 +19,18 @@ interface Props {
   children?: React.ReactNode;
 }
 
+const CLOSE_LABEL = 'ปิด';
+
 /** A modal box over a dimmed screen. The caller alone decides when it shows. */
 export function DialogFrame(props: Props): React.ReactElement {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={props.onClose}
+      aria-label={props.title}
+    >
       <View
         style={[
           styles.backdrop,
@@ -31,7 +41,15 @@ export function DialogFrame(props: Props): React.ReactElement {
         {/* Beside the box, not around it: a touch inside the box is no touch outside, also on the
             web, where clicks bubble up to enclosing touchables. */}
         {props.closeOnBackdrop ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={props.onClose} testID={props.backdropTestID} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={props.onClose}
+            testID={props.backdropTestID}
+            role="button"
+            aria-label={CLOSE_LABEL}
+            // The dialog's own buttons close it too; the keyboard passes this one by.
+            focusable={false}
+          />
         ) : null}
         <View style={[styles.box, props.boxStyle]} testID={props.testID}>
           {props.children}

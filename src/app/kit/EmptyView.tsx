@@ -16,7 +16,12 @@ interface Props {
 export function EmptyView({ message = TEXT_NO_DATA, testID = 'empty-view' }: Props): React.ReactElement {
   return (
     <View style={styles.box} testID={testID}>
-      <Image source={images['logo_velmar.png']} style={styles.logo} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={images['logo_velmar.png']}
+        style={styles.logo}
+        contentFit="contain"
+      />
       <Text style={styles.text}>{message}</Text>
     </View>
   );

@@ -48,6 +48,7 @@ export function ExternalLinkDialog({
   };
   return (
     <DialogFrame
+      title={texts.title}
       visible={dialogVisible}
       onClose={() => undefined}
       boxStyle={styles.picture}

@@ -63,6 +63,7 @@ export function FlagBandScreen(props: Props): React.ReactElement {
   const panel = props.panel ?? 'below';
   const band = (
     <Image
+      accessibilityLabel=""
       source={props.band ?? images['bg_thai_flag.png']}
       style={panel === 'below' ? styles.band : styles.bandBehind}
       contentFit={props.bandFit ?? 'fill'}

@@ -19,6 +19,8 @@ import { globals } from '@/app/globals';
 import { CachedImage } from '@/platform/CachedImage';
 
 export const INFOGRAPHIC_SHARE_TITLE = '[Ballotra] ภาพอินโฟกราฟิก';
+const INFOGRAPHIC_ALT = 'ภาพอินโฟกราฟิก';
+const EXPAND_LABEL = 'เต็มจอ';
 
 interface Props {
   imageFileName: string;
@@ -142,10 +144,16 @@ export class InfographicImage extends React.Component<Props, State> {
       <ScrollView testID={testID} onLayout={this.onBoxLayout}>
         {clickable ? (
           <>
-            <Pressable onPress={this.openFullScreen} testID={`${testID}-picture`}>
+            <Pressable
+              onPress={this.openFullScreen}
+              testID={`${testID}-picture`}
+              role="button"
+              aria-label={EXPAND_LABEL}
+            >
               <CachedImage
                 key={s.attempt}
                 uri={this.address}
+                alt={this.props.text || INFOGRAPHIC_ALT}
                 style={size}
                 testID={`${testID}-image`}
                 contentFit="contain"
@@ -171,6 +179,7 @@ export class InfographicImage extends React.Component<Props, State> {
             source={{ uri: this.address }}
             style={size}
             resizeMode="contain"
+            aria-label={this.props.text || INFOGRAPHIC_ALT}
             onLoad={this.onLoad}
             onError={this.onError}
             testID={`${testID}-picture`}

@@ -13,6 +13,8 @@ import { DIALOG_LIST_WINDOW } from '@/app/kit/dialogList';
 
 interface Props<T> {
   visible: boolean;
+  /** The dialog's name to assistive technology. */
+  title: string;
   /** The back key, and a touch beside the box. */
   onClose: () => void;
   /** The box is `<id>-dialog` (or `testID`), the touch beside it `<id>-backdrop`, the list `<id>-list`. */
@@ -37,6 +39,7 @@ export function ListDialog<T>(props: Props<T>): React.ReactElement {
   const { height } = useWindowDimensions();
   return (
     <DialogFrame
+      title={props.title}
       visible={props.visible}
       onClose={props.onClose}
       closeOnBackdrop

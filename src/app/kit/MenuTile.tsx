@@ -71,6 +71,11 @@ interface Props {
   onItemClick?: (report: MenuTileReport) => void;
   /** Accepted from menus that pass it; not drawn. */
   _icon?: unknown;
+  /** A blank tile that completes a row: no control, no focus. Default: no label and no icon. */
+  filler?: boolean;
+  /** Drawn inside a control that takes the press (a tab): no control of its own, dimmed while `pressed`. */
+  face?: boolean;
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -131,60 +136,72 @@ export function MenuTile(props: Props): React.ReactElement {
     if (iconBox && scale > MIN_LABEL_SCALE && labelMeetsIcon(e.nativeEvent.layout, iconBox))
       setFit({ text, scale: Math.max(MIN_LABEL_SCALE, scale - LABEL_STEP) });
   };
-  return (
-    <Pressable
-      testID={props.testID ?? defaultTestId(item, text)}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: bgColor, borderRadius: props.roundCorner ? 4 : 0 },
-        pressed && pressedStyle(bgColor),
-      ]}
-    >
-      {icon ? (
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={[
-            styles.icon,
-            { width: preset.iconBox, height: preset.iconBox, left: iconMargin, top: iconMargin },
-          ]}
-        />
-      ) : null}
-      {vectorIcon && glyph ? (
-        <View style={[styles.icon, { left: glyph.left, top: glyph.top }]}>
-          <FontAwesome
-            name={vectorIcon.name as React.ComponentProps<typeof FontAwesome>['name']}
-            size={glyph.size}
-            color={vectorIcon.color}
-          />
-        </View>
-      ) : null}
-      <View
-        style={[
-          styles.labelBox,
-          { paddingRight: preset.right, paddingTop: preset.top, paddingBottom: preset.bottom },
-        ]}
-      >
-        {text !== undefined && text !== null ? (
-          <Text
-            onLayout={onLabelLayout}
-            style={[
-              styles.label,
-              {
-                fontSize: preset.labelSize * scale,
-                lineHeight: preset.lineHeight * scale,
-                color: props.darkBackground ? colors.white : colors.black,
-              },
-            ]}
-          >
-            {tileLabel(text)}
-          </Text>
-        ) : null}
+  const testID = props.testID ?? defaultTestId(item, text);
+  const tileStyle = (pressed: boolean) => [
+    styles.tile,
+    { backgroundColor: bgColor, borderRadius: props.roundCorner ? 4 : 0 },
+    pressed && pressedStyle(bgColor),
+  ];
+  const filler = props.filler ?? (!text && !icon && !vectorIcon);
+  if (filler || props.face)
+    return (
+      <View testID={testID} style={tileStyle(Boolean(props.pressed))}>
+        {face()}
       </View>
+    );
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => tileStyle(pressed)}>
+      {face()}
     </Pressable>
   );
+
+  function face() {
+    return (
+      <>
+        {icon ? (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[
+              styles.icon,
+              { width: preset.iconBox, height: preset.iconBox, left: iconMargin, top: iconMargin },
+            ]}
+          />
+        ) : null}
+        {vectorIcon && glyph ? (
+          <View style={[styles.icon, { left: glyph.left, top: glyph.top }]}>
+            <FontAwesome
+              name={vectorIcon.name as React.ComponentProps<typeof FontAwesome>['name']}
+              size={glyph.size}
+              color={vectorIcon.color}
+            />
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.labelBox,
+            { paddingRight: preset.right, paddingTop: preset.top, paddingBottom: preset.bottom },
+          ]}
+        >
+          {text !== undefined && text !== null ? (
+            <Text
+              onLayout={onLabelLayout}
+              style={[
+                styles.label,
+                {
+                  fontSize: preset.labelSize * scale,
+                  lineHeight: preset.lineHeight * scale,
+                  color: props.darkBackground ? colors.white : colors.black,
+                },
+              ]}
+            >
+              {tileLabel(text)}
+            </Text>
+          ) : null}
+        </View>
+      </>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

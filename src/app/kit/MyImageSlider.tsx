@@ -27,8 +27,13 @@ export class MyImageSlider extends React.Component<ScreenProps<{ imageList: Slid
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => (
-            <CachedImage uri={slideAddress(item)} style={{ width, height }} contentFit="contain" />
+          renderItem={({ item, index }) => (
+            <CachedImage
+              uri={slideAddress(item)}
+              alt={`ภาพที่ ${index + 1}`}
+              style={{ width, height }}
+              contentFit="contain"
+            />
           )}
         />
       </View>

@@ -119,6 +119,7 @@ export class PickerDialog<D, R> extends React.Component<Props<D, R>, State<D, R>
   render() {
     return (
       <DialogFrame
+        title={this.props.title ?? ''}
         visible={!!this.props.visible}
         onClose={this.cancel}
         closeOnBackdrop

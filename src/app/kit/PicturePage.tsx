@@ -12,6 +12,7 @@ import { globals } from '@/app/globals';
 import { InfographicImage } from '@/app/kit/InfographicImage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
+import { hitBox } from '@/app/kit/hitBox';
 import { images } from '@/images';
 
 /** The picture viewer with the picture in full size. */
@@ -82,7 +83,8 @@ export function PicturePage(props: Props): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   picture: { flex: 1, marginTop: 6 },
-  expandBox: { position: 'absolute', width: 30, height: 30 },
+  // The drawn 30 icon in a 44 × 44 touch box at the same place.
+  expandBox: { position: 'absolute', ...hitBox(30) },
   expand: { right: 16, bottom: 11 },
   expandIcon: { width: 30, height: 30 },
 });

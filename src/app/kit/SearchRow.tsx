@@ -16,6 +16,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+const CLEAR_LABEL = 'ล้างคำค้นหา';
+
 /** A searchable list's field over a line, with its clear button at the end. */
 export function SearchRow({ value, onChangeText, onClear, placeholder, clearIcon, testID, style }: Props) {
   return (
@@ -29,7 +31,13 @@ export function SearchRow({ value, onChangeText, onClear, placeholder, clearIcon
         returnKeyType="done"
         testID={`${testID}-search`}
       />
-      <Pressable onPress={onClear} hitSlop={8} testID={`${testID}-clear`} role="button">
+      <Pressable
+        onPress={onClear}
+        style={styles.clear}
+        testID={`${testID}-clear`}
+        role="button"
+        aria-label={CLEAR_LABEL}
+      >
         {clearIcon(value === '' ? colors.line : colors.text)}
       </Pressable>
     </View>
@@ -38,5 +46,14 @@ export function SearchRow({ value, onChangeText, onClear, placeholder, clearIcon
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
+  // The icon keeps its size and place; its touch box is 44 × 44, reaching over the line and the edge.
+  clear: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -8,
+    marginRight: -14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   field: { flex: 1, fontSize: 22, paddingVertical: 6, fontFamily: 'DBHeavent', color: colors.text },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { MIN_TARGET } from '@/app/kit/hitBox';
 
 interface Props {
   text?: string;
@@ -38,13 +39,22 @@ export function SectionTitle({
         testID={testID}
         accessibilityRole="button"
         onPress={() => onClick(param)}
-        style={({ pressed }) => [styles.touchRow, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.touchRow, touchGrowth(size), pressed && styles.pressed]}
       >
         <View style={styles.shortBar} />
         {label}
       </Pressable>
     </View>
   );
+}
+
+/** A heading's line is about this many times its font size high. */
+const LINE_RATIO = 1.52;
+
+/** A touchable heading of a small font is still a 44 high target; it overlaps its margins by what it grew. */
+function touchGrowth(size: number) {
+  const grow = Math.max(0, (MIN_TARGET - size * LINE_RATIO) / 2);
+  return { minHeight: MIN_TARGET, marginVertical: -grow };
 }
 
 const green = colors.rule;

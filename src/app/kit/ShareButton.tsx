@@ -103,7 +103,15 @@ export function ShareRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  touch: { flexDirection: 'row', alignItems: 'center', padding: 3 },
+  // 44 high for a finger, overlapping the row's edges by the 2 it grew
+  touch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 3,
+    paddingVertical: 4,
+    marginVertical: -1,
+    minHeight: 44,
+  },
   pressed: { backgroundColor: colors.pressed },
   icon: { width: 26, height: 26 },
   label: { marginLeft: 6, fontFamily: 'DBHeavent-Bold', fontSize: 24, color: colors.link },

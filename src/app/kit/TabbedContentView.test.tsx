@@ -26,6 +26,9 @@ beforeEach(() => {
   made.length = 0;
 });
 
+/** Whether a tab cell is the selected tab. */
+const isSelected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+
 /** Taps a tile and lets the slide to its page end within the test (the clock is faked). */
 async function tap(id: string) {
   await fireEventAsync.press(screen.getByTestId(id));
@@ -54,12 +57,12 @@ describe('tabs', () => {
   test('opens on the initial tab, makes pages when first shown and keeps them', async () => {
     await renderAsync(view({ dataList: LIST, initialTabIndex: 3 }));
     expect(await screen.findByTestId('page-3')).toBeTruthy();
-    expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+    expect(isSelected('tab-cell-3')).toBe(true);
     expect(made).toEqual([3]);
     await tap('tab-tile-0');
     await tap('tab-tile-3');
     expect(made).toEqual([3, 0]);
-    expect(screen.getByTestId('tab-cell-3').props['aria-selected']).toBe(true);
+    expect(isSelected('tab-cell-3')).toBe(true);
   });
 
   test('the back key leaves the view from any tab instead of stepping back through tabs', async () => {
@@ -80,7 +83,7 @@ describe('tabs', () => {
     await act(async () => pageNavigation?.goBack());
     // Not taken by the tabs: the stack around the view closes it.
     expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
-    expect(screen.getByTestId('tab-cell-4').props['aria-selected']).toBe(true);
+    expect(isSelected('tab-cell-4')).toBe(true);
   });
 });
 

@@ -18,6 +18,8 @@ export interface GridTile {
   vectorIcon?: string;
   /** A tile of its own colour in a menu of one colour. */
   bgColor?: string;
+  /** A blank tile that completes a row (default: one with no label and no icon). */
+  filler?: boolean;
 }
 
 /** Rows of two cells; null keeps its cell empty. */
@@ -31,6 +33,7 @@ export function gridTileProps(tile: GridTile, iconColor: string) {
     item: tile.item,
     text: tile.text,
     icon: tile.icon,
+    filler: tile.filler,
     vectorIcon: tile.vectorIcon ? { name: tile.vectorIcon, size: 20, color: iconColor } : undefined,
   };
 }

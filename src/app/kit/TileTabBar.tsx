@@ -4,6 +4,7 @@ import {
   ImageSourcePropType,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -183,27 +184,31 @@ export class TileTabBar extends React.Component<TileTabBarProps, State> {
             const selected = i === state.index;
             const icon = member.icon?.(i);
             return (
-              <View
+              // The cell is the tab, one control: the tile inside is its drawing.
+              <Pressable
                 key={route.key}
                 style={[styles.cell, { width: w }]}
                 role="tab"
                 aria-selected={selected}
                 testID={`tab-cell-${i}`}
+                onPress={() => this.onTile({ routeName: route.name, title: undefined, tabIndex: i })}
               >
-                <MenuTile
-                  testID={`tab-tile-${i}`}
-                  iconSize="small"
-                  roundCorner
-                  darkBackground
-                  text={member.label(i, route.name)}
-                  item={route.name}
-                  tabIndex={i}
-                  icon={icon?.icon}
-                  vectorIcon={icon?.vectorIcon}
-                  bgColor={selected ? colors.green : colors.blue}
-                  onItemClick={this.onTile}
-                />
-              </View>
+                {({ pressed }) => (
+                  <MenuTile
+                    testID={`tab-tile-${i}`}
+                    face
+                    pressed={pressed}
+                    iconSize="small"
+                    roundCorner
+                    darkBackground
+                    text={member.label(i, route.name)}
+                    item={route.name}
+                    icon={icon?.icon}
+                    vectorIcon={icon?.vectorIcon}
+                    bgColor={selected ? colors.green : colors.blue}
+                  />
+                )}
+              </Pressable>
             );
           })}
           {last < count - 1 ? (

@@ -58,6 +58,20 @@ describe('MenuTile', () => {
   });
 
   test.each([
+    ['a blank tile', { text: '' }, false],
+    ['a filler with a picture', { text: '', icon: 1, filler: true }, false],
+    ['a tile of only a picture', { text: '', icon: 1 }, true],
+    ['a labelled tile', { text: 'เมนู' }, true],
+  ])('%s is a control: %s', async (_name, props, control) => {
+    const onItemClick = jest.fn();
+    await renderAsync(<MenuTile testID="t" bgColor="#fff" onItemClick={onItemClick} {...props} />);
+    const tile = screen.getByTestId('t');
+    expect(tile.props.role === 'button' || tile.props.accessibilityRole === 'button').toBe(control);
+    await fireEventAsync.press(tile);
+    expect(onItemClick).toHaveBeenCalledTimes(control ? 1 : 0);
+  });
+
+  test.each([
     ['#73aa07', 'rgba(115, 170, 7, 0.85)'],
     ['rgb(5, 72, 193)', 'rgba(5, 72, 193, 0.85)'],
     ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.425)'],

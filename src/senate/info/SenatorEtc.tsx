@@ -29,6 +29,7 @@ function gridTile(tile: EtcTile): GridTile {
     text: tile.title,
     ...(glyph ? { vectorIcon: glyph } : { icon: images['ic_link.png'] }),
     bgColor: tileColor(tile),
+    filler: tile.kind === 'filler',
   };
 }
 
