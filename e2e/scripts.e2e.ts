@@ -1,6 +1,5 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
 import { openHomeMenu, tap, tid, top } from './steps';
 
@@ -11,13 +10,14 @@ const file = (url: string) => new URL(url, 'http://x').pathname.split('/').pop()
 const scriptsFetched = () => [...new Set(app.requests.filter((u) => SCRIPT.test(u)).map(file))].sort();
 
 /** The page's own scripts and the common one its meta element names. */
-async function pageScripts(page: Page): Promise<{ own: string[]; common: string }> {
+async function pageScripts(): Promise<{ own: string[]; common: string }> {
   const html = await (await fetch(app.backend.url + '/')).text();
   const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => file(m[1]));
   const common = html.match(/<meta name="ballotra-common-script" content="([^"]+)"/)?.[1];
   assert.ok(common, 'the page names the common script');
   assert.ok(!own.includes(file(common)), 'the page itself does not load the common script');
-  assert.equal(await page.title(), 'Ballotra');
+  // The application's own page, not a fallback of the server's.
+  assert.match(html, /<title>Ballotra<\/title>/);
   return { own, common: file(common) };
 }
 
@@ -25,7 +25,7 @@ test('up to the home menu the page fetches its own scripts, the common one and t
   const page = app.page;
   await app.open();
   await openHomeMenu(page);
-  const { own, common } = await pageScripts(page);
+  const { own, common } = await pageScripts();
   const upToHome = scriptsFetched();
   const stack = upToHome.filter((f) => f.startsWith('RootStack-'));
   assert.equal(stack.length, 1, `the stack's script among ${upToHome.join(' ')}`);

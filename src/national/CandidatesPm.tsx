@@ -76,6 +76,8 @@ export class CandidatesPm extends LoadingScreen<ScreenProps, State> {
           <RetryErrorView message={errorMessage} onRetry={this.reloadData} />
         ) : (
           <FlatList
+            // Its cards take no focus: the list itself does, so a keyboard scrolls it.
+            focusable
             testID="pm-list"
             style={styles.list}
             data={candidateList ?? []}

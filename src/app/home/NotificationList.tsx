@@ -101,6 +101,8 @@ export class NotificationList extends React.Component<ScreenProps, State> {
         load={{ isLoading, isError, errorMessage, onRetry: this.reloadData }}
       >
         <FlatList
+          // Its rows take no focus: the list itself does, so a keyboard scrolls it.
+          focusable
           data={rows}
           keyExtractor={(r) => r.key}
           renderItem={({ item, index }) => <Row row={item} index={index} />}

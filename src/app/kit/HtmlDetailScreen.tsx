@@ -26,7 +26,8 @@ export function HtmlDetailScreen({ item, html, testIDs, bodyTestID, children }: 
       titleTestID={`${testIDs}-title`}
       isEmpty={!item}
     >
-      <ScrollView style={styles.scroll} testID={bodyTestID}>
+      {/* Its text takes no focus: the region itself does, so a keyboard scrolls it. */}
+      <ScrollView style={styles.scroll} focusable testID={bodyTestID}>
         <HtmlText html={textOf(html)} contentWidth={Dimensions.get('window').width} />
         {children}
       </ScrollView>

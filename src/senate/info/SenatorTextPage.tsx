@@ -30,7 +30,13 @@ export function SenatorVideoAndText({
 }): React.ReactElement {
   const id = senatorVideoId(item?.url2);
   return (
-    <ScrollView style={styles.scroll} overScrollMode="never" testID="senator-info-content">
+    <ScrollView
+      style={styles.scroll}
+      overScrollMode="never"
+      // Its text takes no focus: the region itself does, so a keyboard scrolls it.
+      focusable
+      testID="senator-info-content"
+    >
       {id ? (
         <VideoPlayer
           embedUrl={youtubeEmbedUrl(id, false)}
