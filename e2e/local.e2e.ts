@@ -11,6 +11,7 @@ import {
   inView,
   openHomeMenu,
   openRoute,
+  settled,
   tap,
   tapReached,
   tid,
@@ -75,7 +76,9 @@ test('the local-election menu, its calendar pop-up once per home menu, also acro
   await app.shot('local-main-calendar');
   // Only "X" or the picture close it.
   await app.page.keyboard.press('Escape');
-  assert.ok(await tid(app.page, 'calendar-popup').isVisible());
+  // Once a fade-out would have ended: a closing pop-up leaves the page then.
+  await settled(app.page);
+  assert.ok(await tid(app.page, 'calendar-popup').isVisible(), 'the pop-up stays after Escape');
   await tap(app.page, 'calendar-popup-close');
   await tid(app.page, 'calendar-popup').waitFor({ state: 'detached' });
   await app.shot('local-main');
@@ -372,7 +375,7 @@ test('at 412 wide the local menus keep their lines', async () => {
         });
         return faces.length > 0 && faces.every((f) => f.status === 'loaded');
       });
-      await narrow.page.waitForTimeout(300);
+      await settled(narrow.page);
       await top(narrow.page, screen).waitFor();
       faults.push(
         ...(await brokenLabels(

@@ -2,9 +2,9 @@
 // view: never a blank application, never an uncaught page error, and the stored read marks stay.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, tap, tid, top, until } from './steps';
+import { goBack, settled, tap, tid, top, until } from './steps';
 import { national } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -169,6 +169,13 @@ test('every screen that loads shows its view or its failure view under every fau
 
 test('a slow first province answer arriving last does not replace the later list', async () => {
   await app.control({ action: 'select_province_and_zone', mode: 'hold', times: 1 });
+  // Both answers read to their end (or a request dropped): the outdated one comes last.
+  let ended = 0;
+  const onEnd = (r: Request) => {
+    if (r.url().includes('/select_province_and_zone')) ended++;
+  };
+  app.page.on('requestfinished', onEnd);
+  app.page.on('requestfailed', onEnd);
   await openKeeping('CandidatesZone');
   await tid(app.page, 'candidates-zone-screen').waitFor();
   await goBack(app.page);
@@ -181,7 +188,10 @@ test('a slow first province answer arriving last does not replace the later list
     'the second request: ' + JSON.stringify(await app.stats()),
   );
   // The held, outdated answer (one province) goes out after the second one has arrived.
-  await new Promise((r) => setTimeout(r, 400));
+  await until(async () => ended === 2, 'both answers read');
+  app.page.off('requestfinished', onEnd);
+  app.page.off('requestfailed', onEnd);
+  await settled(app.page);
   await tap(app.page, 'province-field');
   // Not the first province: the outdated answer holds only that one.
   const last = national.provinces.filter((p) => p.zone_list.length > 1).slice(-1)[0].province_name;
