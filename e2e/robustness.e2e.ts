@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request, Route } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, settled, tap, tid, top, until } from './steps';
+import { failureMessage, goBack, settled, tap, tid, top, until } from './steps';
 import { national } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -25,12 +25,26 @@ async function openKeeping(name: string, params?: object): Promise<void> {
   );
 }
 
-/** Waits until one of the views shows on the screen on top; gives the one that did. */
+/**
+ * Waits until one of the views shows on the screen on top; gives the one that did. The failure view
+ * counts with its "ลองใหม่" and message, and a prefix ending in "-" stands for the data's rows.
+ */
 async function oneOf(page: Page, ids: string[], what: string): Promise<string> {
   let seen = '';
   await until(
     async () => {
-      for (const id of ids) if (await top(page, id).isVisible()) return Boolean((seen = id));
+      for (const id of ids) {
+        const shows =
+          id === FAILURE
+            ? (await failureMessage(page)) !== null
+            : await page
+                .locator(
+                  id.endsWith('-') ? `[data-testid^="${id}"]:visible` : `[data-testid="${id}"]:visible`,
+                )
+                .last()
+                .isVisible();
+        if (shows) return Boolean((seen = id));
+      }
       return false;
     },
     what,
@@ -108,7 +122,8 @@ const SCREENS: ScreenCase[] = [
       await openKeeping('CandidatesZone');
       await tap(app.page, 'province-field');
     },
-    views: ['selection-cancel'],
+    // An answer without its list leaves the dialog empty.
+    views: ['selection-row-', 'selection-cancel'],
   },
   {
     name: 'party-list lookup',
@@ -150,7 +165,7 @@ test('every screen that loads shows its view or its failure view under every fau
       await app.control([...s.actions, 'select_notification'].map((action) => ({ action, mode: fault })));
       await s.open();
       const what = `${s.name} under ${fault}`;
-      const shown = await oneOf(app.page, [...s.views, 'screen-failure-view'], what);
+      await oneOf(app.page, [...s.views, 'screen-failure-view'], what);
       await until(
         async () =>
           !(await top(app.page, 'loading-view').isVisible()) &&
@@ -158,6 +173,8 @@ test('every screen that loads shows its view or its failure view under every fau
         `${what}: the load has ended`,
         15_000,
       );
+      // Once the load has ended: a render error may come only with the answer.
+      const shown = await oneOf(app.page, ['screen-failure-view', ...s.views], what);
       assert.notEqual(shown, 'screen-failure-view', `${what}: drawn without a render error`);
       assert.deepEqual(app.errors, [], `${what}: no uncaught page error`);
       assert.equal(await storedRead(), read, `${what}: the stored read list`);
