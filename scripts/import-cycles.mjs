@@ -77,7 +77,9 @@ function sourcesUnder(folder, out = new Map()) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const folders = process.argv.slice(2).length ? process.argv.slice(2) : ['src', 'sample-backend', 'scripts', 'e2e', 'bench'];
+  const folders = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : ['src', 'sample-backend', 'scripts', 'e2e', 'bench'];
   const files = new Map();
   for (const f of folders) if (existsSync(join(ROOT, f))) sourcesUnder(f, files);
   const cycles = findCycles(files);
