@@ -1,12 +1,22 @@
 // Performance targets, measured in one run as ratios and counts: headless Chromium at 4x CPU
 // throttling, the web export and the stand-in backend on loopback. Not a test: it reports.
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
+import { execFile } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startBackend, Backend } from '../sample-backend/server';
 import { national } from '../sample-backend/areas/nationalData';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 
 const ROOT = join(__dirname, '..');
 // The test build (scripts/bench.mjs makes it): the same code as the application's, with the hooks.
@@ -15,6 +25,7 @@ const BARE_DIR = join(ROOT, 'dist-bare');
 // The application's own export (no test hooks) for the first script's size.
 const SIZE_DIR = join(ROOT, process.env.BENCH_SIZE_DIR ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 interface Result {
   target: string;
@@ -102,6 +113,155 @@ function initialScriptBytes(dir: string): number {
   return total;
 }
 
+/** What the bench takes from one Lighthouse report. */
+interface LighthouseRun {
+  performance: number;
+  fcp: number;
+  lcp: number;
+  si: number;
+  tti: number;
+  tbt: number;
+  cls: number;
+}
+
+const LIGHTHOUSE_BIN = join(ROOT, 'node_modules', '.bin', 'lighthouse');
+
+/**
+ * One Lighthouse run (mobile, simulated throttling) in a browser of its own. On Debian's Chromium a
+ * few audits fail ("frame_sequence"); the metrics still come through.
+ */
+function lighthouseRun(url: string): Promise<LighthouseRun> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const out = join(dir, 'report.json');
+  const args = [
+    url,
+    '--quiet',
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${out}`,
+    `--chrome-path=${findChromium()}`,
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+  ];
+  return new Promise<LighthouseRun>((resolve, reject) => {
+    execFile(LIGHTHOUSE_BIN, args, { timeout: 180_000 }, (error) => {
+      try {
+        if (!existsSync(out)) throw error ?? new Error('Lighthouse wrote no report');
+        const report = JSON.parse(readFileSync(out, 'utf8'));
+        const audit = (id: string) => report.audits[id]?.numericValue as number;
+        resolve({
+          performance: Math.round(report.categories.performance.score * 100),
+          fcp: audit('first-contentful-paint'),
+          lcp: audit('largest-contentful-paint'),
+          si: audit('speed-index'),
+          tti: audit('interactive'),
+          tbt: audit('total-blocking-time'),
+          cls: audit('cumulative-layout-shift'),
+        });
+      } catch (e) {
+        reject(e);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
+/** Lighthouse mobile on the application's own export and on the bare page, runs alternated, medians. */
+async function lighthouseFigures(own: Backend, bare: Backend) {
+  const a: LighthouseRun[] = [];
+  const b: LighthouseRun[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    b.push(await lighthouseRun(bare.url + '/'));
+    a.push(await lighthouseRun(own.url + '/'));
+  }
+  const m = (runs: LighthouseRun[], k: keyof LighthouseRun) => median(runs.map((r) => r[k]));
+  console.log('lighthouse app', JSON.stringify(a), 'bare', JSON.stringify(b));
+  const ms = (x: number) => `${Math.round(x)} ms`;
+  record(
+    'Lighthouse mobile: Performance',
+    `${m(a, 'performance')} (bare page ${m(b, 'performance')})`,
+    '>= 98',
+    m(a, 'performance') >= 98,
+  );
+  record(
+    'Lighthouse mobile: Total Blocking Time',
+    `${ms(m(a, 'tbt'))} (bare page ${ms(m(b, 'tbt'))})`,
+    '<= 100 ms',
+    m(a, 'tbt') <= 100,
+  );
+  record(
+    'Lighthouse mobile: Cumulative Layout Shift',
+    `${m(a, 'cls').toFixed(3)} (bare page ${m(b, 'cls').toFixed(3)})`,
+    '<= 0.02',
+    m(a, 'cls') <= 0.02,
+  );
+  for (const [k, label, limit] of [
+    ['lcp', 'Largest Contentful Paint', 1.15],
+    ['tti', 'Time to Interactive', 2],
+  ] as const) {
+    const ratio = m(a, k) / m(b, k);
+    record(
+      `Lighthouse mobile: ${label} / bare page`,
+      `${ratio.toFixed(2)}x (${ms(m(a, k))} vs ${ms(m(b, k))})`,
+      `<= ${limit}x`,
+      ratio <= limit,
+    );
+  }
+  for (const [k, label] of [
+    ['fcp', 'First Contentful Paint'],
+    ['si', 'Speed Index'],
+  ] as const) {
+    record(
+      `Lighthouse mobile: ${label} (for reference)`,
+      `${ms(m(a, k))} (bare page ${ms(m(b, k))})`,
+      '-',
+      true,
+    );
+  }
+}
+
+/**
+ * Each script of the application's own export, gzip: the page's own, the common one that comes with
+ * the stack, the stack's, each area's (named by its routes) and the viewers'.
+ */
+function scriptSizes(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const own = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].split('/').pop()!);
+  const common = html
+    .match(/<meta name="ballotra-common-script" content="([^"]+)"/)?.[1]
+    .split('/')
+    .pop();
+  const areas: Record<string, string> = {
+    national: 'CandidatesPartyList',
+    voter: 'PreVote_1',
+    knowledge: 'KnowledgeManualPdf',
+    local: 'LocalMunicipal2021Index',
+    'local candidates': 'MunicipalCandidatesForm',
+    'senator information': 'SenatorOccupation',
+    'senator selection': 'SenatorCandidateGroupStatistic',
+  };
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(join(scripts, name), 'utf8');
+    const kb = (gzipSync(text).length / 1024).toFixed(1);
+    const area = Object.entries(areas).find(([, route]) => new RegExp(`[{,]${route}:`).test(text))?.[0];
+    const what = own.includes(name)
+      ? 'first page'
+      : name === common
+        ? 'common, with the stack'
+        : name.startsWith('RootStack-')
+          ? 'stack'
+          : area
+            ? `area: ${area}`
+            : /\bRenderHTML\b|tagsStyles/.test(text)
+              ? 'HTML renderer'
+              : name.startsWith('fxp-')
+                ? 'XML reader'
+                : 'other';
+    record(`script ${name} (${what}), gzip`, `${kb} KB`, '-', true);
+  }
+}
+
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -125,8 +285,14 @@ async function main() {
     port: 18000 + Math.floor(Math.random() * 9000),
     webDir: BARE_DIR,
   });
+  // The application's own export, without the test hooks, for Lighthouse.
+  const own: Backend = await startBackend({
+    port: 50000 + Math.floor(Math.random() * 9000),
+    webDir: SIZE_DIR,
+  });
   const browser: Browser = await launchChromium();
   try {
+    await step('Lighthouse mobile', () => lighthouseFigures(own, bare));
     await step('start to countdown', () => startUp(browser, app, bare));
     await step('first script, gzip', async () => {
       const own = initialScriptBytes(SIZE_DIR);
@@ -139,11 +305,13 @@ async function main() {
         ratio <= 1.15,
       );
     });
+    await step('scripts, gzip', async () => scriptSizes(SIZE_DIR));
     await roads(browser, app);
   } finally {
     await browser.close().catch(() => undefined);
     await app.close();
     await bare.close();
+    await own.close();
     console.log('results in', writeResults());
   }
   process.exitCode = results.every((r) => r.ok) ? 0 : 1;
@@ -166,8 +334,8 @@ async function startUp(browser: Browser, app: Backend, bare: Backend) {
     record(
       `start to countdown / bare page (${method === 'page' ? "page's own signal" : 'harness'})`,
       `${ratio.toFixed(2)}x (${median(ours)} ms vs ${median(yardstick)} ms)`,
-      '<= 1.3x',
-      ratio <= 1.3,
+      '<= 1.15x',
+      ratio <= 1.15,
     );
   }
 }
@@ -194,6 +362,15 @@ async function roads(browser: Browser, app: Backend) {
   } finally {
     await page.context().close();
   }
+
+  await step('heap after every area', async () => {
+    const page = await freshHome(browser, app);
+    try {
+      await everyArea(page);
+    } finally {
+      await page.context().close();
+    }
+  });
 
   await step('5,000-row tab', async () => {
     await control({ action: 'select_election_partylist_candidates', variant: 'huge' });
@@ -278,6 +455,55 @@ async function heap(page: Page) {
   );
 }
 
+/** Each area's first screen, opened from the home menu (its script loads then) and closed again. */
+const AREA_SCREENS: [string, string][] = [
+  ['Candidates', 'candidates-screen'],
+  ['PreVote', 'pre-vote-screen'],
+  ['Knowledge', 'knowledge-screen'],
+  ['LocalMain', 'local-main-old-screen'],
+  ['ElectionResults', 'election-results-screen'],
+  ['SenatorKnowledge', 'senator-knowledge-screen'],
+  ['SenatorMain', 'senator-main-screen'],
+];
+
+/**
+ * Heap at the home menu after opening every area once and going back (each area's script is loaded
+ * then), and after doing it again: what stays behind a closed screen. The scripts' own share, from
+ * the home menu before any area, is given for reference.
+ */
+async function everyArea(page: Page) {
+  const round = async () => {
+    for (const [route, screen] of AREA_SCREENS) {
+      await page.waitForFunction(
+        (name) =>
+          (window as unknown as { __ballotraOpen?: (n: string) => boolean }).__ballotraOpen?.(name) === true,
+        route,
+      );
+      await page.locator(sel(screen)).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+      await back(page, screen);
+    }
+    await page.locator(sel('home-menu-screen')).waitFor();
+    return heapMb(page);
+  };
+  const before = await heapMb(page);
+  const first = await round();
+  const last = await round();
+  const growth = (last - first) / first;
+  record(
+    "heap at the home menu with every area's script loaded (for reference)",
+    `${before.toFixed(1)} → ${first.toFixed(1)} MB`,
+    '-',
+    true,
+  );
+  record(
+    'heap after opening every area once more, back at the home menu',
+    `${first.toFixed(1)} → ${last.toFixed(1)} MB (${(growth * 100).toFixed(1)} %)`,
+    '<= +10 %',
+    growth <= 0.1,
+  );
+}
+
 /** A party's tab: time from "ตกลง" and from the tab's opening to the first row, rows in the page. */
 async function candidateTab(page: Page, label: string, limitMs: number) {
   const party = national.parties.find(
@@ -342,8 +568,8 @@ async function detailsPager(page: Page) {
   record(
     "300-row details pager: first page drawn after the tap (beside the list's first rows above)",
     `${Math.round(opened)} ms`,
-    '<= 300 ms',
-    opened <= 300,
+    '<= 200 ms',
+    opened <= 200,
   );
   // The first-use hint comes over the details: taken away as a user would.
   await page.locator(sel('alert-dialog')).waitFor({ timeout: 5000 });
@@ -466,15 +692,25 @@ async function lawReader(browser: Browser, app: Backend) {
   const rows = await page.locator('[data-testid^="law-section-row-"]').count();
   // A list this short is drawn whole by the list's window: a figure for reference.
   record('40-section law index: rows in the page (for reference)', String(rows), '-', true);
-  const started = Date.now();
+  // Timed inside the page, from the tap to the page's drawing, as the pager's and the form's are:
+  // the driver's own round trips would weigh as much as the page's work. Section 3 starts on page 3.
+  await page.evaluate(`(() => {
+    window.__pageAt = undefined;
+    new MutationObserver(() => {
+      if (window.__pageAt === undefined &&
+          document.querySelector('[data-testid="section-pdf-view-scroller"] [data-testid="pdf-page-3"] canvas'))
+        window.__pageAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    document.querySelector('[data-testid="law-section-row-3"]').addEventListener(
+      'click', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+  })()`);
   await page.locator(sel('law-section-row-3')).click();
-  // Section 3 starts on page 3.
   await page
     .locator(`${sel('section-pdf-view-scroller')} ${sel('pdf-page-3')} canvas`)
     .first()
     .waitFor();
-  const ms = Date.now() - started;
-  record('law reader: its page drawn after the tap (for reference)', `${ms} ms`, '-', true);
+  const ms = Math.round((await page.evaluate('window.__pageAt - window.__tapAt')) as number);
+  record('law reader: its first page drawn after the tap', `${ms} ms`, '<= 600 ms', ms <= 600);
   const tiles = await page.locator('[data-testid^="tab-tile-"]').count();
   record('law reader of 40 sections: tab tiles in the page', String(tiles), '< 40', tiles < 40);
   await page.context().close();
@@ -493,6 +729,10 @@ async function municipalDocuments(browser: Browser, app: Backend) {
     province_name: 'เชียงใหม่',
     pdf_url: '/files/candidates/sub_district/s_mae_hia.pdf',
   }));
+  // Timed from the opening: the stack has come by then, as when a user opens the screen.
+  await page.waitForFunction(
+    () => typeof (window as { __ballotraOpen?: unknown }).__ballotraOpen === 'function',
+  );
   const started = Date.now();
   await page.waitForFunction(
     (params) =>
@@ -507,7 +747,7 @@ async function municipalDocuments(browser: Browser, app: Backend) {
     .first()
     .waitFor({ timeout: 60_000 });
   const ms = Date.now() - started;
-  record('municipal documents: the chosen body drawn (for reference)', `${ms} ms`, '-', true);
+  record('municipal documents of 300 bodies: the chosen body drawn', `${ms} ms`, '<= 1000 ms', ms <= 1000);
   const views = await page.locator(sel('municipal-pdf-view')).count();
   record('municipal documents of 300 bodies: PDF views made', String(views), '1', views === 1);
   const tiles = await page.locator('[data-testid^="tab-tile-"]').count();

@@ -81,6 +81,11 @@ test("the steps page: the first item's video, not playing by itself, over its ri
   assert.equal(box!.width, WIDTH - 32);
   assert.ok(Math.abs(box!.height - WIDTH / 1.75) < 1);
   const content = top(page, 'senator-info-content');
+  // The rich text is drawn once the HTML renderer's script has come.
+  await content
+    .getByText(/ขั้นตอนการเลือก สว\. 3 ระดับ/)
+    .first()
+    .waitFor();
   assert.match(await content.innerText(), /ขั้นตอนการเลือก สว\. 3 ระดับ/);
   assert.doesNotMatch(await content.innerText(), /รายการที่สองไม่แสดง/);
   await app.shot('senator-process');

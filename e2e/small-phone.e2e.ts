@@ -80,7 +80,6 @@ const VISITS: Visit[] = [
     }),
   },
   { name: 'KitShowcase' },
-  { name: 'KitNotReady' },
   // national candidates and parties
   { name: 'Candidates' },
   { name: 'CandidatesZone' },

@@ -56,6 +56,10 @@ export class AppRoot extends React.Component<object, State> {
 
   loadStack() {
     import('@/app/RootStack')
+      .then((m) => m.areasReady().then(() => m))
+      // On the web, drawn in a task after the one that ran the stack's modules: two shorter tasks
+      // rather than one long one under the first screen.
+      .then((m) => (ON_WEB ? new Promise<StackModule>((r) => setTimeout(() => r(m), 0)) : m))
       .then((m) => {
         if (!this.alive) return;
         // Not while a finger is down on the shell's screen: its release would land on the stack's.

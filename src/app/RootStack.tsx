@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { routes, INITIAL_ROUTE } from '@/app/routes';
+import { AREAS, areaOf, routes, INITIAL_ROUTE, type Area } from '@/app/routes';
 import {
   isRegisteredRoute,
   makeStackHandle,
@@ -16,7 +16,9 @@ import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
 import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
-import { OS } from '@/platform/os';
+import { LoadingView } from '@/app/kit/LoadingView';
+import { showcaseScreen } from '@/app/kit/showcaseScreens';
+import { IS_WEB, OS } from '@/platform/os';
 import { StackSafeArea } from '@/platform/stackSafeArea';
 import { buildBasedToken } from '@/app/token';
 import { setTokenBuilder } from '@/app/tokenSource';
@@ -37,8 +39,54 @@ export function clearStores(): void {
   PartyStore.clear();
 }
 
-const table = Object.entries(routes).filter((e): e is [string, ScreenComponent] => e[1] !== undefined);
-setRegisteredRoutes(table.map(([name]) => name));
+type RouteTableOf = Partial<Record<string, ScreenComponent>>;
+const loadedAreas = new Map<Area, RouteTableOf>();
+
+/** Loads an area's screens; a failed load is not kept, so the next try fetches its script anew. */
+function loadArea(area: Area): Promise<RouteTableOf> {
+  return area.load().then((table) => {
+    loadedAreas.set(area, table);
+    return table;
+  });
+}
+
+/**
+ * Phones have every area in their one bundle: the stack waits for them all, so no screen passes
+ * through a loading view. The web loads each area when one of its screens is first opened.
+ */
+export function areasReady(): Promise<unknown> {
+  return IS_WEB ? Promise.resolve() : Promise.all(AREAS.map(loadArea));
+}
+
+// Test builds: a screen that an area hands to the kit showcase comes with its area's script, so a
+// showcase of one waits for every area.
+const SHOWCASED: Area = {
+  name: 'showcased screens',
+  routes: [],
+  load: () => Promise.all(AREAS.map(loadArea)).then(() => ({})),
+};
+
+/** The area a screen waits for: its own, or every area for a showcase of an area's screen. */
+function areaFor(name: string, route: ScreenRoute): Area | undefined {
+  const shown = (route.params as { screen?: unknown } | undefined)?.screen;
+  if (
+    process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1' &&
+    name === 'KitShowcase' &&
+    shown !== undefined &&
+    !showcaseScreen(shown)
+  )
+    return SHOWCASED;
+  return areaOf.get(name);
+}
+
+/** A route's screen class, or null while its area's screens have not loaded. */
+function screenOf(name: string): ScreenComponent | null {
+  const area = areaOf.get(name);
+  return (area ? loadedAreas.get(area)?.[name] : routes[name as keyof typeof routes]) ?? null;
+}
+
+const names = [...Object.keys(routes), ...areaOf.keys()];
+setRegisteredRoutes(names);
 
 const Stack = createStackNavigator();
 
@@ -67,11 +115,35 @@ function routeBelow(nav: RawNav, key: string): string | null {
 }
 
 /**
+ * The loading view while the area's script comes; a script that fails to load throws into the
+ * screen's boundary, whose "ลองใหม่" draws this anew and so fetches it again.
+ */
+function AreaLoading({ area, onLoaded }: { area: Area; onLoaded: () => void }): React.ReactElement {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadArea(area).then(
+      () => alive && onLoaded(),
+      (error: unknown) => alive && setFailure({ error }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [area, onLoaded]);
+  if (failure) throw failure.error;
+  return <LoadingView />;
+}
+
+interface OptionsNav {
+  setOptions(options: object): void;
+}
+
+/**
  * Each screen class gets our stack handle and its own error boundary (a screen that fails to draw
  * shows its failure view, never a blank application); the wrapper is made once per route.
  */
 const wrappers = new Map<string, React.ComponentType<{ navigation: RawNav; route: ScreenRoute }>>();
-function wrapperFor(name: string, Screen: ScreenComponent) {
+function wrapperFor(name: string) {
   let W = wrappers.get(name);
   if (!W) {
     W = function RouteScreen({ navigation, route }) {
@@ -82,9 +154,26 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
           }),
         [navigation, route.key],
       );
+      const [, loaded] = useReducer((n: number) => n + 1, 0);
+      const onLoaded = useCallback(() => {
+        loaded();
+        // The header is read again: the screen's own builder has come with it.
+        (navigation as unknown as OptionsNav).setOptions({});
+      }, [navigation]);
+      const area = areaFor(name, route);
+      const Screen = area && !loadedAreas.has(area) ? null : screenOf(name);
+      // Asked for as the screen opens, before its loading view has been drawn.
+      if (!Screen && area) void loadArea(area).catch(() => undefined);
       return (
         <ScreenBoundary>
-          <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
+          {/* A part that loads its code when first drawn (the HTML renderer) waits here. */}
+          <Suspense fallback={<LoadingView />}>
+            {Screen ? (
+              <Screen navigation={makeStackHandle(navigation, route.key)} route={route} />
+            ) : area ? (
+              <AreaLoading area={area} onLoaded={onLoaded} />
+            ) : null}
+          </Suspense>
         </ScreenBoundary>
       );
     };
@@ -98,14 +187,18 @@ function wrapperFor(name: string, Screen: ScreenComponent) {
  * Read every time the header is drawn: the route's last header replacement, else the class's own
  * static `navigationOptions`.
  */
-function optionsFor(name: string, Screen: ScreenComponent) {
+function optionsFor(name: string) {
   return ({ navigation, route }: { navigation: RawNav; route: ScreenRoute }): StackNavigationOptions => {
-    const builder = replacedHeader(name) ?? Screen.navigationOptions;
+    const Screen = screenOf(name);
+    const builder = replacedHeader(name) ?? Screen?.navigationOptions;
     const header =
       name === INITIAL_ROUTE
         ? { headerShown: false }
-        : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
-          getNavigationOptions(true, null, colors.white));
+        : !Screen
+          ? // Over the loading or failure view on white: a back arrow that shows on it.
+            getNavigationOptions(true, null, colors.text)
+          : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
+            getNavigationOptions(true, null, colors.white));
     return { ...header, cardStyle: BOUNDED_CARD, ...animationFor(routeBelow(navigation, route.key)) };
   };
 }
@@ -155,14 +248,14 @@ export function RootStack({ start = null, steps = [], lateSteps }: Props): React
         onReady={() => takeSteps([...steps, ...(lateSteps?.() ?? [])].slice(0, 1))}
       >
         <Stack.Navigator initialRouteName={first?.name ?? INITIAL_ROUTE}>
-          {table.map(([name, Screen]) => (
+          {names.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
               // eslint-disable-next-line @typescript-eslint/no-explicit-any
-              component={wrapperFor(name, Screen) as any}
+              component={wrapperFor(name) as any}
               // eslint-disable-next-line @typescript-eslint/no-explicit-any
-              options={optionsFor(name, Screen) as any}
+              options={optionsFor(name) as any}
               initialParams={first?.name === name ? (first.params as object) : undefined}
             />
           ))}

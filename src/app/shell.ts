@@ -1,4 +1,5 @@
 import type { StackHandle } from '@/app/navigation';
+import { whenPicturesLoaded } from '@/platform/Picture';
 
 /**
  * The web draws the first screen before the navigation code has loaded: the screen runs in a shell
@@ -45,16 +46,27 @@ function trackPresses(): void {
   document.addEventListener('pointercancel', up, true);
 }
 
-/** Runs the waiting callbacks once the first answer has been drawn (two frames after it came). */
+/** How long the later scripts wait for the first screen's pictures at most. */
+const PICTURES_WAIT_MS = 1000;
+
+/**
+ * Runs the waiting callbacks once the first answer has been drawn (two frames after it came) and
+ * its pictures have come and been drawn.
+ */
 function afterDraw(): void {
   const run = () => {
+    if (state.firstDrawn) return;
     state.firstDrawn = true;
     const waiting = state.drawn;
     state.drawn = [];
     waiting.forEach((cb) => cb());
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(run));
-  else setTimeout(run, 0);
+  const frames = (then: () => void) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(then));
+    else setTimeout(then, 0);
+  };
+  // Pictures that came are drawn in the next frames: the later scripts come after that drawing too.
+  frames(() => whenPicturesLoaded(PICTURES_WAIT_MS, (waited) => (waited ? frames(run) : run())));
 }
 
 export const shell = {

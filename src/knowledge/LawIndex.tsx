@@ -1,4 +1,5 @@
 import React from 'react';
+import { preparePdfView } from '@/platform/PdfView';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { param, type HeaderContext, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
@@ -39,6 +40,8 @@ export class LawIndex extends React.Component<ScreenProps<LawDocument>> {
     // The reader, its tab bar and its pages read the document through these.
     this.sections = lawSections(param(props, 'lawItemList', []));
     globals.lawItemList = this.sections;
+    // The reader's pages are PDF views: their library loads while the index is read.
+    preparePdfView();
     globals.lawPdfTitle = text(param(props, 'pageTitle', '')) + text(param(props, 'pageSubtitle', ''));
   }
 

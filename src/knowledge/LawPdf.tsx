@@ -1,4 +1,5 @@
 import React from 'react';
+import { preparePdfView } from '@/platform/PdfView';
 import { param, type ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
@@ -17,6 +18,12 @@ interface Params {
 /** The reader of a law: one tab per section of the index beneath it, each a PDF page view. */
 export class LawPdf extends React.Component<ScreenProps<Params>> {
   static navigationOptions = () => getNavigationOptions(true, globals.lawPdfTitle, colors.white, 20);
+
+  constructor(props: ScreenProps<Params>) {
+    super(props);
+    // Its pages are PDF views: their library loads while the screen draws.
+    preparePdfView();
+  }
 
   // The index beneath wrote the sections; they stay as they were when the reader opened.
   private readonly keys = tabSections(globals.lawItemList).map((s) => String(s.sectionNumber));

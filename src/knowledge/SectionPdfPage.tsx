@@ -6,6 +6,7 @@ import { PdfPanel } from '@/app/kit/PdfPanel';
 import { ExpandButton } from '@/app/kit/PicturePage';
 import { SectionTitle } from '@/app/kit/SectionTitle';
 import { colors } from '@/app/kit/colors';
+import { preparePdfView } from '@/platform/PdfView';
 import { findSection, sectionPageTitle } from '@/knowledge/lawText';
 
 interface Props {
@@ -50,6 +51,8 @@ export class SectionPdfPage extends React.Component<Props, State> {
     super(props);
     this.source = sectionSource(props);
     this.state = { currentPage: this.source.initialPage };
+    // The document downloads while the reader draws.
+    if (this.source.pdfFileName) preparePdfView(infoFileUrl(this.source.pdfFileName));
   }
 
   private onPageChanged = (currentPage: number) => this.setState({ currentPage });

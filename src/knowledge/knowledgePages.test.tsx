@@ -18,7 +18,7 @@ import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null) }));
+jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null), preparePdfView: jest.fn() }));
 jest.mock('@/platform/files', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
 const list = (data_list: unknown[]): FakeAnswer => ({ body: { error_code: 0, data_list } });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { preparePdfView } from '@/platform/PdfView';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { getNavigationOptions } from '@/app/header';
@@ -29,6 +30,8 @@ export class MunicipalCandidateList extends React.Component<ScreenProps<Params>>
     globals.dataList = this.list;
     globals.tabTitleList = this.titles;
     globals.candidateType = LIST_MUNICIPALITIES;
+    // Its pages are PDF views: their library loads while the screen draws.
+    preparePdfView();
   }
 
   private get titles(): string[] {

@@ -5,6 +5,7 @@ import type { StackHandle } from '@/app/navigation';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { PdfPanel } from '@/app/kit/PdfPanel';
 import { ExpandButton } from '@/app/kit/PicturePage';
+import { preparePdfView } from '@/platform/PdfView';
 import { documentAddress, hasDocument, type Municipality } from '@/local_candidates/municipal';
 
 export const TEXT_NO_DOCUMENT = 'ไม่มีข้อมูลผู้สมัคร\nเนื่องจากอยู่ระหว่างการนำข้อมูลเข้าระบบ';
@@ -26,6 +27,12 @@ export class MunicipalDocumentPanel extends React.Component<Props, State> {
   // A path that would take the document off the backend's origin names no document to show.
   private readonly address = hasDocument(this.municipal) ? documentAddress(this.municipal.pdf_url) : null;
   state: State = { currentPage: 1 };
+
+  constructor(props: Props) {
+    super(props);
+    // The document downloads while the screen draws.
+    if (this.address) preparePdfView(this.address);
+  }
 
   private onPageChanged = (currentPage: number) => this.setState({ currentPage });
 

@@ -12,7 +12,7 @@ import { SubDistrictForm } from '@/local_candidates/SubDistrictCandidatesForm';
 import { MunicipalDocumentPanel } from '@/local_candidates/MunicipalDocumentPanel';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null) }));
+jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null), preparePdfView: jest.fn() }));
 
 const BASE = 'http://10.0.0.5:8089/api/api.php/';
 const ok = (fields: object): FakeAnswer => ({ body: { error_code: 0, ...fields } });

@@ -25,6 +25,9 @@ export function deliverScript(message: PdfPageOpen): string {
 // The document goes to the page as base64 inside the "open" message, not as a file address: the
 // cache directory lies outside what the page may read (iOS grants the page its own folder only,
 // Android would need file access from file pages for every file), and a message works on both.
+/** Phones host their PDF page in the web view: nothing to load ahead. */
+export function preparePdfView(_url?: string): void {}
+
 export function PdfView(props: PdfViewProps): React.ReactElement {
   const { url, page, style, testID } = props;
   const callbacks = useRef(props);

@@ -30,13 +30,48 @@ function base(): string {
 
 export function loadPdfJs(): Promise<PdfJsModule> {
   library ??= importByAddress(base() + 'pdf.min.mjs').then((lib) => {
-    lib.GlobalWorkerOptions.workerSrc = base() + 'pdf.worker.min.mjs';
+    const workerSrc = base() + 'pdf.worker.min.mjs';
+    lib.GlobalWorkerOptions.workerSrc = workerSrc;
+    // The worker starts with the library, not with the first document: its script loads while the
+    // document downloads. Every document shares it.
+    if (typeof Worker !== 'undefined' && !lib.GlobalWorkerOptions.workerPort) {
+      try {
+        lib.GlobalWorkerOptions.workerPort = new Worker(workerSrc, { type: 'module' });
+      } catch {
+        // pdf.js starts its own with the first document
+      }
+    }
     return lib;
   });
   library.catch(() => {
     library = null;
   });
   return library;
+}
+
+/** Documents whose download began before their view was made; each is taken once. */
+const prefetched = new Map<string, Promise<Uint8Array>>();
+const PREFETCHED_KEPT = 3;
+
+/**
+ * Starts loading pdf.js (and its worker) ahead of the first view, for a screen that is about to
+ * show a document, and the document's download when its address is known: both go on while the
+ * screen draws.
+ */
+export function preparePdfView(url?: string): void {
+  loadPdfJs().catch(() => undefined);
+  if (url === undefined || !isHttpPdfAddress(url) || prefetched.has(url)) return;
+  const bytes = documentBytes(url);
+  // a failure is the view's to report, when it takes the download
+  bytes.catch(() => undefined);
+  prefetched.set(url, bytes);
+  if (prefetched.size > PREFETCHED_KEPT) prefetched.delete(prefetched.keys().next().value as string);
+}
+
+function takeDocument(url: string): Promise<Uint8Array> {
+  const early = prefetched.get(url);
+  prefetched.delete(url);
+  return early ?? documentBytes(url);
 }
 
 const CACHE_NAME = 'ballotra-pdf';
@@ -88,25 +123,29 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
     current.current = 0;
     (async () => {
       if (!isHttpPdfAddress(url)) throw new PdfLoadError('not a web address: ' + url);
-      const [lib, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
+      const [lib, data] = await Promise.all([loadPdfJs(), takeDocument(url)]);
       if (!alive) return;
       loaded = await lib.getDocument({
         data,
         standardFontDataUrl: base() + 'standard_fonts/',
         wasmUrl: base() + 'wasm/',
       }).promise;
-      const pages = await Promise.all(
-        Array.from({ length: loaded.numPages }, (_, i) => loaded!.getPage(i + 1)),
-      );
+      const doc = loaded;
+      const boxOf = (p: PdfJs.PDFPageProxy): PageBox => {
+        const v = p.getViewport({ scale: 1 });
+        return { width: v.width, height: v.height };
+      };
+      // The asked page is read first and drawn at once; the others take its size until they have
+      // been read (most documents have one page size), then the view keeps its page in place.
+      const asked = boxOf(await doc.getPage(startPage(callbacks.current.page, doc.numPages)));
       if (!alive) return;
-      setBoxes(
-        pages.map((p) => {
-          const v = p.getViewport({ scale: 1 });
-          return { width: v.width, height: v.height };
-        }),
-      );
-      setDoc(loaded);
-      callbacks.current.onLoadComplete?.(loaded.numPages);
+      setBoxes(Array.from({ length: doc.numPages }, () => asked));
+      setDoc(doc);
+      callbacks.current.onLoadComplete?.(doc.numPages);
+      const read = (
+        await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
+      ).map(boxOf);
+      if (alive && read.some((b) => b.width !== asked.width || b.height !== asked.height)) setBoxes(read);
     })().catch((e: unknown) => {
       if (alive) callbacks.current.onError?.(asPdfLoadError(e));
     });
@@ -141,6 +180,17 @@ export function PdfView(props: PdfViewProps): React.ReactElement {
   }, []);
 
   const { tops, heights } = pageLayout(boxes, width);
+  // When the pages' own sizes replace the first page's, the page in view stays where it was.
+  const laidOut = useRef<{ tops: number[]; width: number }>({ tops: [], width: 0 });
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const before = laidOut.current;
+    laidOut.current = { tops, width };
+    const p = current.current;
+    if (!el || p < 1 || before.width !== width || before.tops.length !== tops.length) return;
+    const moved = (tops[p - 1] ?? 0) - (before.tops[p - 1] ?? 0);
+    if (moved) el.scrollTop += moved;
+  }, [tops, width]);
 
   // Back on the current page after being shown again or taking another width.
   useLayoutEffect(() => {

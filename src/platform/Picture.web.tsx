@@ -14,6 +14,35 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
+const drawn = new Set<string>();
+
+/**
+ * Calls back once every picture drawn so far has loaded (or failed), or after `maxMs`, telling
+ * whether there was one to wait for: the start-up fetches the later scripts only then, so they
+ * don't share the line with the first screen's pictures.
+ */
+export function whenPicturesLoaded(maxMs: number, cb: (waited: boolean) => void): void {
+  let left = drawn.size;
+  const waited = left > 0;
+  let done = false;
+  const finish = () => {
+    if (!done) {
+      done = true;
+      cb(waited);
+    }
+  };
+  if (!waited) return finish();
+  setTimeout(finish, maxMs);
+  for (const uri of drawn) {
+    // The browser's cache answers: the box's background asked for the same address.
+    const img = new Image();
+    img.onload = img.onerror = () => {
+      if (--left === 0) finish();
+    };
+    img.src = uri;
+  }
+}
+
 export function Picture({
   source,
   style,
@@ -22,6 +51,7 @@ export function Picture({
   children,
 }: PictureProps): React.ReactElement {
   const uri = uriOf(source);
+  if (uri) drawn.add(uri);
   const picture = uri
     ? ({
         backgroundImage: `url(${JSON.stringify(uri)})`,

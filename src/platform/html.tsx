@@ -1,13 +1,11 @@
-import React from 'react';
-import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import React, { use } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
+import { loadedHtmlRenderer, loadHtmlRenderer } from '@/platform/htmlRenderer';
 import { HTML_SYSTEM_FONTS, htmlTextStyle } from '@/platform/htmlStyle';
 import { textDefaults } from '@/platform/textDefaults';
 import { openLink } from '@/platform/openLink';
 
 export { HtmlTextStyle, htmlTextStyle } from '@/platform/htmlStyle';
-
-// The HTML renderer comes with the stack's script, not in one of its own: what two later scripts
-// share, the web bundler moves into a common script that the first screen has to load.
 
 interface Props {
   html: string;
@@ -36,7 +34,13 @@ function openByRule(href: string): void {
   void openLink(href);
 }
 
-/** Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them. */
+/**
+ * Server-supplied rich text; its links open by the rule of `openLink` unless the caller takes them.
+ * Where the renderer is not there yet (the web loads it on first use) the drawing waits for it: the
+ * screen shows its loading view meanwhile (the stack's suspense boundary), and a renderer that fails
+ * to load fails the screen's drawing, whose "ลองใหม่" draws it afresh and loads it again.
+ */
 export function HtmlText(props: Props): React.ReactElement {
+  const RenderHtml = loadedHtmlRenderer() ?? use(loadHtmlRenderer());
   return <RenderHtml {...renderHtmlProps(props)} />;
 }

@@ -22,7 +22,10 @@ import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 jest.mock('@/app/kit/downloadAndShare', () => ({ downloadAndShare: jest.fn() }));
 jest.mock('@/platform/PdfView', () => {
   const { Text } = require('react-native');
-  return { PdfView: ({ url }: { url: string }) => <Text testID="pdf-url">{url}</Text> };
+  return {
+    PdfView: ({ url }: { url: string }) => <Text testID="pdf-url">{url}</Text>,
+    preparePdfView: jest.fn(),
+  };
 });
 jest.mock('@/platform/CachedImage', () => {
   const { Text } = require('react-native');

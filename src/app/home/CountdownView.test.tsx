@@ -47,11 +47,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CountdownView with a record', () => {
-  test('the cells come with the first tick and count 1, 1, 1, 1', async () => {
+  test('the cells come with the first drawing, at 1, 1, 1, 2, and the first tick counts 1, 1, 1, 1', async () => {
     await renderAsync(
       <CountdownView election={record(stamp(NOW + 1000 + 90061_000))} onNextPage={jest.fn()} />,
     );
-    expect(screen.queryByTestId('countdown-cells')).toBeNull();
+    expect(cells()).toEqual(['1', '1', '1', '2']);
     expect(screen.getByTestId('countdown-time').props.children).toBe('เวลา : 08.00 - 17.00 น.');
     await tick();
     expect(cells()).toEqual(['1', '1', '1', '1']);

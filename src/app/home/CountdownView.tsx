@@ -117,8 +117,12 @@ export class CountdownView extends React.Component<Props, State> {
 
   countdownState(e: ElectionInfo): Partial<State> {
     const instant = parseElectionDate(e.date);
+    // The cells are drawn at once with the time left, not a second later with the first tick: the
+    // screen keeps its layout from its first drawing on (also when the stack draws it anew).
+    const left = instant ? secondsLeft(instant.getTime(), Date.now()) : 0;
     return {
       ...LOADED,
+      ...(left > 0 ? { ...splitSeconds(left), isElectionDay: false } : null),
       electionName: typeof e.name === 'string' ? e.name : '',
       nameTextSize: nameTextSize(e),
       electionDate: instant ? instant.getTime() : null,
@@ -171,7 +175,10 @@ export class CountdownView extends React.Component<Props, State> {
           <Text style={styles.englishName}>VELMAR</Text>
         </View>
         <View style={styles.middle}>
-          <Text style={[styles.heading, { fontSize: s.nameTextSize }]} testID="countdown-heading">
+          <Text
+            style={[styles.heading, { fontSize: s.nameTextSize, lineHeight: s.nameTextSize * 1.5 }]}
+            testID="countdown-heading"
+          >
             {s.electionName}
           </Text>
           {!s.isElectionDay ? (
@@ -249,6 +256,18 @@ export function CountdownCell({
   );
 }
 
+/**
+ * The web draws the countdown in the system's face until the application's faces have come: each
+ * text has its line height (the faces' own, 1.5 times the size) and the whole width of its part, so
+ * the faces' arrival moves no box.
+ */
+const steady = (fontSize: number) => ({
+  fontSize,
+  lineHeight: fontSize * 1.5,
+  alignSelf: 'stretch' as const,
+  textAlign: 'center' as const,
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
@@ -256,14 +275,14 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1 },
   top: { flexGrow: 15, flexShrink: 0, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   logo: { width: 90, height: 90 },
-  thaiName: { fontFamily: 'DBHeavent', fontSize: 21, color: colors.whiteSoft, marginTop: 6 },
-  englishName: { fontFamily: 'DBHeavent', fontSize: 19, color: colors.whiteSoft, marginTop: 2 },
+  thaiName: { fontFamily: 'DBHeavent', ...steady(21), color: colors.whiteSoft, marginTop: 6 },
+  englishName: { fontFamily: 'DBHeavent', ...steady(19), color: colors.whiteSoft, marginTop: 2 },
   middle: { alignItems: 'center', paddingHorizontal: 12 },
-  heading: { fontFamily: 'DBHeavent-Med', color: colors.white, textAlign: 'center' },
+  heading: { fontFamily: 'DBHeavent-Med', color: colors.white, alignSelf: 'stretch', textAlign: 'center' },
   cells: { flexDirection: 'row', marginTop: 20 },
   bottom: { flexGrow: 12, flexShrink: 0, alignItems: 'center', justifyContent: 'space-evenly' },
-  date: { fontFamily: 'DBHeavent', fontSize: 40, color: colors.white },
-  time: { fontFamily: 'DBHeavent', fontSize: 23, color: colors.white, marginTop: 4 },
+  date: { fontFamily: 'DBHeavent', ...steady(40), color: colors.white },
+  time: { fontFamily: 'DBHeavent', ...steady(23), color: colors.white, marginTop: 4 },
   next: {
     width: 160,
     marginBottom: 10,
@@ -273,9 +292,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   nextPressed: { opacity: 0.85 },
-  nextText: { fontFamily: 'DBHeavent-Med', fontSize: 22, color: colors.white },
+  nextText: { fontFamily: 'DBHeavent-Med', ...steady(22), color: colors.white },
   cell: { alignItems: 'center', marginHorizontal: 3 },
   cellBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  cellValue: { fontFamily: 'DBHeavent-Med', fontSize: 44, color: colors.whiteStrong },
-  cellLabel: { fontFamily: 'DBHeavent-Med', fontSize: 18, color: colors.whiteSoft, marginTop: 8 },
+  cellValue: { fontFamily: 'DBHeavent-Med', ...steady(44), color: colors.whiteStrong },
+  cellLabel: { fontFamily: 'DBHeavent-Med', ...steady(18), color: colors.whiteSoft, marginTop: 8 },
 });

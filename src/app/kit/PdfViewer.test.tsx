@@ -4,7 +4,7 @@ import { PdfViewer } from '@/app/kit/PdfViewer';
 import { PdfView } from '@/platform/PdfView';
 import { PdfLoadError } from '@/platform/PdfViewTypes';
 
-jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null) }));
+jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null), preparePdfView: jest.fn() }));
 
 const view = PdfView as unknown as jest.Mock;
 const lastProps = () => view.mock.calls.at(-1)[0];

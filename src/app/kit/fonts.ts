@@ -14,5 +14,10 @@ export const FONT_FACES = {
 export type FontFamily = keyof typeof FONT_FACES;
 
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(FONT_FACES);
+  // On the web the text stays drawn in the fallback face until a face has come ("swap"), never
+  // hidden while it loads; the phones load the files before drawing.
+  const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
+  return Font.loadAsync(
+    Object.fromEntries(Object.entries(FONT_FACES).map(([name, uri]) => [name, swap(uri as number)])),
+  );
 }

@@ -9,7 +9,7 @@ import { imagePageUrl, infoFileUrl } from '@/app/kit/infoFiles';
 import { PdfView } from '@/platform/PdfView';
 import { shareText } from '@/platform/files';
 
-jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null) }));
+jest.mock('@/platform/PdfView', () => ({ PdfView: jest.fn(() => null), preparePdfView: jest.fn() }));
 jest.mock('@/platform/files', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

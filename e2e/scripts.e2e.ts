@@ -1,0 +1,73 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUnderTest } from './harness';
+import { openHomeMenu, tap, tid, top } from './steps';
+
+const app = appUnderTest();
+
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/?]+\.js$/;
+const file = (url: string) => new URL(url, 'http://x').pathname.split('/').pop()!;
+const scriptsFetched = () => [...new Set(app.requests.filter((u) => SCRIPT.test(u)).map(file))].sort();
+
+/** The page's own scripts and the common one its meta element names. */
+async function pageScripts(page: Page): Promise<{ own: string[]; common: string }> {
+  const html = await (await fetch(app.backend.url + '/')).text();
+  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => file(m[1]));
+  const common = html.match(/<meta name="ballotra-common-script" content="([^"]+)"/)?.[1];
+  assert.ok(common, 'the page names the common script');
+  assert.ok(!own.includes(file(common)), 'the page itself does not load the common script');
+  assert.equal(await page.title(), 'Ballotra');
+  return { own, common: file(common) };
+}
+
+test('up to the home menu the page fetches its own scripts, the common one and the stack; an area its own when opened', async () => {
+  const page = app.page;
+  await app.open();
+  await openHomeMenu(page);
+  const { own, common } = await pageScripts(page);
+  const upToHome = scriptsFetched();
+  const stack = upToHome.filter((f) => f.startsWith('RootStack-'));
+  assert.equal(stack.length, 1, `the stack's script among ${upToHome.join(' ')}`);
+  assert.deepEqual(upToHome, [...own, common, ...stack].sort());
+
+  // The national menu is a home screen; the candidates' menu is the first of the national area.
+  await tap(page, 'home-national-button');
+  await tid(page, 'menu-tile-main_04').waitFor();
+  assert.deepEqual(scriptsFetched(), upToHome);
+  await tap(page, 'menu-tile-main_04');
+  await tid(page, 'candidates-screen').waitFor();
+  const area = scriptsFetched().filter((f) => !upToHome.includes(f));
+  assert.equal(area.length, 1, `one script for the area: ${area.join(' ')}`);
+  assert.match(area[0], /^routes-/);
+});
+
+test('an area whose script cannot be fetched shows the failure view with "ลองใหม่"; the retry opens it once the script answers', async () => {
+  const page = app.page;
+  let blocked = true;
+  const areaScript = /\/routes-[0-9a-f]+\.js$/;
+  await page.route(areaScript, (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
+  try {
+    await app.open();
+    await openHomeMenu(page);
+    await tap(page, 'home-national-button');
+    await tap(page, 'menu-tile-main_04');
+    await tid(page, 'screen-failure-view').waitFor();
+    assert.equal(await tid(page, 'retry-button').innerText(), 'ลองใหม่');
+    await app.shot('scripts-area-failure');
+    assert.ok(await top(page, 'header-back').isVisible(), 'a back arrow over the failure view');
+    // Still failing: the failure view again.
+    await tap(page, 'retry-button');
+    await tid(page, 'screen-failure-view').waitFor();
+    blocked = false;
+    await tap(page, 'retry-button');
+    await tid(page, 'candidates-screen').waitFor();
+    await tid(page, 'screen-failure-view').waitFor({ state: 'detached' });
+    await tap(page, 'menu-tile-candidates_02');
+    await tid(page, 'party-field').waitFor();
+    // console lines of the failed loads are expected; no uncaught error is
+    app.consoleLines.length = 0;
+  } finally {
+    await page.unroute(areaScript);
+  }
+});
