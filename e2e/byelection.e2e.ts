@@ -2,7 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
 import { national } from '../sample-backend/areas/nationalData';
-import { goBack, headerTitle, openCandidates, openHomeMenu, settled, tap, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  onTopScreen,
+  openCandidates,
+  openHomeMenu,
+  settled,
+  tap,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 const text = (id: string) => top(app.page, id).innerText();
@@ -179,6 +190,7 @@ test('the status screen, opened by route: its text, and the server message on fa
   // The route it asks for does not exist: nothing opens, nothing breaks.
   await settled(page);
   assert.equal(await tid(page, 'candidates-1-screen').count(), 1);
+  assert.ok(await onTopScreen(page, 'candidates-1-screen'), 'the lookup stays on top');
   await app.shot('byelection-candidates-1');
 
   await openRoute(app, 'Candidates_2');

@@ -179,7 +179,8 @@ test('by constituency: marked rows, the details pager, its banner, the party row
   // The party details' own first-use hint comes first.
   await top(page, 'alert-dialog').waitFor();
   await tap(page, 'alert-button-0');
-  if (party) assert.equal(await top(page, 'party-header-title').innerText(), party.name_th);
+  assert.ok(party, `the party of ${before.PartyName} in the sample data`);
+  assert.equal(await top(page, 'party-header-title').innerText(), party.name_th);
   await app.shot('candidates-party-details');
 
   // Back to the list; another candidate opens without the hint.

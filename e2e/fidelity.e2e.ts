@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { openRoute, tap, tid, top, until } from './steps';
+import { holds, openRoute, settled, tap, tid, top, until } from './steps';
 import { national } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -74,8 +74,8 @@ test('the calendar pop-up opens its link from the picture only, not from the roo
   const onPage = () => opened++;
   app.context.on('page', onPage);
   await app.page.mouse.click(area.x + area.width / 2, area.y + area.height - 8);
-  await new Promise((r) => setTimeout(r, 400));
-  assert.equal(opened, 0, 'a tap beside the picture opens nothing');
+  await settled(app.page);
+  await holds(async () => opened === 0, 'a tap beside the picture opens nothing', 400);
   assert.ok(await top(app.page, 'calendar-popup').isVisible(), 'and leaves the pop-up open');
   // "X" stands on the picture's top right corner: its 32 circle in the middle of its 44 touch box.
   const close = await top(app.page, 'calendar-popup-close').boundingBox();
@@ -88,6 +88,8 @@ test('the calendar pop-up opens its link from the picture only, not from the roo
     app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
   ]);
   app.context.off('page', onPage);
+  // Only the picture's tap opened one: one from the tap beside it would have come first.
+  assert.equal(opened, 1, 'one page opened, by the picture');
   assert.equal(new URL(popup.url()).pathname, '/files/info/local_calendar.html');
   await popup.close();
   await tid(app.page, 'calendar-popup').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { App, startApp, tid } from './harness';
+import { settled } from './steps';
 
 const WIDTH = 412;
 const HEIGHT = 860;
@@ -25,7 +26,7 @@ test('the tile menu: two columns of tiles whose first row straddles 887/1299 of 
   });
   const menu = tid(app.page, 'showcase-tile-menu');
   await menu.waitFor();
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
 
   const box = async (id: string) => {
     const b = await tid(app.page, id).boundingBox();

@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest, PHONE } from './harness';
 import {
-  goBack,
+  backSettled,
+  bg,
   headerTitle,
   holds,
+  loadShows,
   openHomeMenu,
   openRoute,
   reach,
+  recovers,
   settled,
   tap,
   tapReached,
@@ -18,6 +21,8 @@ import {
 
 const app = appUnderTest();
 const ACTION = 'select_info_by_category';
+const NETWORK = 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย';
+const SERVER = 'เกิดข้อผิดพลาดในการดึงข้อมูล';
 const WIDTH = PHONE.width;
 
 type Share = {
@@ -30,9 +35,6 @@ type Share = {
 };
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ballotraShares?: Share[] }).__ballotraShares ?? []);
-const bg = (page: Page, id: string) =>
-  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
-
 /** The road from a fresh start to the knowledge menu. */
 async function openKnowledge(): Promise<void> {
   await app.open();
@@ -40,23 +42,6 @@ async function openKnowledge(): Promise<void> {
   await tap(app.page, 'home-national-button');
   await tap(app.page, 'menu-tile-main_02');
   await top(app.page, 'knowledge-screen').waitFor();
-}
-
-/** Back, once the step has ended: the screen beneath takes the arrow only then. */
-async function back(page: Page): Promise<void> {
-  await goBack(page);
-  await settled(page);
-}
-
-async function recovers(page: Page, mode: string, shown: string): Promise<void> {
-  await top(page, 'retry-error-view').waitFor();
-  assert.equal(
-    await top(page, 'error-message').innerText(),
-    mode === 'drop' ? 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย' : 'เกิดข้อผิดพลาดในการดึงข้อมูล',
-  );
-  await app.control({ action: ACTION, mode: null });
-  await tap(page, 'retry-button');
-  await top(page, shown).waitFor();
 }
 
 test('the knowledge menu: seven tiles, the first green, the last row one tile', async () => {
@@ -79,7 +64,7 @@ test('the knowledge menu: seven tiles, the first green, the last row one tile', 
   await top(page, 'pdf-row-1').waitFor();
   assert.equal(await headerTitle(page), 'คู่มือ');
   await app.shot('knowledge-manuals');
-  await back(page);
+  await backSettled(page);
   await top(page, 'knowledge-screen').waitFor();
 });
 
@@ -118,8 +103,8 @@ test('the video page recovers from a failure; an address without an id keeps onl
   await openKnowledge();
   await app.control({ action: ACTION, mode: 'drop' });
   await tap(page, 'menu-tile-knowledge_01');
-  await recovers(page, 'drop', 'video-player');
-  await back(page);
+  await recovers(app, ACTION, NETWORK, 'video-player');
+  await backSettled(page);
   await app.control({ action: ACTION, variant: 'noid' });
   await tap(page, 'menu-tile-knowledge_01');
   await reach(page, 'knowledge-video-share');
@@ -150,10 +135,10 @@ test('the process pictures: a tile per picture, each page its picture, full scre
     (await frame.getAttribute('src')) ?? '',
     /image\.php\?filename=knowledge%2Fprocess_3_vote\.png$/,
   );
-  await back(page);
+  await backSettled(page);
   await tap(page, 'knowledge-image-expand');
   await top(page, 'web-page-frame').waitFor();
-  await back(page);
+  await backSettled(page);
   await tapReached(page, 'knowledge-infographic-share');
   await until(async () => (await shares(page)).length === 1, 'the picture share');
   assert.equal((await shares(page))[0].name, 'process_3_vote.png');
@@ -166,10 +151,10 @@ test('six pictures give four tabs; a failed load recovers', async () => {
   await tap(page, 'menu-tile-knowledge_02');
   await top(page, 'tab-tile-3').waitFor();
   assert.equal(await page.locator('[data-testid="tab-tile-4"]').count(), 0);
-  await back(page);
+  await backSettled(page);
   await app.control({ action: ACTION, mode: 'error_code', variant: null });
   await tap(page, 'menu-tile-knowledge_02');
-  await recovers(page, 'error_code', 'knowledge-infographic-share');
+  await recovers(app, ACTION, SERVER, 'knowledge-infographic-share');
 });
 
 test('the absence notice: the picture, then the form as a PDF that shares once per tap under its fixed name', async () => {
@@ -208,7 +193,7 @@ test('the election laws: asked once by POST; a law opens its index and reader, a
   await app.control({ action: ACTION, mode: 'error_code', times: 1 });
   await openKnowledge();
   await tap(page, 'menu-tile-knowledge_04');
-  await recovers(page, 'error_code', 'law-row-2');
+  await recovers(app, ACTION, SERVER, 'law-row-2');
   assert.equal(await headerTitle(page), 'กฎหมายเกี่ยวกับการเลือกตั้ง');
   await app.shot('knowledge-laws');
   const asked = (await app.stats())[ACTION];
@@ -220,16 +205,16 @@ test('the election laws: asked once by POST; a law opens its index and reader, a
   await top(page, 'law-pdf-screen').waitFor();
   await top(page, 'pdf-page-4').waitFor();
   await app.shot('knowledge-law-reader');
-  await back(page);
+  await backSettled(page);
   await top(page, 'law-index-screen').waitFor();
-  await back(page);
+  await backSettled(page);
   await top(page, 'knowledge-4-screen').waitFor();
   await tap(page, 'law-row-2');
   await top(page, 'pdf-viewer').waitFor();
   await top(page, 'pdf-page-1').waitFor();
-  await back(page);
+  await backSettled(page);
   await top(page, 'knowledge-4-screen').waitFor();
-  await back(page);
+  await backSettled(page);
   await top(page, 'knowledge-screen').waitFor();
   await tap(page, 'menu-tile-knowledge_04');
   await top(page, 'law-row-2').waitFor();
@@ -274,7 +259,7 @@ test('the questions: numbered rows, each opening its answer; a failure recovers'
     'the answer',
   );
   await app.shot('knowledge-faq-answer');
-  await back(page);
+  await backSettled(page);
   await tap(page, 'faq-row-2');
   await until(
     async () => /ห้ามถ่ายภาพบัตร/.test(await top(page, 'faq-detail-answer').innerText()),
@@ -286,22 +271,23 @@ test('the questions: numbered rows, each opening its answer; a failure recovers'
 test('under every fault of the answers each knowledge screen shows its content, its empty view or its failure view', async () => {
   const page = app.page;
   const screens: [string, object | undefined, string, string[]][] = [
-    ['Knowledge_1', undefined, ACTION, ['knowledge-video-share']],
+    ['Knowledge_1', undefined, ACTION, ['video-player']],
     ['Knowledge_2', undefined, ACTION, ['knowledge-image-page', 'empty-view']],
-    ['Knowledge_4', undefined, ACTION, ['law-list']],
+    // An answer without its list leaves the list empty (here and in the questions).
+    ['Knowledge_4', undefined, ACTION, ['law-row-', 'law-list']],
     ['Infographics', { categoryId: 101 }, ACTION, ['infographics-page', 'empty-view']],
-    ['Faq', undefined, 'get_faq', ['faq-list']],
+    ['Faq', undefined, 'get_faq', ['faq-row-', 'faq-list']],
   ];
   for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'missing', 'not_json']) {
     for (const [route, params, action, views] of screens) {
       await app.control({ action, mode });
       await openRoute(app, route, params);
-      const ids = [...views, 'retry-error-view'];
-      let seen = '';
-      await until(async () => {
-        for (const id of ids) if (await top(page, id).isVisible()) return Boolean((seen = id));
-        return false;
-      }, `${route} under ${mode}`);
+      let seen: string | null = null;
+      await until(
+        async () =>
+          !(await top(page, 'loading-view').isVisible()) && (seen = await loadShows(page, views)) !== null,
+        `${route} under ${mode}`,
+      );
       assert.deepEqual(app.errors, [], `${route} under ${mode}: ${seen}`);
       await app.control({ action, mode: null });
     }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { App, startApp, tid } from './harness';
-import { stackReady } from './steps';
+import { settled, stackReady } from './steps';
 
 // Labels written on two lines must stay on two lines in the application's face, on the narrow
 // phones (360) and the common ones (412): a wide face breaks them mid-word into three or four.
@@ -45,7 +45,7 @@ async function facesLoaded(page: Page): Promise<void> {
   });
 }
 
-const settle = (app: App) => app.page.waitForTimeout(700);
+const settle = (app: App) => settled(app.page);
 
 for (const width of [360, 412]) {
   test(`at ${width} wide the menu tiles and the by-election buttons keep their lines`, async () => {

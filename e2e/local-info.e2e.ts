@@ -1,7 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, reach, tap, tapReached, tid, top, until } from './steps';
+import {
+  goBack,
+  headerTitle,
+  openHomeMenu,
+  opensPage,
+  reach,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
@@ -27,19 +38,6 @@ async function openLocalMain() {
   await top(app.page, 'local-main-screen').waitFor();
 }
 
-/** Taps what opens an outside page and gives the address of the page that the browser opened. */
-async function opensPage(tapIt: () => Promise<void>): Promise<URL> {
-  await app.context.route(
-    /^https:\/\/([^/]*\.)?(example\.org|youtube\.com|youtube\.co\.th|youtu\.be)\//,
-    (r) => r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
-  );
-  const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
-  await page.waitForLoadState().catch(() => undefined);
-  const url = new URL(page.url());
-  await page.close();
-  return url;
-}
-
 /** Waits until the PDF viewer reports a document of `pages` pages open at `page`. */
 async function pdfOpens(pages: number, page = 1) {
   await until(
@@ -58,7 +56,7 @@ test('the local-government menu: the outside page, the zoning chooser and search
   await top(app.page, 'local-government-menu').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลองค์กรปกครองส่วนท้องถิ่น');
   await app.shot('local-government-menu');
-  const org = await opensPage(() => tap(app.page, 'menu-tile-knowledge_01'));
+  const org = await opensPage(app, () => tap(app.page, 'menu-tile-knowledge_01'));
   assert.equal(org.href, 'https://www.localadmin.example.org/public/orgInfo01.do');
 
   await tap(app.page, 'menu-tile-knowledge_02');
@@ -161,9 +159,9 @@ test('laws and questions: the local laws by section or whole, the outside pages 
   await leave('pdf-viewer');
   await leave('local-law-screen');
 
-  const news = await opensPage(() => tap(app.page, 'menu-tile-knowledge_02'));
+  const news = await opensPage(app, () => tap(app.page, 'menu-tile-knowledge_02'));
   assert.equal(news.href, 'https://www.velmar.example.org/velmar_th/news_all.php?cid=237');
-  const playlist = await opensPage(() => tap(app.page, 'menu-tile-knowledge_03'));
+  const playlist = await opensPage(app, () => tap(app.page, 'menu-tile-knowledge_03'));
   assert.equal(playlist.host, 'm.youtube.com');
   assert.equal(playlist.pathname, '/playlist');
   assert.ok(playlist.searchParams.get('list'));
@@ -189,9 +187,9 @@ test('PR media: a failed load recovers, the groups open their links under their 
   assert.equal(await headerTitle(app.page), 'วิดีโอประชาสัมพันธ์');
   await reach(app.page, 'menu-tile-filler');
   await app.shot('menu-pr-media-detail');
-  const video = await opensPage(() => tap(app.page, 'menu-tile-pr_0'));
+  const video = await opensPage(app, () => tap(app.page, 'menu-tile-pr_0'));
   assert.equal(video.host, 'www.youtube.co.th');
-  const short = await opensPage(() => tap(app.page, 'menu-tile-pr_1'));
+  const short = await opensPage(app, () => tap(app.page, 'menu-tile-pr_1'));
   assert.equal(short.host, 'youtu.be');
   await leave('menu-pr-media-detail');
 

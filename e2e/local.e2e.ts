@@ -11,6 +11,8 @@ import {
   inView,
   openHomeMenu,
   openRoute,
+  opensPage,
+  settled,
   tap,
   tapReached,
   tid,
@@ -49,19 +51,6 @@ async function openLocalMain(opts?: { keepStorage?: boolean }) {
   await top(app.page, 'local-main-screen').waitFor();
 }
 
-/** Taps what opens an outside page and gives the address of the page that the browser opened. */
-async function opensPage(tapIt: () => Promise<void>): Promise<URL> {
-  // The outside sites are settings pointing nowhere real: a stand-in page answers for them.
-  await app.context.route(/^https:\/\/[^/]*example\.org\//, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
-  );
-  const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
-  await page.waitForLoadState().catch(() => undefined);
-  const url = new URL(page.url());
-  await page.close();
-  return url;
-}
-
 async function chooseType(position: number, screen: string) {
   await tap(app.page, 'menu-tile-main_02');
   await tap(app.page, `local-choice-${position}`);
@@ -75,7 +64,9 @@ test('the local-election menu, its calendar pop-up once per home menu, also acro
   await app.shot('local-main-calendar');
   // Only "X" or the picture close it.
   await app.page.keyboard.press('Escape');
-  assert.ok(await tid(app.page, 'calendar-popup').isVisible());
+  // Once a fade-out would have ended: a closing pop-up leaves the page then.
+  await settled(app.page);
+  assert.ok(await tid(app.page, 'calendar-popup').isVisible(), 'the pop-up stays after Escape');
   await tap(app.page, 'calendar-popup-close');
   await tid(app.page, 'calendar-popup').waitFor({ state: 'detached' });
   await app.shot('local-main');
@@ -100,7 +91,7 @@ test('the local-election menu, its calendar pop-up once per home menu, also acro
   await openLocalMain({ keepStorage: true });
   await tid(app.page, 'calendar-popup').waitFor();
   assert.equal(await asked('get_popup_calendar_vote'), 2);
-  const url = await opensPage(() => tap(app.page, 'calendar-popup-image'));
+  const url = await opensPage(app, () => tap(app.page, 'calendar-popup-image'));
   assert.equal(url.pathname, '/files/info/local_calendar.html');
   await tid(app.page, 'calendar-popup').waitFor({ state: 'detached' });
 });
@@ -114,7 +105,7 @@ test('the voter-right links open their pages; the election types open their inde
   const pages = ['local_check_vote.html', 'local_not_vote_list.html', 'local_register_not_vote.html'];
   for (const [i, name] of pages.entries()) {
     if (i > 0) await tap(app.page, 'menu-tile-main_04');
-    const url = await opensPage(() => tap(app.page, `local-choice-${i}`));
+    const url = await opensPage(app, () => tap(app.page, `local-choice-${i}`));
     assert.equal(url.pathname, '/files/info/' + name);
   }
   await tap(app.page, 'menu-tile-main_02');
@@ -136,9 +127,9 @@ test('the voter-right links open their pages; the election types open their inde
   await top(app.page, 'candidates-council-member-screen').waitFor();
   await goBack(app.page);
   await goBack(app.page);
-  const result = await opensPage(() => tap(app.page, 'menu-tile-menu_04'));
+  const result = await opensPage(app, () => tap(app.page, 'menu-tile-menu_04'));
   assert.equal(result.pathname, '/files/info/local_results.html');
-  const enquiry = await opensPage(() => tap(app.page, 'menu-tile-menu_02'));
+  const enquiry = await opensPage(app, () => tap(app.page, 'menu-tile-menu_02'));
   assert.equal(enquiry.href, 'https://stat.registration.example.org/Election/enqelectloc/');
   await goBack(app.page);
 
@@ -169,7 +160,7 @@ test('Bangkok and Pattaya: published links open, missing ones say so, the manual
   await chooseType(3, 'local-bangkok-index');
   assert.equal(await headerTitle(app.page), 'เลือกตั้งท้องถิ่น : กทม.');
   await app.shot('local-bangkok-index');
-  const check = await opensPage(() => tap(app.page, 'menu-tile-menu_02'));
+  const check = await opensPage(app, () => tap(app.page, 'menu-tile-menu_02'));
   assert.equal(check.pathname, '/files/info/bkk_check_vote.html');
   await tap(app.page, 'menu-tile-menu_04');
   assert.equal(await text(app.page, 'alert-title'), 'BALLOTRA');
@@ -372,7 +363,7 @@ test('at 412 wide the local menus keep their lines', async () => {
         });
         return faces.length > 0 && faces.every((f) => f.status === 'loaded');
       });
-      await narrow.page.waitForTimeout(300);
+      await settled(narrow.page);
       await top(narrow.page, screen).waitFor();
       faults.push(
         ...(await brokenLabels(

@@ -2,12 +2,23 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, openHomeMenu, settled, tap, tid, top, until, inView } from './steps';
+import {
+  alertSays,
+  goBack,
+  headerTitle,
+  inView,
+  openHomeMenu,
+  selectedTab,
+  settled,
+  tap,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
 const text = (page: Page, id: string) => top(page, id).innerText();
-const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The texts of a testID on the tab page in view (pages stand side by side). */
 
 async function openLocalMain() {
@@ -29,13 +40,6 @@ async function back(screen: string) {
   await settled(app.page);
   await goBack(app.page);
   await top(app.page, screen).waitFor();
-}
-
-async function alertSays(title: string, message?: string) {
-  await top(app.page, 'alert-dialog').waitFor();
-  assert.equal(await text(app.page, 'alert-title'), title);
-  if (message !== undefined) assert.equal(await text(app.page, 'alert-message'), message);
-  await tap(app.page, 'alert-button-0');
 }
 
 /** Types into the open dialog's filter and taps its first row. */
@@ -65,7 +69,7 @@ test('provincial organisation: chief executive and council lookups, their lists,
   await top(app.page, 'province-field').waitFor();
   assert.equal(await text(app.page, 'tab-tile-0'), 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัด');
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัด');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัด');
   await app.shot('localcand-chief-form');
   await tap(app.page, 'province-field');
   await top(app.page, 'province-dialog').waitFor();
@@ -77,7 +81,7 @@ test('provincial organisation: chief executive and council lookups, their lists,
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครนายกองค์การบริหารส่วนจังหวัด');
   // The chosen province's own tab, in the order of the answer.
   await until(async () => (await inView(app.page, 'local-candidate-row')).length === 3, 'three rows of ชลบุรี');
-  await until(async () => (await selectedTab()) === 'ชลบุรี', 'the chosen tab');
+  await until(async () => (await selectedTab(app.page)) === 'ชลบุรี', 'the chosen tab');
   await app.shot('localcand-chief-list');
   await back('candidates-chief-executive-screen');
   await back('local-menu-candidates');
@@ -86,11 +90,11 @@ test('provincial organisation: chief executive and council lookups, their lists,
   await tap(app.page, 'menu-tile-candidates_02');
   await top(app.page, 'province-field').waitFor();
   await tap(app.page, 'district-field');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
   await app.control({ action: 'local:get_local_candidate', mode: 'drop', times: 1 });
   await tap(app.page, 'province-field');
   await pick('เชียง', 1);
-  await alertSays('เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
+  await alertSays(app.page, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
   assert.equal(await text(app.page, 'province-field'), 'เลือกจังหวัด...');
   await tap(app.page, 'province-field');
   await pick('เชียง', 1);
@@ -104,7 +108,7 @@ test('provincial organisation: chief executive and council lookups, their lists,
   await top(app.page, 'candidate-list-local-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครสมาชิกสภาองค์การบริหารส่วนจังหวัด');
   // เมืองเชียงใหม่ has two constituencies and จอมทอง one before แม่แจ่ม.
-  await until(async () => (await selectedTab()) === 'เขตเลือกตั้งที่  1\nอ.แม่แจ่ม', 'the chosen tab');
+  await until(async () => (await selectedTab(app.page)) === 'เขตเลือกตั้งที่  1\nอ.แม่แจ่ม', 'the chosen tab');
   await until(
     async () => (await inView(app.page, 'local-candidate-row')).length === 3,
     'three rows of แม่แจ่ม',
@@ -159,7 +163,7 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await top(app.page, 'bkk-candidate-form-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง สมาชิกสภา กทม.');
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกเขต');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกเขต');
   await tap(app.page, 'zone-field');
   await pick('บางรัก', 1);
   await app.shot('localcand-bkk-form');
@@ -182,7 +186,7 @@ test('Bangkok and Pattaya: governor, council by zone name, the details pager; ma
   await tap(app.page, 'menu-tile-menu_01');
   await top(app.page, 'menu-tile-item1').waitFor();
   await tap(app.page, 'menu-tile-item1');
-  await alertSays('BALLOTRA', 'ไม่พบข้อมูล');
+  await alertSays(app.page, 'BALLOTRA', 'ไม่พบข้อมูล');
   await tap(app.page, 'menu-tile-item2');
   await top(app.page, 'bkk-candidate-form-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง สมาชิกสภาเมืองพัทยา');
@@ -220,7 +224,7 @@ test('provincial results: the failure view, the picker, the document at its prov
   await pick('ชลบุรี', 1);
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'election-result-list-screen').waitFor();
-  await until(async () => (await selectedTab()) === 'ชลบุรี', 'the chosen tab');
+  await until(async () => (await selectedTab(app.page)) === 'ชลบุรี', 'the chosen tab');
   await until(async () => app.consoleLines.some((l) => l.startsWith('number of pages: 8')), 'the document');
   await app.shot('localcand-results');
 });

@@ -1,14 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, settled, tap, tid, top, until, inView } from './steps';
+import {
+  alertSays,
+  goBack,
+  headerTitle,
+  holds,
+  inView,
+  openHomeMenu,
+  selectedTab,
+  settled,
+  tap,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 
 const text = (id: string) => top(app.page, id).innerText();
 /** As written, blanks and all (the browser draws runs of blanks as one). */
 const written = async (id: string) => (await top(app.page, id).textContent()) ?? '';
-const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The elements of a testID on the tab page in view (pages stand side by side). */
 const pickerRows = () => tid(app.page, 'municipal-picker-list').locator('[role="button"]');
 
@@ -27,14 +39,6 @@ async function back(screen: string) {
   await settled(app.page);
   await goBack(app.page);
   await top(app.page, screen).waitFor();
-}
-
-async function alertSays(title: string, message?: string) {
-  await top(app.page, 'alert-dialog').waitFor();
-  assert.equal(await text('alert-title'), title);
-  if (message !== undefined) assert.equal(await text('alert-message'), message);
-  await tap(app.page, 'alert-button-0');
-  await tid(app.page, 'alert-dialog').waitFor({ state: 'detached' });
 }
 
 /** Types into the province dialog's filter and taps its first row. */
@@ -74,6 +78,7 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
   assert.equal(await headerTitle(app.page), 'เทศบาลเมือง : ข้อมูลผู้สมัครรับเลือกตั้ง');
   await tap(app.page, 'retry-button');
   await alertSays(
+    app.page,
     'ประกาศรายชื่อผู้สมัคร เทศบาลเมือง',
     'ข้อมูลผู้สมัครเทศบาลเมืองเป็นไปตามประกาศของผู้อำนวยการการเลือกตั้งประจำเทศบาล',
   );
@@ -89,15 +94,16 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
   // Sub-district municipalities: the notice trimmed, then the form.
   await tap(app.page, 'menu-tile-candidates_01');
   await alertSays(
+    app.page,
     'ประกาศรายชื่อผู้สมัคร เทศบาลตำบล',
     'ข้อมูลผู้สมัครเทศบาลตำบลเป็นไปตามประกาศของผู้อำนวยการการเลือกตั้งประจำเทศบาล',
   );
   assert.equal(await headerTitle(app.page), 'เทศบาลตำบล : ข้อมูลผู้สมัครรับเลือกตั้ง');
   assert.equal(await text('tab-tile-0'), 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและอำเภอ');
   await tap(app.page, 'municipal-field');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดและเทศบาล');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดและเทศบาล');
   await app.shot('municipal-form');
 
   await tap(app.page, 'province-field');
@@ -145,14 +151,14 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
   await app.control({ action: 'local:get_municipal_list_by_province', mode: 'not_json', times: 1 });
   await tap(app.page, 'province-field');
   await pickProvince('ขอน');
-  await alertSays('เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
+  await alertSays(app.page, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
   assert.equal(await text('province-field'), 'เชียงใหม่');
   assert.equal(await text('municipal-field'), 'เทศบาลตำบลป่าแดด');
 
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'municipal-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'เทศบาลตำบล : ข้อมูลผู้สมัครรับเลือกตั้ง จ.เชียงใหม่');
-  await until(async () => (await selectedTab()) === 'เทศบาลตำบล\nป่าแดด', 'the chosen tab');
+  await until(async () => (await selectedTab(app.page)) === 'เทศบาลตำบล\nป่าแดด', 'the chosen tab');
   assert.deepEqual(await inView(app.page, 'candidate-list-heading'), ['เทศบาลตำบลป่าแดด']);
   await documentDrawn();
   // Only the chosen body's document is loaded.
@@ -176,7 +182,7 @@ test('municipal: kind, province and municipality, the grouped picker, documents,
   await until(async () => app.consoleLines.slice(before).includes('current page: 5'), 'the viewer at page 5');
   await app.shot('municipal-viewer');
   await back('municipal-candidate-list-screen');
-  assert.equal(await selectedTab(), 'เทศบาลตำบล\nป่าแดด');
+  assert.equal(await selectedTab(app.page), 'เทศบาลตำบล\nป่าแดด');
 
   // A body without a document; one whose file is missing recovers nothing but says so; a Thai file name.
   await tap(app.page, 'tab-tile-1');
@@ -200,7 +206,7 @@ test('municipal documents whose paths try to leave the backend stay on it', asyn
   await openIndex(1, 'local-municipal-index');
   await tap(app.page, 'menu-tile-menu_01');
   await tap(app.page, 'menu-tile-candidates_01');
-  await alertSays('ประกาศรายชื่อผู้สมัคร เทศบาลตำบล');
+  await alertSays(app.page, 'ประกาศรายชื่อผู้สมัคร เทศบาลตำบล');
   await tap(app.page, 'province-field');
   await pickProvince('เชียง');
   await tap(app.page, 'municipal-picker-row-0');
@@ -224,9 +230,9 @@ test('sub-district: the built-in provinces, the error view after a network failu
   assert.equal(await headerTitle(app.page), 'อบต. : ข้อมูลผู้สมัครรับเลือกตั้ง');
   assert.equal(await text('tab-tile-0'), 'เข้าสู่ข้อมูลโดย\nเลือกจังหวัดและตำบล');
   await tap(app.page, 'sub-district-field');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดและตำบล');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดและตำบล');
 
   await tap(app.page, 'province-field');
   await top(app.page, 'province-dialog').waitFor();
@@ -241,7 +247,7 @@ test('sub-district: the built-in provinces, the error view after a network failu
   // The first choice fails on the network: alert, then the error view; "ลองใหม่" asks for it again.
   await app.control({ action: 'local:get_sub_district_list_by_province', mode: 'html_error', times: 1 });
   await pickProvince('เชียงใหม่');
-  await alertSays('เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
+  await alertSays(app.page, 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
   await top(app.page, 'retry-error-view').waitFor();
   assert.equal(await text('error-message'), 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย กรุณาลองใหม่');
   await app.shot('subdistrict-error');
@@ -261,19 +267,22 @@ test('sub-district: the built-in provinces, the error view after a network failu
   await app.control({ action: 'local:get_sub_district_list_by_province', mode: 'error_code', times: 1 });
   await tap(app.page, 'province-field');
   await pickProvince('ขอนแก่น');
-  await alertSays('เกิดข้อผิดพลาดในการดึงข้อมูล กรุณาลองใหม่');
+  await alertSays(app.page, 'เกิดข้อผิดพลาดในการดึงข้อมูล กรุณาลองใหม่');
   assert.equal(await text('province-field'), 'จ.เชียงใหม่');
   await app.shot('subdistrict-form');
 
   await tap(app.page, 'lookup-confirm');
   await top(app.page, 'municipal-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัครรับเลือกตั้ง อบต. จ.เชียงใหม่');
-  await until(async () => (await selectedTab()) === 'องค์การบริหารส่วนตำบล\nแม่เหียะ', 'the chosen tab');
+  await until(async () => (await selectedTab(app.page)) === 'องค์การบริหารส่วนตำบล\nแม่เหียะ', 'the chosen tab');
   assert.deepEqual(await inView(app.page, 'candidate-list-heading'), ['องค์การบริหารส่วนตำบลแม่เหียะ']);
   await documentDrawn();
   await app.shot('subdistrict-list');
   await tap(app.page, 'tab-tile-3');
-  await until(async () => (await selectedTab()) === 'องค์การบริหารส่วนตำบลขี้เหล็ก', 'a name that already says it');
+  await until(
+    async () => (await selectedTab(app.page)) === 'องค์การบริหารส่วนตำบลขี้เหล็ก',
+    'a name that already says it',
+  );
   await back('sub-district-candidates-form-screen');
   assert.equal(await written('sub-district-field'), 'ต.แม่เหียะ (อบต.แม่เหียะ)  อ.เมืองเชียงใหม่');
 });

@@ -3,13 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
 import {
-  goBack,
+  backSettled,
+  bg,
   headerTitle,
   holds,
+  loadShows,
   openHomeMenu,
   openRoute,
+  opensPage,
   reach,
-  settled,
+  recovers,
   tap,
   tapReached,
   tid,
@@ -22,44 +25,15 @@ const CATEGORY = 'select_info_by_category';
 const NETWORK = 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย';
 const SERVER = 'เกิดข้อผิดพลาดในการดึงข้อมูล';
 
-const bg = (page: Page, id: string) =>
-  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
 // Without the glyph line of a tile's or a row's icon.
 const text = async (page: Page, id: string) =>
   (await top(page, id).innerText()).replace(/^[\uE000-\uF8FF\s]+/, '').trim();
-
-/** Back, once the step has ended: the screen beneath takes the arrow only then. */
-async function back(page: Page): Promise<void> {
-  await goBack(page);
-  await settled(page);
-}
-
-/** The failure view with its text; "ลองใหม่" once the fault is gone shows `shown`. */
-async function recovers(page: Page, action: string, message: string, shown: string): Promise<void> {
-  await top(page, 'retry-error-view').waitFor();
-  assert.equal(await text(page, 'error-message'), message);
-  await app.control({ action, mode: null });
-  await tap(page, 'retry-button');
-  await top(page, shown).waitFor();
-}
-
-/** A page opened in a new window: its address (outside sites answered by a stand-in page). */
-async function opensPage(tapIt: () => Promise<void>): Promise<URL> {
-  await app.context.route(/^https:\/\/[^/]*(example\.org|play\.google\.com)\//, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
-  );
-  const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
-  await page.waitForLoadState().catch(() => undefined);
-  const url = new URL(page.url());
-  await page.close();
-  return url;
-}
 
 /** The PDF viewer shows a document of `pages` pages, then back. */
 async function showsPdf(page: Page, pages: number): Promise<void> {
   await top(page, 'pdf-view').waitFor();
   await until(async () => app.consoleLines.includes(`number of pages: ${pages}`), `a ${pages}-page PDF`);
-  await back(page);
+  await backSettled(page);
 }
 
 async function openHub(): Promise<void> {
@@ -86,19 +60,17 @@ test('the hub: its server tiles, the filler, the survey form, the PR news with H
   await tap(page, 'menu-tile-news_4');
   await holds(async () => (await headerTitle(page)) === 'รวมกฎหมาย/ข่าวประชาสัมพันธ์', 'still the hub', 300);
   assert.ok(app.consoleLines.includes("Don't know how to open URI: javascript:alert(document.domain)"));
-  const site = await opensPage(() => tap(page, 'menu-tile-news_3'));
+  const site = await opensPage(app, () => tap(page, 'menu-tile-news_3'));
   assert.equal(site.href, 'https://www.velmar.example.org/news');
 
   await tap(page, 'menu-tile-news_2');
   const frame = top(page, 'survey-form-page-frame');
   await frame.waitFor();
   assert.match((await frame.getAttribute('src')) ?? '', /\/files\/info\/survey_form\.html$/);
-  await tid(page, 'loading-view')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await tid(page, 'loading-view').waitFor({ state: 'detached' });
   assert.equal(await headerTitle(page), 'แบบสำรวจ');
   await app.shot('news-survey-form');
-  await back(page);
+  await backSettled(page);
 
   await tap(page, 'menu-tile-news_0');
   await top(page, 'pr-news-row-3').waitFor();
@@ -117,7 +89,7 @@ test('the hub: its server tiles, the filler, the survey form, the PR news with H
   );
   await app.shot('news-pr-detail-video');
   assert.equal((await player.boundingBox())!.height, 200);
-  await back(page);
+  await backSettled(page);
   await tap(page, 'pr-news-row-1');
   await until(
     async () =>
@@ -126,13 +98,13 @@ test('the hub: its server tiles, the filler, the survey form, the PR news with H
       ),
     'the short link video',
   );
-  await back(page);
+  await backSettled(page);
   // no video address, and an address that is not a video: the text alone
   for (const row of ['pr-news-row-2', 'pr-news-row-3']) {
     await tap(page, row);
     await top(page, 'pr-news-detail-body').waitFor();
     assert.equal(await page.locator('[data-testid="pr-news-video-player"]:visible').count(), 0);
-    await back(page);
+    await backSettled(page);
   }
 });
 
@@ -160,18 +132,18 @@ test('every hub list recovers from its failure', async () => {
   const page = app.page;
   await app.control({ action: 'get_news', mode: 'missing' });
   await openHub();
-  await recovers(page, 'get_news', NETWORK, 'menu-tile-news_0');
+  await recovers(app, 'get_news', NETWORK, 'menu-tile-news_0');
   await app.control({ action: CATEGORY, mode: 'error_code' });
   await tap(page, 'menu-tile-news_1');
-  await recovers(page, CATEGORY, SERVER, 'pdf-row-0');
-  await back(page);
+  await recovers(app, CATEGORY, SERVER, 'pdf-row-0');
+  await backSettled(page);
   await app.control({ action: CATEGORY, mode: 'not_json' });
   await tap(page, 'menu-tile-news_0');
-  await recovers(page, CATEGORY, NETWORK, 'pr-news-row-0');
-  await back(page);
+  await recovers(app, CATEGORY, NETWORK, 'pr-news-row-0');
+  await backSettled(page);
   await app.control({ action: 'get_news', mode: 'error_code_text' });
   await openHub();
-  await recovers(page, 'get_news', SERVER, 'menu-tile-news_0');
+  await recovers(app, 'get_news', SERVER, 'menu-tile-news_0');
 });
 
 test('the referendum menu: its dialogs lead to the documents, the statistics have no data yet', async () => {
@@ -207,7 +179,7 @@ test('the referendum menu: its dialogs lead to the documents, the statistics hav
   assert.equal(await headerTitle(page), 'รวมกฎหมาย/ระเบียบ');
   await tap(page, 'pdf-row-1');
   await showsPdf(page, 2);
-  await back(page);
+  await backSettled(page);
 
   // not "drop": the browser sends a GET again by itself once when the connection is closed
   await app.control({ action: 'get_referendum_media', mode: 'not_json', times: 1 });
@@ -219,7 +191,7 @@ test('the referendum menu: its dialogs lead to the documents, the statistics hav
   await app.shot('referendum-pr-media');
   await tap(page, 'pdf-row-1');
   await showsPdf(page, 2);
-  await back(page);
+  await backSettled(page);
 
   // rows without a web address say so and open nothing
   await app.control({ action: 'get_referendum_media', variant: 'nourl' });
@@ -263,21 +235,21 @@ test('the others menu: four tiles, the other-app pages with their store page, th
   assert.equal(await text(page, 'other-app-title'), 'แอปพลิเคชัน Tarsio');
   assert.equal(await bg(page, 'tab-tile-0'), 'rgb(115, 170, 7)');
   await app.shot('etc-app-tarsio');
-  const store = await opensPage(() => tap(page, 'other-app-download'));
+  const store = await opensPage(app, () => tap(page, 'other-app-download'));
   assert.equal(store.href, 'https://play.google.com/store/apps/details?id=org.velmar.tarsio');
   await tap(page, 'tab-tile-1');
   await top(page, 'other-app-page-1').waitFor();
   assert.equal(await text(page, 'other-app-title'), 'แอปพลิเคชัน Mentora');
-  await back(page);
+  await backSettled(page);
 
   await tap(page, 'menu-tile-etc_2');
   await top(page, 'other-app-page-1').waitFor();
   assert.equal(await bg(page, 'tab-tile-1'), 'rgb(115, 170, 7)');
   assert.match(await text(page, 'other-app-page-1'), /4\. เพื่อสนับสนุน/);
   await app.shot('etc-app-mentora');
-  const mentora = await opensPage(() => tap(page, 'other-app-download'));
+  const mentora = await opensPage(app, () => tap(page, 'other-app-download'));
   assert.equal(mentora.searchParams.get('id'), 'org.velmar.mentora');
-  await back(page);
+  await backSettled(page);
 
   await tapReached(page, 'menu-tile-etc_21');
   await top(page, 'faq-screen').waitFor();
@@ -289,31 +261,32 @@ test('the Tarsio page alone opens the store page from its badge', async () => {
   await top(page, 'etc-tarsio-screen').waitFor();
   assert.equal(await headerTitle(page), 'แอปพลิเคชัน Tarsio');
   await app.shot('etc-tarsio');
-  const store = await opensPage(() => tap(page, 'other-app-download'));
+  const store = await opensPage(app, () => tap(page, 'other-app-download'));
   assert.equal(store.searchParams.get('id'), 'org.velmar.tarsio');
 });
 
 test('under every fault of the answers each screen shows its content or its failure view', async () => {
   const page = app.page;
-  const screens: [string, string, string][] = [
-    ['News', 'get_news', 'menu-tile-news_0'],
-    ['NewsLawList', CATEGORY, 'pdf-list'],
-    ['KnowledgeManualPdf', CATEGORY, 'pdf-list'],
-    ['ReferendumLawPdf', CATEGORY, 'pdf-list'],
-    ['ReferendumPrPdf', 'get_referendum_media', 'pdf-list'],
-    ['NewsPrNewsList', CATEGORY, 'pr-news-list'],
-    ['Etc', 'get_web_link', 'menu-tile-etc_0'],
+  // The data's rows; an answer without its list leaves the list empty.
+  const screens: [string, string, string[]][] = [
+    ['News', 'get_news', ['menu-tile-news_0']],
+    ['NewsLawList', CATEGORY, ['pdf-row-', 'pdf-list']],
+    ['KnowledgeManualPdf', CATEGORY, ['pdf-row-', 'pdf-list']],
+    ['ReferendumLawPdf', CATEGORY, ['pdf-row-', 'pdf-list']],
+    ['ReferendumPrPdf', 'get_referendum_media', ['pdf-row-', 'pdf-list']],
+    ['NewsPrNewsList', CATEGORY, ['pr-news-row-', 'pr-news-list']],
+    ['Etc', 'get_web_link', ['menu-tile-etc_0']],
   ];
   for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'missing', 'html_error']) {
-    for (const [route, action, view] of screens) {
+    for (const [route, action, views] of screens) {
       await app.control({ action, mode });
       await openRoute(app, route);
-      let seen = '';
-      await until(async () => {
-        for (const id of [view, 'retry-error-view'])
-          if (await top(page, id).isVisible()) return Boolean((seen = id));
-        return false;
-      }, `${route} under ${mode}`);
+      let seen: string | null = null;
+      await until(
+        async () =>
+          !(await top(page, 'loading-view').isVisible()) && (seen = await loadShows(page, views)) !== null,
+        `${route} under ${mode}`,
+      );
       assert.deepEqual(app.errors, [], `${route} under ${mode}: ${seen}`);
       await app.control({ action, mode: null });
     }

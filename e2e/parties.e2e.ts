@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest } from './harness';
 import {
+  bg,
   goBack,
   headerTitle,
   holds,
@@ -20,9 +21,6 @@ import { national, TWIN_PARTY_ID } from '../sample-backend/areas/nationalData';
 const app = appUnderTest();
 
 const title = async (page: Page) => (await headerTitle(page)).replace(/\s+/g, ' ').trim();
-const bg = (page: Page, id: string) =>
-  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
-
 /** Outside pages answer from here: the test machine has no way out. */
 async function stubOutside() {
   await app.context.route(/^https:\/\/[^/]*\.example\//, (r) =>

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import type { Route, Worker } from 'playwright-core';
 import { App, startApp, tid } from './harness';
+import { until as poll } from './steps';
 
 // The PDF page that phones host in their web view, driven here as the phone drives it: JSON messages
 // in (window message events), JSON messages out (window.ReactNativeWebView.postMessage).
@@ -49,13 +51,37 @@ afterEach(async () => {
 
 const sent = () => app.page.evaluate(() => (window as unknown as { __sent: Message[] }).__sent);
 
-async function until(check: () => Promise<boolean>, what: string, ms = 8000): Promise<void> {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}; the page sent ${JSON.stringify(await sent())}`);
-}
+/** Until `check` holds; a timeout tells what the page has sent. */
+const until = (check: () => Promise<boolean>, what: string, ms = 8000): Promise<void> =>
+  poll(check, what, ms).catch(async (e: Error) =>
+    assert.fail(`${e.message}; the page sent ${JSON.stringify(await sent())}`),
+  );
+
+/** Whether page `n`'s picture has ink on it: the document drawn, not only its place laid out. */
+const drawn = (n: number) =>
+  tid(app.page, `pdf-page-${n}`).evaluate((el) => {
+    const canvas = el.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return false;
+    const d = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && d[i] < 128) return true;
+    return false;
+  });
+
+/** Until the page has taken every message handed to it so far (they arrive in order). */
+const taken = () =>
+  app.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const mark = 'taken-' + Math.random();
+        const onMessage = (e: MessageEvent) => {
+          if (e.data !== mark) return;
+          window.removeEventListener('message', onMessage);
+          resolve();
+        };
+        window.addEventListener('message', onMessage);
+        window.postMessage(mark, '*');
+      }),
+  );
 
 /** The page, fresh, once it has said it is ready. */
 async function openPage(): Promise<void> {
@@ -92,7 +118,7 @@ test('opens at the initial page across the width, and reports the page count and
   assert.equal(await scroller().evaluate((el) => (el as HTMLElement).scrollTop), await pageTop(3));
   const box = await tid(app.page, 'pdf-page-3').boundingBox();
   assert.equal(Math.round(box!.width), WIDTH);
-  await app.page.waitForTimeout(300);
+  await until(() => drawn(3), 'page 3 drawn');
   await app.shot('pdfpage-page-3');
 
   await scrollTo(await pageTop(5));
@@ -163,8 +189,9 @@ test('a document that does not load, is no PDF or has no web address gives the f
     { type: 'close', url: fileUrl('sample_law.pdf') },
   ])
     await deliver(bad);
-  await app.page.waitForTimeout(300);
+  await taken();
   assert.deepEqual(await sent(), []);
+  assert.ok(!requests.includes(fileUrl('sample_law.pdf')), 'no document asked for');
   await deliver({ type: 'open', url: fileUrl('sample_law.pdf'), page: 2 });
   await until(async () => (await sent()).some((m) => m.type === 'page'), 'the document after the failures');
   assert.deepEqual((await sent()).slice(0, 2), [
@@ -175,6 +202,17 @@ test('a document that does not load, is no PDF or has no web address gives the f
 
 test('a later document replaces the one being opened', async () => {
   await openPage();
+  // The first document's download answers only after the second is on show: its late result is void.
+  const first = fileUrl('sample_manual.pdf');
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let closedWorkers = 0;
+  const onWorker = (w: Worker) => w.on('close', () => closedWorkers++);
+  app.page.on('worker', onWorker);
+  await app.page.route(first, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
   await app.page.evaluate(
     (messages) => messages.forEach((m) => window.postMessage(JSON.stringify(m), '*')),
     [
@@ -183,7 +221,15 @@ test('a later document replaces the one being opened', async () => {
     ],
   );
   await until(async () => (await sent()).some((m) => m.type === 'page'), 'the second document');
-  await app.page.waitForTimeout(500);
+  // The voided document is read to its end, then its reader (a worker of its own) is let go.
+  const [done] = await Promise.all([
+    app.page.waitForEvent('requestfinished', (r) => r.url() === first),
+    release(),
+  ]);
+  assert.ok(done);
+  await until(async () => closedWorkers > 0, 'the first document read and let go');
+  await app.page.unroute(first);
+  app.page.off('worker', onWorker);
   assert.deepEqual((await sent()).slice(1), [
     { type: 'loaded', pages: 6 },
     { type: 'page', page: 4, pages: 6 },
@@ -215,7 +261,6 @@ test('the viewer shows the failure view with "ลองใหม่" for a docum
     assert.equal(await failure.locator('[data-testid="error-message"]').innerText(), message);
     assert.equal(await failure.locator('[data-testid="retry-button"]').innerText(), 'ลองใหม่');
   }
-  await app.page.waitForTimeout(500);
   await app.shot('pdfpage-viewer-failure');
 
   // "ลองใหม่" loads again (here it fails again, and the failure view comes back)

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest, startApp } from './harness';
-import { goBack, headerTitle, holds, openHomeMenu, reach, tap, tapReached, top, until } from './steps';
+import { bg, goBack, headerTitle, holds, openHomeMenu, reach, tap, tapReached, top, until } from './steps';
 
 const app = appUnderTest();
 const ACTION = 'select_info_by_category';
@@ -12,9 +12,6 @@ const SERVER_ERROR = 'เกิดข้อผิดพลาดในการ�
 type Share = { kind: string; title?: string; message?: string; name?: string; mimeType?: string };
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ballotraShares?: Share[] }).__ballotraShares ?? []);
-
-const bg = (page: Page, id: string) =>
-  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
 
 /** The road from a fresh start to the advance-voting menu. */
 async function openPreVote(): Promise<void> {

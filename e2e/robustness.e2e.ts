@@ -2,9 +2,9 @@
 // view: never a blank application, never an uncaught page error, and the stored read marks stay.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { appUnderTest } from './harness';
-import { goBack, tap, tid, top, until } from './steps';
+import { failureMessage, goBack, settled, tap, tid, top, until } from './steps';
 import { national } from '../sample-backend/areas/nationalData';
 
 const app = appUnderTest();
@@ -25,12 +25,26 @@ async function openKeeping(name: string, params?: object): Promise<void> {
   );
 }
 
-/** Waits until one of the views shows on the screen on top; gives the one that did. */
+/**
+ * Waits until one of the views shows on the screen on top; gives the one that did. The failure view
+ * counts with its "ลองใหม่" and message, and a prefix ending in "-" stands for the data's rows.
+ */
 async function oneOf(page: Page, ids: string[], what: string): Promise<string> {
   let seen = '';
   await until(
     async () => {
-      for (const id of ids) if (await top(page, id).isVisible()) return Boolean((seen = id));
+      for (const id of ids) {
+        const shows =
+          id === FAILURE
+            ? (await failureMessage(page)) !== null
+            : await page
+                .locator(
+                  id.endsWith('-') ? `[data-testid^="${id}"]:visible` : `[data-testid="${id}"]:visible`,
+                )
+                .last()
+                .isVisible();
+        if (shows) return Boolean((seen = id));
+      }
       return false;
     },
     what,
@@ -108,7 +122,8 @@ const SCREENS: ScreenCase[] = [
       await openKeeping('CandidatesZone');
       await tap(app.page, 'province-field');
     },
-    views: ['selection-cancel'],
+    // An answer without its list leaves the dialog empty.
+    views: ['selection-row-', 'selection-cancel'],
   },
   {
     name: 'party-list lookup',
@@ -150,7 +165,7 @@ test('every screen that loads shows its view or its failure view under every fau
       await app.control([...s.actions, 'select_notification'].map((action) => ({ action, mode: fault })));
       await s.open();
       const what = `${s.name} under ${fault}`;
-      const shown = await oneOf(app.page, [...s.views, 'screen-failure-view'], what);
+      await oneOf(app.page, [...s.views, 'screen-failure-view'], what);
       await until(
         async () =>
           !(await top(app.page, 'loading-view').isVisible()) &&
@@ -158,6 +173,8 @@ test('every screen that loads shows its view or its failure view under every fau
         `${what}: the load has ended`,
         15_000,
       );
+      // Once the load has ended: a render error may come only with the answer.
+      const shown = await oneOf(app.page, ['screen-failure-view', ...s.views], what);
       assert.notEqual(shown, 'screen-failure-view', `${what}: drawn without a render error`);
       assert.deepEqual(app.errors, [], `${what}: no uncaught page error`);
       assert.equal(await storedRead(), read, `${what}: the stored read list`);
@@ -169,6 +186,13 @@ test('every screen that loads shows its view or its failure view under every fau
 
 test('a slow first province answer arriving last does not replace the later list', async () => {
   await app.control({ action: 'select_province_and_zone', mode: 'hold', times: 1 });
+  // Both answers read to their end (or a request dropped): the outdated one comes last.
+  let ended = 0;
+  const onEnd = (r: Request) => {
+    if (r.url().includes('/select_province_and_zone')) ended++;
+  };
+  app.page.on('requestfinished', onEnd);
+  app.page.on('requestfailed', onEnd);
   await openKeeping('CandidatesZone');
   await tid(app.page, 'candidates-zone-screen').waitFor();
   await goBack(app.page);
@@ -181,7 +205,10 @@ test('a slow first province answer arriving last does not replace the later list
     'the second request: ' + JSON.stringify(await app.stats()),
   );
   // The held, outdated answer (one province) goes out after the second one has arrived.
-  await new Promise((r) => setTimeout(r, 400));
+  await until(async () => ended === 2, 'both answers read');
+  app.page.off('requestfinished', onEnd);
+  app.page.off('requestfailed', onEnd);
+  await settled(app.page);
   await tap(app.page, 'province-field');
   // Not the first province: the outdated answer holds only that one.
   const last = national.provinces.filter((p) => p.zone_list.length > 1).slice(-1)[0].province_name;

@@ -2,13 +2,25 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest, PHONE } from './harness';
-import { goBack, headerTitle, openRoute, reach, settled, tap, tapReached, tid, top, until } from './steps';
+import {
+  backSettled,
+  bg,
+  headerTitle,
+  loadShows,
+  openRoute,
+  opensPage,
+  reach,
+  recovers,
+  tap,
+  tapReached,
+  tid,
+  top,
+  until,
+} from './steps';
 
 const app = appUnderTest();
 const WIDTH = PHONE.width;
 
-const bg = (page: Page, id: string) =>
-  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
 const text = (page: Page, id: string) => top(page, id).innerText();
 
 /** The video site answers with an empty page: the tests look at what the player was asked to load. */
@@ -16,33 +28,6 @@ async function standInVideoSite(): Promise<void> {
   await app.context.route('https://www.youtube.com/**', (r) =>
     r.fulfill({ contentType: 'text/html', body: '' }),
   );
-}
-
-/** Taps what opens an outside page and gives the address that the browser opened. */
-async function opensPage(tapIt: () => Promise<void>): Promise<URL> {
-  await app.context.route(/^https:\/\/[^/]*example\.org\//, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
-  );
-  const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
-  await page.waitForLoadState().catch(() => undefined);
-  const url = new URL(page.url());
-  await page.close();
-  return url;
-}
-
-async function back(page: Page): Promise<void> {
-  await goBack(page);
-  await settled(page);
-}
-
-/** The failure view with its text; "ลองใหม่", with the backend back to normal, shows `shown`. */
-async function recovers(action: string, message: string, shown: string): Promise<void> {
-  const page = app.page;
-  await top(page, 'retry-error-view').waitFor();
-  assert.equal(await text(page, 'error-message'), message);
-  await app.control({ action, mode: null });
-  await tap(page, 'retry-button');
-  await top(page, shown).waitFor();
 }
 
 test('the laws page: a PDF per row; the list is asked for once per run', async () => {
@@ -66,8 +51,8 @@ test('the laws page: a PDF per row; the list is asked for once per run', async (
   await until(async () => app.consoleLines.includes('number of pages: 2'), 'the district manual');
   assert.ok(app.requests.some((u) => u.endsWith('/files/info/senator/senator_district_manual.pdf')));
   await app.shot('senator-knowledge-pdf');
-  await back(page);
-  await back(page);
+  await backSettled(page);
+  await backSettled(page);
   await app.page.evaluate(() =>
     (window as unknown as { __ballotraOpen: (n: string) => boolean }).__ballotraOpen('SenatorKnowledge'),
   );
@@ -79,7 +64,7 @@ test('the laws page recovers from a failure instead of staying empty', async () 
   await app.control({ action: 'form:get_senator_1', mode: 'error_code_text' });
   await openRoute(app, 'SenatorKnowledge');
   await app.shot('senator-knowledge-failed');
-  await recovers('form:get_senator_1', 'เกิดข้อผิดพลาดในการดึงข้อมูล', 'senator-knowledge-row-0');
+  await recovers(app, 'form:get_senator_1', 'เกิดข้อผิดพลาดในการดึงข้อมูล', 'senator-knowledge-row-0');
 });
 
 test("the steps page: the first item's video, not playing by itself, over its rich text", async () => {
@@ -87,7 +72,7 @@ test("the steps page: the first item's video, not playing by itself, over its ri
   await standInVideoSite();
   await app.control({ action: 'form:get_senator_2', mode: 'drop' });
   await openRoute(app, 'SenatorProcess');
-  await recovers('form:get_senator_2', 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย', 'video-player');
+  await recovers(app, 'form:get_senator_2', 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย', 'video-player');
   assert.equal(await headerTitle(page), 'ขั้นตอนการเลือก สว.');
   const player = top(page, 'video-player');
   const src = (await player.locator('iframe').getAttribute('src')) ?? '';
@@ -104,7 +89,7 @@ test("the steps page: the first item's video, not playing by itself, over its ri
   assert.match(await content.innerText(), /ขั้นตอนการเลือก สว\. 3 ระดับ/);
   assert.doesNotMatch(await content.innerText(), /รายการที่สองไม่แสดง/);
   await app.shot('senator-process');
-  const opened = await opensPage(() => content.getByText('เว็บไซต์ Velmar').click());
+  const opened = await opensPage(app, () => content.getByText('เว็บไซต์ Velmar').click());
   assert.equal(opened.href, 'https://www.velmar.example.org/senate');
 });
 
@@ -161,7 +146,7 @@ test('the news list opens its items, with a video where one is given; a failure 
   await standInVideoSite();
   await app.control({ action: 'form:get_senator_4', mode: 'error_code' });
   await openRoute(app, 'SenatorFaq');
-  await recovers('form:get_senator_4', 'เกิดข้อผิดพลาดในการดึงข้อมูล', 'senator-faq-row-3');
+  await recovers(app, 'form:get_senator_4', 'เกิดข้อผิดพลาดในการดึงข้อมูล', 'senator-faq-row-3');
   assert.equal(await headerTitle(page), 'เรื่องน่ารู้/สื่อประชาสัมพันธ์');
   assert.equal(await text(page, 'senator-faq-row-3-number'), '4');
   await app.shot('senator-faq');
@@ -175,7 +160,7 @@ test('the news list opens its items, with a video where one is given; a failure 
     /\/embed\/NewsVid0001$/,
   );
   await app.shot('senator-faq-detail');
-  await back(page);
+  await backSettled(page);
 
   await tap(page, 'senator-faq-row-1');
   await top(page, 'senator-info-content').getByText(/ห้าม/).waitFor();
@@ -197,7 +182,7 @@ test('the others menu: built-in tiles, then the server links; the chat link, an 
   await openRoute(app, 'SenatorEtc');
   await top(page, 'retry-error-view').waitFor();
   assert.equal(await tid(page, 'menu-tile-hotline').count(), 0);
-  await recovers('form:get_senator_5', 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย', 'menu-tile-filler');
+  await recovers(app, 'form:get_senator_5', 'เกิดข้อผิดพลาดในการเชื่อมต่อเครือข่าย', 'menu-tile-filler');
   assert.equal(await headerTitle(page), 'อื่นๆ');
   assert.match(await text(page, 'menu-tile-hotline'), /สายด่วน Velmar\.\n1444$/);
   assert.equal(await bg(page, 'menu-tile-hotline'), 'rgb(115, 170, 7)');
@@ -206,11 +191,11 @@ test('the others menu: built-in tiles, then the server links; the chat link, an 
   assert.equal(await bg(page, 'menu-tile-filler'), 'rgb(255, 255, 255)');
   await app.shot('senator-etc');
 
-  const opened = await opensPage(() => tapReached(page, 'menu-tile-link_1'));
+  const opened = await opensPage(app, () => tapReached(page, 'menu-tile-link_1'));
   assert.equal(opened.href, 'https://line.example.org/velmar');
   await tap(page, 'menu-tile-tarsio');
   await top(page, 'etc-app-screen').waitFor();
-  await back(page);
+  await backSettled(page);
   await tapReached(page, 'menu-tile-filler');
   await top(page, 'senator-etc-screen').waitFor();
 });
@@ -227,7 +212,7 @@ test('the others menu: server ids equal to the built-in ones once raised do not 
   // five tiles and the filler
   assert.equal(await tid(page, 'menu-tile-filler').count(), 1);
   await app.shot('senator-etc-collide');
-  const opened = await opensPage(() => tap(page, 'menu-tile-link_0'));
+  const opened = await opensPage(app, () => tap(page, 'menu-tile-link_0'));
   assert.equal(opened.href, 'https://www.velmar.example.org/senate/zero');
 });
 
@@ -235,10 +220,10 @@ test('spoiled answers: every page shows its content or its failure view, never a
   const page = app.page;
   await standInVideoSite();
   const cases = [
-    ['SenatorKnowledge', 'get_senator_1', 'senator-knowledge-list'],
+    ['SenatorKnowledge', 'get_senator_1', 'senator-knowledge-row-'],
     ['SenatorProcess', 'get_senator_2', 'senator-info-content'],
     ['SenatorOccupation', 'get_senator_3', 'senator-info-content'],
-    ['SenatorFaq', 'get_senator_4', 'senator-faq-list'],
+    ['SenatorFaq', 'get_senator_4', 'senator-faq-row-'],
     ['SenatorEtc', 'get_senator_5', 'menu-tile-hotline'],
   ] as const;
   for (const mode of ['null_rows', 'wrong_types', 'long_strings', 'html_error']) {
@@ -248,7 +233,7 @@ test('spoiled answers: every page shows its content or its failure view, never a
       await openRoute(app, route);
       await until(
         async () =>
-          (await top(page, content).isVisible()) || (await top(page, 'retry-error-view').isVisible()),
+          !(await top(page, 'loading-view').isVisible()) && (await loadShows(page, [content])) !== null,
         `${route} under ${mode}`,
       );
     }

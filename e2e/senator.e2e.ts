@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUnderTest } from './harness';
 import {
+  alertSays,
   goBack,
   headerTitle,
   inView,
@@ -9,6 +10,7 @@ import {
   openHomeMenu,
   openRoute,
   reach,
+  selectedTab,
   settled,
   tap,
   tid,
@@ -19,7 +21,6 @@ import {
 const app = appUnderTest();
 
 const text = (id: string) => top(app.page, id).innerText();
-const selectedTab = () => app.page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
 /** The texts of a testID on the tab page in view (pages stand side by side). */
 
 async function openSenatorMain(opts?: { keepStorage?: boolean }) {
@@ -41,13 +42,6 @@ async function back(screen: string) {
   await top(app.page, screen).waitFor();
 }
 
-async function alertSays(title: string, message: string) {
-  await top(app.page, 'alert-dialog').waitFor();
-  assert.equal(await text('alert-title'), title);
-  assert.equal(await text('alert-message'), message);
-  await tap(app.page, 'alert-button-0');
-}
-
 /** Types into the open dialog's filter and taps the row of exactly that name. */
 async function pick(name: string, filter = true) {
   if (filter) await top(app.page, 'selection-filter').fill(name);
@@ -62,9 +56,9 @@ test('applicants: province and district, the groups with their counts, a group t
   await top(app.page, 'senator-select-zone-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัคร สว.');
   await tap(app.page, 'district-field');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดก่อน');
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัดและอำเภอ');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัดและอำเภอ');
   await tap(app.page, 'province-field');
   await top(app.page, 'province-dialog').waitFor();
   await app.shot('senator-province-dialog');
@@ -87,7 +81,7 @@ test('applicants: province and district, the groups with their counts, a group t
   await tap(app.page, 'senator-group-row-1');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้สมัคร สว. ระดับอำเภอ');
-  await until(async () => (await selectedTab()) === 'กลุ่มที่ 2\n3 คน', 'the tapped group first');
+  await until(async () => (await selectedTab(app.page)) === 'กลุ่มที่ 2\n3 คน', 'the tapped group first');
   await until(
     async () => (await onShownPage(app.page, 'senator-candidate-row')).length === 3,
     'three applicants',
@@ -116,7 +110,7 @@ test('applicants: province and district, the groups with their counts, a group t
     async () => (await inView(app.page, 'senator-candidate-empty')).length === 1,
     'the empty group',
   );
-  assert.equal(await selectedTab(), 'กลุ่มที่ 1\n0 คน');
+  assert.equal(await selectedTab(app.page), 'กลุ่มที่ 1\n0 คน');
   await settled(app.page);
   await reach(app.page, 'senator-candidate-footer', 'the footer band of the empty group');
   assert.equal((await inView(app.page, 'senator-candidate-footer')).length, 1);
@@ -155,7 +149,7 @@ test('levels by province and nationwide: their titles, the arrow, the nationwide
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้ได้รับเลือกระดับอำเภอ');
   assert.equal(await tid(app.page, 'district-field').count(), 0);
   await tap(app.page, 'lookup-confirm');
-  await alertSays('ผิดพลาด', 'กรุณาเลือกจังหวัด');
+  await alertSays(app.page, 'ผิดพลาด', 'กรุณาเลือกจังหวัด');
   await tap(app.page, 'province-field');
   await pick('ภูเก็ต');
   await tap(app.page, 'lookup-confirm');
@@ -163,7 +157,10 @@ test('levels by province and nationwide: their titles, the arrow, the nationwide
   assert.equal(await headerTitle(app.page), 'ข้อมูลผู้ได้รับเลือกระดับอำเภอ');
   await tap(app.page, 'senator-group-row-4');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
-  await until(async () => (await selectedTab()).startsWith('กลุ่มที่ 5\n'), 'the fifth group (a text key)');
+  await until(
+    async () => (await selectedTab(app.page)).startsWith('กลุ่มที่ 5\n'),
+    'the fifth group (a text key)',
+  );
   await until(async () => (await inView(app.page, 'senator-candidate-row')).length > 0, 'the chosen of ภูเก็ต');
   assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['จว.ภูเก็ต']);
   // Chosen at district level: the arrow shows; no footer from the server at this level.
@@ -191,7 +188,7 @@ test('levels by province and nationwide: their titles, the arrow, the nationwide
   // The last group opens on the last tab, the strip scrolled as far as it goes.
   await tap(app.page, 'senator-group-row-19');
   await top(app.page, 'senator-candidate-list-screen').waitFor();
-  await until(async () => (await selectedTab()) === 'กลุ่มที่ 20\n10 คน', 'the last tab');
+  await until(async () => (await selectedTab(app.page)) === 'กลุ่มที่ 20\n10 คน', 'the last tab');
   await until(async () => (await inView(app.page, 'senator-candidate-row')).length > 0, 'the senators');
   assert.deepEqual(await inView(app.page, 'senator-heading-left'), ['ผู้ได้รับเลือก']);
   await app.shot('senator-senators-list');

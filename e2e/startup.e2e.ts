@@ -55,7 +55,7 @@ test('a press that begins on the first-drawn countdown and ends after the stack 
   await page.mouse.down();
   await script.release();
   // The stack has loaded and waits for the finger: the countdown under it is still the first one.
-  await page.waitForTimeout(300);
+  await stackReady(page);
   await page.mouse.up();
   await oneHomeMenuOverCountdown(page);
 });

@@ -21,6 +21,12 @@ export async function goBack(page: Page): Promise<void> {
   await button?.waitForElementState('hidden', { timeout: 5000 }).catch(() => undefined);
 }
 
+/** Back, once the step has ended: the screen beneath takes the arrow only then. */
+export async function backSettled(page: Page): Promise<void> {
+  await goBack(page);
+  await settled(page);
+}
+
 /** The header title of the screen on top, or "" without one. */
 export async function headerTitle(page: Page): Promise<string> {
   const titles = await tid(page, 'header-title').evaluateAll((els) =>
@@ -384,4 +390,79 @@ export async function onShownPage(page: Page, id: string): Promise<Locator[]> {
     ),
   );
   return all.filter((_, i) => across[i]);
+}
+
+/** The outside sites the application links to: a stand-in page answers for them (the test machine has no way out). */
+const OUTSIDE =
+  /^https:\/\/([^/]*\.)?(example\.org|play\.google\.com|youtube\.com|youtube\.co\.th|youtu\.be)\//;
+
+/** Taps what opens a page in a new window and gives the address that the browser opened. */
+export async function opensPage(app: App, tapIt: () => Promise<void>): Promise<URL> {
+  await app.context.route(OUTSIDE, (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<html><body>stand-in</body></html>' }),
+  );
+  const [page] = await Promise.all([app.context.waitForEvent('page'), tapIt()]);
+  await page.waitForLoadState().catch(() => undefined);
+  const url = new URL(page.url());
+  await page.close();
+  return url;
+}
+
+/** The failure view on the screen on top: "ลองใหม่" with a message. Gives the message, or null without one. */
+export async function failureMessage(page: Page): Promise<string | null> {
+  const view = top(page, 'retry-error-view');
+  if (!(await view.isVisible())) return null;
+  const retry = await view.locator('[data-testid="retry-button"]').innerText();
+  const message = (await view.locator('[data-testid="error-message"]').innerText()).trim();
+  return retry.trim() === 'ลองใหม่' && message !== '' ? message : null;
+}
+
+/** The failure view says `message`; once the fault of `action` is gone, "ลองใหม่" shows `shown`. */
+export async function recovers(app: App, action: string, message: string, shown: string): Promise<void> {
+  await until(async () => (await failureMessage(app.page)) !== null, 'the failure view with "ลองใหม่"');
+  assert.equal(await failureMessage(app.page), message);
+  await app.control({ action, mode: null });
+  await tap(app.page, 'retry-button');
+  await top(app.page, shown).waitFor();
+}
+
+/** The alert on top says `title` (and `message`); its first button closes it. */
+export async function alertSays(page: Page, title: string, message?: string): Promise<void> {
+  await top(page, 'alert-dialog').waitFor();
+  assert.equal(await top(page, 'alert-title').innerText(), title);
+  if (message !== undefined) assert.equal(await top(page, 'alert-message').innerText(), message);
+  await tap(page, 'alert-button-0');
+  await tid(page, 'alert-dialog').waitFor({ state: 'detached' });
+}
+
+/** The selected tab's label on the screen on top. */
+export const selectedTab = (page: Page): Promise<string> =>
+  page.locator('[role="tab"][aria-selected="true"]:visible').last().innerText();
+
+/** The background colour of a testID on the screen on top. */
+export const bg = (page: Page, id: string): Promise<string> =>
+  top(page, id).evaluate((e) => getComputedStyle(e as HTMLElement).backgroundColor);
+
+/** Whether the screen of a testID is the one on top: nothing covers the middle of its box. */
+export async function onTopScreen(page: Page, id: string): Promise<boolean> {
+  const screen = top(page, id);
+  if (!(await screen.isVisible())) return false;
+  return screen.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/**
+ * What the screen on top shows of its load: the first of `views` on show (a testID, or the data's rows
+ * by a testID prefix ending in "-"), "failure" for the failure view with "ลองใหม่" and its message, or
+ * null while neither shows.
+ */
+export async function loadShows(page: Page, views: string[]): Promise<string | null> {
+  for (const v of views) {
+    const selector = v.endsWith('-') ? `[data-testid^="${v}"]` : `[data-testid="${v}"]`;
+    if (await page.locator(`${selector}:visible`).last().isVisible()) return v;
+  }
+  return (await failureMessage(page)) !== null ? 'failure' : null;
 }
