@@ -588,6 +588,7 @@ function installWalk(): void {
 }
 
 const ALERT = '[data-testid="alert-dialog"]:visible';
+const DELAYED_NOTICE = new Set(['Main', 'LocalMain2021', 'SenatorMain']);
 /** What a screen may open over itself when it opens, and the testID that closes it. */
 const OVER_SCREEN = [
   { over: ALERT, close: 'alert-button-0' },
@@ -704,6 +705,14 @@ async function walkEverything(size: Viewport, shots?: Shot[]): Promise<string[]>
           await hookOpen(app.page, route(visit), params);
         }
         await drawn(app.page);
+        // These menus show a by-election notice half a second after they have read its mark: it
+        // comes over the screen before the user goes on, unless it has been answered already.
+        if (DELAYED_NOTICE.has(route(visit)))
+          await app.page
+            .locator(ALERT)
+            .first()
+            .waitFor({ timeout: 2000 })
+            .catch(() => undefined);
         await app.page.evaluate(installView);
         await app.page.evaluate(installWalk);
         await walk(app.page, (w) => w.reset());
