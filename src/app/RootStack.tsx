@@ -14,6 +14,7 @@ import {
 } from '@/app/navigation';
 import { chooseTransition } from '@/app/transition';
 import { getNavigationOptions } from '@/app/header';
+import { backButton } from '@/app/headerBack';
 import { colors } from '@/app/kit/colors';
 import { ScreenBoundary } from '@/app/kit/ScreenBoundary';
 import { LoadingView } from '@/app/kit/LoadingView';
@@ -204,7 +205,12 @@ function optionsFor(name: string) {
             getNavigationOptions(true, null, colors.text)
           : (builder?.({ navigation: makeStackHandle(navigation, route.key), route }) ??
             getNavigationOptions(true, null, colors.white));
-    return { ...header, cardStyle: BOUNDED_CARD, ...animationFor(routeBelow(navigation, route.key)) };
+    return {
+      headerLeft: backButton,
+      ...header,
+      cardStyle: BOUNDED_CARD,
+      ...animationFor(routeBelow(navigation, route.key)),
+    };
   };
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
 import { OS } from '@/platform/os';
@@ -13,11 +12,6 @@ export function headerTopMargin(os: string = OS): number {
 }
 
 export const BACK_LABEL = 'ย้อนกลับ';
-
-/** The back arrow where it is drawn, in a 44 × 44 touch box (the box overlaps the margins around it). */
-function backButton(props: HeaderBackButtonProps) {
-  return props.onPress ? <HeaderBackButton {...props} style={styles.back} /> : null;
-}
 
 /**
  * The header of every screen: transparent, 45 high under a top margin for the see-through status bar,
@@ -42,7 +36,6 @@ export function getNavigationOptions(
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header-back',
     headerBackAccessibilityLabel: BACK_LABEL,
-    headerLeft: backButton,
     headerTitleAlign: 'left',
     // The document title on the web and the screen's name to assistive technology.
     title: title ?? '',
@@ -105,14 +98,3 @@ export function HeaderTitle({ children, color, size }: { children: string; color
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  back: {
-    minWidth: 44,
-    minHeight: 44,
-    marginVertical: -4,
-    marginHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
