@@ -1,3 +1,4 @@
+import type { ParamsOf, RouteTable } from '@/app/navigation';
 // senator candidate browser
 import { SenatorMain } from '@/senate/SenatorMain';
 import { SenatorCandidateMain } from '@/senate/SenatorCandidateMain';
@@ -8,7 +9,21 @@ import { SenatorCandidateList } from '@/senate/SenatorCandidateList';
 import { SenatorCandidateGroupStatistic } from '@/senate/SenatorCandidateGroupStatistic';
 import { SenatorCandidateWebViewer } from '@/senate/SenatorCandidateWebViewer';
 
-export const senateRoutes = {
+declare module '@/app/navigation' {
+  interface RouteParamList {
+    // senator candidate browser
+    SenatorMain: undefined;
+    SenatorCandidateMain: undefined;
+    SenatorCandidateCountryMain: undefined;
+    SenatorCandidateSelectZone: ParamsOf<typeof SenatorCandidateSelectZone>;
+    SenatorCandidateGroup: ParamsOf<typeof SenatorCandidateGroup>;
+    SenatorCandidateList: ParamsOf<typeof SenatorCandidateList>;
+    SenatorCandidateGroupStatistic: undefined;
+    SenatorCandidateWebViewer: ParamsOf<typeof SenatorCandidateWebViewer>;
+  }
+}
+
+export const senateRoutes: RouteTable = {
   // senator candidate browser
   SenatorMain,
   SenatorCandidateMain,

@@ -1,3 +1,4 @@
+import type { ParamsOf, RouteTable } from '@/app/navigation';
 import { SenatorKnowledge } from '@/senate/info/SenatorKnowledge';
 import { SenatorProcess } from '@/senate/info/SenatorProcess';
 import { SenatorOccupation } from '@/senate/info/SenatorOccupation';
@@ -5,9 +6,19 @@ import { SenatorFaq } from '@/senate/info/SenatorFaq';
 import { SenatorFaqDetail } from '@/senate/info/SenatorFaqDetail';
 import { SenatorEtc } from '@/senate/info/SenatorEtc';
 
-/** The senator information pages, the news list and its items, and the others menu. */
+declare module '@/app/navigation' {
+  interface RouteParamList {
+    SenatorKnowledge: undefined;
+    SenatorProcess: undefined;
+    SenatorOccupation: undefined;
+    SenatorFaq: undefined;
+    SenatorFaqDetail: ParamsOf<typeof SenatorFaqDetail>;
+    SenatorEtc: undefined;
+  }
+}
 
-export const senatorInfoRoutes = {
+/** The senator information pages, the news list and its items, and the others menu. */
+export const senatorInfoRoutes: RouteTable = {
   SenatorKnowledge,
   SenatorProcess,
   SenatorOccupation,
