@@ -1,9 +1,9 @@
 import React from 'react';
-import type { RouteName, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { settings } from '@/app/settings';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
+import { tileRoute, type GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
@@ -23,12 +23,28 @@ export const KNOWLEDGE_TILES: GridTile[] = [
     text: 'ความรู้เบื้องต้น\nเกี่ยวกับการเลือกตั้ง',
     icon: images['ic_knowledge_01.png'],
     bgColor: colors.green,
+    route: 'Knowledge_1',
   },
-  { item: 'knowledge_02', text: 'กระบวนการเลือกตั้ง\nสมาชิกสภาผู้แทนราษฎร', icon: images['ic_knowledge_02.png'] },
-  { item: 'knowledge_03', text: 'กรณีไม่อาจไปใช้\nสิทธิเลือกตั้งได้', icon: images['ic_knowledge_03.png'] },
-  { item: 'knowledge_04', text: 'กฎหมาย\nการเลือกตั้ง', icon: images['ic_knowledge_04.png'] },
+  {
+    item: 'knowledge_02',
+    text: 'กระบวนการเลือกตั้ง\nสมาชิกสภาผู้แทนราษฎร',
+    icon: images['ic_knowledge_02.png'],
+    route: 'Knowledge_2',
+  },
+  {
+    item: 'knowledge_03',
+    text: 'กรณีไม่อาจไปใช้\nสิทธิเลือกตั้งได้',
+    icon: images['ic_knowledge_03.png'],
+    route: 'Knowledge_3',
+  },
+  {
+    item: 'knowledge_04',
+    text: 'กฎหมาย\nการเลือกตั้ง',
+    icon: images['ic_knowledge_04.png'],
+    route: 'Knowledge_4',
+  },
   { item: 'knowledge_07', text: 'รู้ก่อนเลือก', vectorIcon: 'link' },
-  { item: 'KnowledgeManualPdf', text: 'คู่มือ', vectorIcon: 'file-pdf-o' },
+  { item: 'KnowledgeManualPdf', text: 'คู่มือ', vectorIcon: 'file-pdf-o', route: 'KnowledgeManualPdf' },
   {
     item: 'yt_channel',
     text: 'Youtube\nVelmar Thailand\n(สาระน่ารู้)',
@@ -36,21 +52,13 @@ export const KNOWLEDGE_TILES: GridTile[] = [
   },
 ];
 
-const ROUTE_OF_ITEM: Record<string, RouteName> = {
-  knowledge_01: 'Knowledge_1',
-  knowledge_02: 'Knowledge_2',
-  knowledge_03: 'Knowledge_3',
-  knowledge_04: 'Knowledge_4',
-  KnowledgeManualPdf: 'KnowledgeManualPdf',
-};
-
 /** The knowledge menu of the general election: the knowledge pages, the laws, manuals and two outside pages. */
 export class Knowledge extends React.Component<ScreenProps> {
   static navigationOptions = () => getNavigationOptions(true, 'สาระน่ารู้การเลือกตั้ง', colors.white);
 
   onItemClick = (report: MenuTileReport) => {
     const item = String(report.routeName);
-    const route = ROUTE_OF_ITEM[item];
+    const route = tileRoute(KNOWLEDGE_TILES, item);
     if (route) this.props.navigation.navigate(route);
     else if (item === 'knowledge_07') void openLink(knowBeforeVoteUrl());
     else if (item === 'yt_channel') void openLink(VIDEO_CHANNEL_URL);

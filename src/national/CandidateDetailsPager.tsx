@@ -5,13 +5,12 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
 import { EmptyView } from '@/app/kit/EmptyView';
 import { colors } from '@/app/kit/colors';
+import { useBoxWidth } from '@/app/kit/useBoxWidth';
 import { EMPTY_CANDIDATES, startIndex } from '@/national/candidateListRules';
 import type { Candidate } from '@/national/types';
 
@@ -47,14 +46,7 @@ const horizontal = (g: PanResponderGestureState) =>
  * not drawn at all, so a list of hundreds opens as fast as one of eight.
  */
 export function CandidateDetailsPager({ candidateList, selectedCandidateId, renderPage }: Props) {
-  // As wide as its own box; a hidden pager measures 0 and keeps its last width.
-  const windowWidth = useWindowDimensions().width;
-  const [measured, setMeasured] = React.useState(0);
-  const width = measured || windowWidth;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== width) setMeasured(w);
-  };
+  const { width, onLayout } = useBoxWidth();
   const count = candidateList.length;
   const [index, setIndex] = React.useState(() => startIndex(candidateList, selectedCandidateId));
   const [made, setMade] = React.useState<number[]>(() => [index]);

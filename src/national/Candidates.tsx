@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RouteName, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { AppConfig } from '@/app/AppConfig';
 import { globals } from '@/app/globals';
@@ -7,7 +7,7 @@ import { settings } from '@/app/settings';
 import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
 import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
+import { tileRoute, type GridTile } from '@/app/kit/TileGridMenu';
 import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
 import { colors } from '@/app/kit/colors';
 import { openLink } from '@/app/kit/openLink';
@@ -19,14 +19,30 @@ interface State {
 }
 
 const TILES: GridTile[] = [
-  { item: 'candidates_01', text: 'ข้อมูลผู้สมัคร\nแบบแบ่งเขตเลือกตั้ง', icon: images['ic_candidate_01.png'] },
-  { item: 'candidates_02', text: 'ข้อมูลผู้สมัคร\nแบบบัญชีรายชื่อ', icon: images['ic_candidate_02.png'] },
+  {
+    item: 'candidates_01',
+    text: 'ข้อมูลผู้สมัคร\nแบบแบ่งเขตเลือกตั้ง',
+    icon: images['ic_candidate_01.png'],
+    route: 'CandidatesZone',
+  },
+  {
+    item: 'candidates_02',
+    text: 'ข้อมูลผู้สมัคร\nแบบบัญชีรายชื่อ',
+    icon: images['ic_candidate_02.png'],
+    route: 'CandidatesPartyList',
+  },
   {
     item: 'candidates_03',
     text: 'บุคคลซึ่งพรรคการเมือง\nเสนอให้เป็นนายกรัฐมนตรี',
     icon: images['ic_candidate_04.png'],
+    route: 'CandidatesPm',
   },
-  { item: 'candidates_04', text: 'ข้อมูลสถิติ\nเลือกตั้ง สส.', icon: images['ic_knowledge_02b.png'] },
+  {
+    item: 'candidates_04',
+    text: 'ข้อมูลสถิติ\nเลือกตั้ง สส.',
+    icon: images['ic_knowledge_02b.png'],
+    route: 'CandidatesStatSelect',
+  },
   {
     item: 'candidates_05',
     text: 'ข้อมูลผู้สมัคร สส.\nแทนตำแหน่งที่ว่าง',
@@ -34,13 +50,6 @@ const TILES: GridTile[] = [
   },
   { item: 'candidates_06', text: 'หมายเลขพรรคการเมือง', icon: images['ic_candidate_6.png'] },
 ];
-
-const ROUTE_OF_ITEM: Record<string, RouteName> = {
-  candidates_01: 'CandidatesZone',
-  candidates_02: 'CandidatesPartyList',
-  candidates_03: 'CandidatesPm',
-  candidates_04: 'CandidatesStatSelect',
-};
 
 const PARTY_NUMBER_FILE = 'หมายเลขพรรค.pdf';
 
@@ -78,7 +87,7 @@ export class Candidates extends React.Component<ScreenProps, State> {
 
   onItemClick = (report: MenuTileReport) => {
     const item = String(report.routeName);
-    const route = ROUTE_OF_ITEM[item];
+    const route = tileRoute(TILES, item);
     if (route) this.props.navigation.navigate(route);
     else if (item === 'candidates_05') this.setState({ dialogVisible: true });
     else if (item === 'candidates_06') void openLink(partyNumberDocumentUrl());

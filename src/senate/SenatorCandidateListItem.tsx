@@ -3,10 +3,12 @@ import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { cornerBadge, cornerBadgeText, rowPhoto, rowPhotoImage } from '@/app/kit/candidateRowStyles';
 import { shownText } from '@/app/kit/shownText';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
 import type { SenatorCandidate } from '@/senate/records';
+import { senatorRow, senatorRowLast, senatorRowPressed } from '@/senate/rowStyles';
 import { ageLine, candidateName, numberBadge, placeLine } from '@/senate/senatorRules';
 
 interface Props {
@@ -87,15 +89,13 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.votableBg,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.rule,
+    ...senatorRow,
     padding: 10,
   },
-  pressed: { backgroundColor: colors.questionPressed },
-  last: { marginBottom: 15 },
-  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', marginRight: 12 },
-  photoImage: { width: 65, height: 65 },
+  pressed: senatorRowPressed,
+  last: senatorRowLast,
+  photo: { ...rowPhoto, marginRight: 12 },
+  photoImage: rowPhotoImage,
   // One line each, so that every row has the same height (the web folds the place line's two blanks).
   texts: { flex: 1, paddingBottom: 14, paddingTop: 6 },
   textsWrapped: { paddingBottom: 0, paddingTop: 0 },
@@ -103,16 +103,6 @@ const styles = StyleSheet.create({
   place: { fontSize: 20, lineHeight: 24, color: colors.grey },
   placeWrapped: { fontSize: 18, lineHeight: 21, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginLeft: 8 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    height: 26,
-    minWidth: 40,
-    paddingHorizontal: 6,
-    backgroundColor: colors.rule,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 22, lineHeight: 26, fontFamily: 'DBHeavent-Med' },
+  badge: { ...cornerBadge, top: 0, minWidth: 40, paddingHorizontal: 6, backgroundColor: colors.rule },
+  badgeText: cornerBadgeText,
 });

@@ -7,6 +7,7 @@ import { colors } from '@/app/kit/colors';
 import { shownText } from '@/app/kit/shownText';
 import { images } from '@/images';
 import type { SenatorGroup } from '@/senate/records';
+import { senatorRow, senatorRowLast, senatorRowPressed } from '@/senate/rowStyles';
 import { SenatorFailureView } from '@/senate/SenatorFailureView';
 import { groupBanner } from '@/senate/senatorRules';
 
@@ -98,14 +99,9 @@ export function SenatorGroupList({ load, groups, onClick, testID }: ListProps) {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.votableBg,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.rule,
-    padding: 6,
-  },
-  pressed: { backgroundColor: colors.questionPressed },
-  last: { marginBottom: 15 },
+  row: { ...senatorRow, padding: 6 },
+  pressed: senatorRowPressed,
+  last: senatorRowLast,
   badge: {
     position: 'absolute',
     top: 0,

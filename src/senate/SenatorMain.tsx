@@ -1,36 +1,32 @@
 import React from 'react';
-import type { RouteName, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import { globals } from '@/app/globals';
 import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/app/data/reElectionNotice';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
+import { TileGridMenu, tileRoute, type GridRows } from '@/app/kit/TileGridMenu';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
 
 const TILES: GridRows = [
   [
-    { item: 'main_01', text: 'กฎหมาย/\nระเบียบที่เกี่ยวข้อง/\nคู่มือ', icon: images['ic_main_01.png'] },
-    { item: 'main_02', text: 'ข้อมูลผู้สมัคร สว.', icon: images['ic_main_05.png'] },
+    {
+      item: 'main_01',
+      text: 'กฎหมาย/\nระเบียบที่เกี่ยวข้อง/\nคู่มือ',
+      icon: images['ic_main_01.png'],
+      route: 'SenatorKnowledge',
+    },
+    { item: 'main_02', text: 'ข้อมูลผู้สมัคร สว.', icon: images['ic_main_05.png'], route: 'SenatorCandidateMain' },
   ],
   [
-    { item: 'main_03', text: 'ขั้นตอน\nการเลือก สว.', icon: images['ic_main_03.png'] },
-    { item: 'main_04', text: '20 กลุ่มอาชีพ\nมีอะไรบ้าง', vectorIcon: 'check' },
+    { item: 'main_03', text: 'ขั้นตอน\nการเลือก สว.', icon: images['ic_main_03.png'], route: 'SenatorProcess' },
+    { item: 'main_04', text: '20 กลุ่มอาชีพ\nมีอะไรบ้าง', vectorIcon: 'check', route: 'SenatorOccupation' },
   ],
   [
-    { item: 'main_05', text: 'เรื่องน่ารู้/\nสื่อประชาสัมพันธ์', vectorIcon: 'bullhorn' },
-    { item: 'main_06', text: '\nอื่นๆ', icon: images['ic_main_06.png'] },
+    { item: 'main_05', text: 'เรื่องน่ารู้/\nสื่อประชาสัมพันธ์', vectorIcon: 'bullhorn', route: 'SenatorFaq' },
+    { item: 'main_06', text: '\nอื่นๆ', icon: images['ic_main_06.png'], route: 'SenatorEtc' },
   ],
 ];
-
-const ROUTE_OF_ITEM: Record<string, RouteName> = {
-  main_01: 'SenatorKnowledge',
-  main_02: 'SenatorCandidateMain',
-  main_03: 'SenatorProcess',
-  main_04: 'SenatorOccupation',
-  main_05: 'SenatorFaq',
-  main_06: 'SenatorEtc',
-};
 
 /** The entry of the senator selection. */
 export class SenatorMain extends React.Component<ScreenProps> {
@@ -48,7 +44,7 @@ export class SenatorMain extends React.Component<ScreenProps> {
 
   onItemClick = ({ routeName }: MenuTileReport) => {
     console.log("Item '" + String(routeName) + "' clicked!");
-    const route = ROUTE_OF_ITEM[String(routeName)];
+    const route = tileRoute(TILES, routeName);
     if (route) this.props.navigation.navigate(route);
   };
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { RouteName, ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { getNavigationOptions } from '@/app/header';
 import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
+import { tileRoute, type GridTile } from '@/app/kit/TileGridMenu';
 import { TileMenu } from '@/app/kit/TileMenu';
 import { colors } from '@/app/kit/colors';
 import { images } from '@/images';
@@ -14,25 +14,24 @@ export const PRE_VOTE_TILES: GridTile[] = [
     text: 'นอกราชอาณาจักร',
     icon: images['ic_prevote_03.png'],
     bgColor: colors.green,
+    route: 'PreVote_3',
   },
-  { item: 'pre_vote_02', text: 'นอกเขตเลือกตั้ง', icon: images['ic_prevote_02.png'] },
-  { item: 'pre_vote_04', text: 'คนพิการ\nหรือทุพพลภาพ\nหรือสูงอายุ', icon: images['ic_prevote_04.png'] },
-  { item: 'pre_vote_01', text: 'ในเขตเลือกตั้ง', icon: images['ic_prevote_01.png'] },
+  { item: 'pre_vote_02', text: 'นอกเขตเลือกตั้ง', icon: images['ic_prevote_02.png'], route: 'PreVote_2' },
+  {
+    item: 'pre_vote_04',
+    text: 'คนพิการ\nหรือทุพพลภาพ\nหรือสูงอายุ',
+    icon: images['ic_prevote_04.png'],
+    route: 'PreVote_4',
+  },
+  { item: 'pre_vote_01', text: 'ในเขตเลือกตั้ง', icon: images['ic_prevote_01.png'], route: 'PreVote_1' },
 ];
-
-const ROUTE_OF_ITEM: Record<string, RouteName> = {
-  pre_vote_01: 'PreVote_1',
-  pre_vote_02: 'PreVote_2',
-  pre_vote_03: 'PreVote_3',
-  pre_vote_04: 'PreVote_4',
-};
 
 /** The menu of the guides to voting before election day; it loads nothing. */
 export class PreVote extends React.Component<ScreenProps> {
   static navigationOptions = () => getNavigationOptions(true, 'วิธีการลงคะแนนก่อนวันเลือกตั้ง', colors.white);
 
   onItemClick = (report: MenuTileReport) => {
-    const route = ROUTE_OF_ITEM[String(report.routeName)];
+    const route = tileRoute(PRE_VOTE_TILES, report.routeName);
     if (route) this.props.navigation.navigate(route);
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '@/app/kit/Text';
 import { colors } from '@/app/kit/colors';
+import { cornerBadge, cornerBadgeText, rowPhoto, rowPhotoImage } from '@/app/kit/candidateRowStyles';
 import { shownText } from '@/app/kit/shownText';
 import { fullName, type Candidate } from '@/app/data/candidate';
 import { partyLine } from '@/app/data/party';
@@ -105,28 +106,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: colors.line },
-  photo: { width: 65, height: 65, borderRadius: 32.5, overflow: 'hidden', backgroundColor: colors.white },
-  photoImage: { width: 65, height: 65 },
+  photo: { ...rowPhoto, backgroundColor: colors.white },
+  photoImage: rowPhotoImage,
   texts: { flex: 1, marginLeft: 10, marginRight: 8, justifyContent: 'center' },
   name: { fontFamily: 'DBHeavent-Med', fontSize: 22, lineHeight: 28, color: colors.text },
   party: { fontSize: 22, lineHeight: 28, color: colors.grey },
   arrow: { width: 7.3, height: 20, marginRight: 4 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    // 26 square; longer party-list positions widen it rather than spill out.
-    minWidth: 26,
-    height: 26,
-    paddingHorizontal: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: 'DBHeavent-Med',
-    fontSize: 22,
-    lineHeight: 26,
-    color: colors.white,
-    textAlign: 'center',
-  },
+  // 26 square; longer party-list positions widen it rather than spill out.
+  badge: { ...cornerBadge, bottom: 0, minWidth: 26, paddingHorizontal: 2 },
+  badgeText: { ...cornerBadgeText, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { StretchedBackground } from '@/app/kit/StretchedBackground';
 import { colors } from '@/app/kit/colors';
 import { sideMargin } from '@/app/kit/sideMargin';
 import { images } from '@/images';
+import type { RouteName } from '@/app/navigation';
 
 /** One tile of a grid menu: a picture of the application or a vector icon by glyph name. */
 export interface GridTile {
@@ -20,10 +21,18 @@ export interface GridTile {
   bgColor?: string;
   /** A blank tile that completes a row (default: one with no label and no icon). */
   filler?: boolean;
+  /** The route a tap opens, for a tile that opens one (see `tileRoute`). */
+  route?: RouteName;
 }
 
 /** Rows of two cells; null keeps its cell empty. */
 export type GridRows = readonly (readonly (GridTile | null)[])[];
+
+/** The route of the tapped tile of a menu, if it opens one. */
+export function tileRoute(tiles: readonly GridTile[] | GridRows, item: unknown): RouteName | undefined {
+  const all: readonly (GridTile | null)[] = tiles.flat();
+  return all.find((t) => t?.item === String(item))?.route;
+}
 
 const CELL_INSET = 8;
 

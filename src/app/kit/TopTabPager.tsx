@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Keyboard,
-  LayoutChangeEvent,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   MaterialTopTabBarProps,
@@ -25,6 +17,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { colors } from '@/app/kit/colors';
+import { useBoxWidth } from '@/app/kit/useBoxWidth';
 
 const SwipeTab = createMaterialTopTabNavigator();
 
@@ -70,15 +63,7 @@ function TapPager({ id, initialRouteName, backBehavior, children, screenOptions,
     children,
     screenOptions,
   });
-  // Pages are as wide as the pager's own box, which may be narrower than the window (a panel's
-  // sub-tabs); a hidden pager measures 0 and keeps its last width, so it comes back on its page.
-  const windowWidth = useWindowDimensions().width;
-  const [measured, setMeasured] = React.useState(0);
-  const width = measured || windowWidth;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== width) setMeasured(w);
-  };
+  const { width, onLayout } = useBoxWidth();
   const focused = state.routes[state.index].key;
   const [made, setMade] = React.useState<string[]>([focused]);
   // A page is made when its tab is first shown, and kept.
