@@ -199,6 +199,18 @@ export type ParamsOf<C extends ComponentType<any>> = NonNullable<ComponentProps<
 /** An area's part of the route table: only known route names. */
 export type RouteTable = Partial<Record<RouteName, ScreenComponent>>;
 
+/**
+ * The param list entries of an area's route table, read off its screens: `undefined` for a screen
+ * that reads no parameters. An area declares its table once and lets the param list extend this:
+ *   interface RouteParamList extends TableParams<typeof areaRoutes> {}
+ */
+export type TableParams<T> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof T]: T[K] extends ComponentType<any> ? ParamsOrNone<ParamsOf<T[K]>> : never;
+};
+
+type ParamsOrNone<P> = string extends keyof NonNullable<P> ? undefined : P;
+
 /** Reads a route parameter by name with the screen's own default. */
 export function param<P extends object, K extends keyof P>(
   props: ScreenProps<P>,

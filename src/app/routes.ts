@@ -1,4 +1,4 @@
-import type { RouteName, RouteTable } from '@/app/navigation';
+import type { RouteName, RouteTable, TableParams } from '@/app/navigation';
 import { homeRoutes } from '@/app/home/routes';
 import { viewerRoutes } from '@/app/kit/routes';
 
@@ -173,3 +173,15 @@ export const areaOf: ReadonlyMap<string, Area> = new Map(
 
 /** The routes whose screens come with the stack: the frame's home screens and the shared viewers. */
 export const routes: RouteTable = { ...homeRoutes, ...viewerRoutes };
+
+// The param list entries of the areas whose screens read their parameters as they are (the others
+// declare theirs beside their tables, with what their openers hand over).
+declare module '@/app/navigation' {
+  interface RouteParamList
+    extends
+      TableParams<typeof homeRoutes>,
+      TableParams<typeof import('@/voter/routes').voterRoutes>,
+      TableParams<typeof import('@/local_candidates/routes').localCandidateRoutes>,
+      TableParams<typeof import('@/senate/routes').senateRoutes>,
+      TableParams<typeof import('@/senate/info/routes').senatorInfoRoutes> {}
+}

@@ -1,4 +1,4 @@
-import type { ParamsOf, RouteTable } from '@/app/navigation';
+import type { RouteTable, TableParams } from '@/app/navigation';
 // opened by the voter-services menu too
 import { PdfIndex } from '@/knowledge/PdfIndex';
 import { SurveyForm } from '@/knowledge/SurveyForm';
@@ -29,39 +29,13 @@ import { EtcApp } from '@/knowledge/EtcApp';
 import { EtcTarsio } from '@/knowledge/EtcTarsio';
 
 declare module '@/app/navigation' {
-  interface RouteParamList {
-    // opened by the voter-services menu too
-    PdfIndex: ParamsOf<typeof PdfIndex>;
-    SurveyForm: undefined;
-    // the law reader
-    LawIndex: ParamsOf<typeof LawIndex>;
-    LawPdf: ParamsOf<typeof LawPdf>;
-    // knowledge menu and pages, infographics, questions and answers
-    Knowledge: undefined;
-    Knowledge_1: undefined;
-    Knowledge_2: undefined;
-    Knowledge_3: undefined;
-    Knowledge_4: undefined;
-    Knowledge_5: undefined;
-    Infographics: ParamsOf<typeof Infographics>;
+  interface RouteParamList extends Omit<TableParams<typeof screens>, 'Faq' | 'EtcApp'> {
     Faq: { selectedItemIndex?: number } | undefined;
-    FaqDetail: ParamsOf<typeof FaqDetail>;
-    // laws-and-news hub, PDF lists, PR news, referendum, others menu and other-app pages
-    News: undefined;
-    NewsLawList: undefined;
-    KnowledgeManualPdf: undefined;
-    ReferendumLawPdf: undefined;
-    ReferendumPrPdf: undefined;
-    NewsPrNewsList: undefined;
-    NewsPrNewsDetail: ParamsOf<typeof NewsPrNewsDetail>;
-    Referendum: undefined;
-    Etc: undefined;
     EtcApp: { selectedItemIndex?: number } | undefined;
-    EtcTarsio: undefined;
   }
 }
 
-export const knowledgeRoutes: RouteTable = {
+const screens = {
   // opened by the voter-services menu too
   PdfIndex,
   SurveyForm,
@@ -91,3 +65,5 @@ export const knowledgeRoutes: RouteTable = {
   EtcApp,
   EtcTarsio,
 };
+
+export const knowledgeRoutes: RouteTable = screens;

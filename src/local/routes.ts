@@ -1,4 +1,4 @@
-import type { ParamsOf, RouteTable } from '@/app/navigation';
+import type { RouteTable, TableParams } from '@/app/navigation';
 import { LocalMain2021 } from '@/local/LocalMain2021';
 import { LocalProvince2021Index } from '@/local/LocalProvince2021Index';
 import { LocalMunicipal2021Index } from '@/local/LocalMunicipal2021Index';
@@ -31,42 +31,15 @@ import { MenuPrMedia } from '@/local/MenuPrMedia';
 import { MenuPrMediaDetail } from '@/local/MenuPrMediaDetail';
 
 declare module '@/app/navigation' {
-  interface RouteParamList {
-    LocalMain2021: undefined;
-    LocalProvince2021Index: undefined;
-    LocalMunicipal2021Index: undefined;
-    LocalSubDistrict2021Index: undefined;
-    LocalBangkokIndex: undefined;
-    LocalPattayaIndex: undefined;
-    MenuEtc: ParamsOf<typeof MenuEtc>;
-    MenuCandidates: undefined;
-    LocalZoning: ParamsOf<typeof LocalZoning>;
-    // Screens still to come, with what their openers hand over.
+  interface RouteParamList extends Omit<TableParams<typeof screens>, 'MenuPrMedia' | 'BkkElectionManual'> {
+    // Given by hand: what the openers hand over, wider than the screens read it.
     MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;
     BkkElectionManual: { provinceCode?: number } | undefined;
     BkkCandidates: { provinceCode?: number } | undefined;
-    // older local menus, municipal PR and video, promotion videos
-    LocalMain: undefined;
-    LocalProvinceOrgIndex: undefined;
-    LocalMunicipalIndex: undefined;
-    MenuMunicipalPrMedia: undefined;
-    MenuMunicipalLawFaq: undefined;
-    MunicipalKnowledge: ParamsOf<typeof MunicipalKnowledge>;
-    MunicipalVideo: ParamsOf<typeof MunicipalVideo>;
-    ElectionPromote: undefined;
-    // local information
-    BkkAnnouncement: undefined;
-    PattayaAnnouncement: undefined;
-    BkkKnowledge: undefined;
-    PattayaKnowledge: undefined;
-    MenuLocalGovernmentOrganization: undefined;
-    LocalLaw: undefined;
-    MenuLawFaq: undefined;
-    MenuPrMediaDetail: ParamsOf<typeof MenuPrMediaDetail>;
   }
 }
 
-export const localRoutes: RouteTable = {
+const screens = {
   LocalMain2021,
   LocalProvince2021Index,
   LocalMunicipal2021Index,
@@ -97,6 +70,8 @@ export const localRoutes: RouteTable = {
   MenuPrMedia,
   MenuPrMediaDetail,
 };
+
+export const localRoutes: RouteTable = screens;
 
 // Test builds only: the information menu that no route opens, shown by the kit showcase.
 if (process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1')

@@ -1,4 +1,3 @@
-import type { ParamsOf, RouteTable } from '@/app/navigation';
 import { CandidateListLocal } from '@/local_candidates/CandidateListLocal';
 import { CandidatesChiefExecutive } from '@/local_candidates/CandidatesChiefExecutive';
 import { CandidatesCouncilMember } from '@/local_candidates/CandidatesCouncilMember';
@@ -13,24 +12,7 @@ import { MunicipalCandidatesForm } from '@/local_candidates/MunicipalCandidatesF
 import { MunicipalCandidateList } from '@/local_candidates/MunicipalCandidateList';
 import { SubDistrictCandidatesForm } from '@/local_candidates/SubDistrictCandidatesForm';
 
-declare module '@/app/navigation' {
-  interface RouteParamList {
-    CandidateListLocal: ParamsOf<typeof CandidateListLocal>;
-    CandidatesChiefExecutive: undefined;
-    CandidatesCouncilMember: undefined;
-    BkkCandidateForm: ParamsOf<typeof BkkCandidateForm>;
-    BkkCandidateList: ParamsOf<typeof BkkCandidateList>;
-    ElectionResults: undefined;
-    ElectionResultList: ParamsOf<typeof ElectionResultList>;
-    // municipal and sub-district candidates
-    MenuMunicipalCandidates: undefined;
-    MunicipalCandidatesForm: undefined;
-    MunicipalCandidateList: ParamsOf<typeof MunicipalCandidateList>;
-    SubDistrictCandidatesForm: undefined;
-  }
-}
-
-export const localCandidateRoutes: RouteTable = {
+export const localCandidateRoutes = {
   CandidateListLocal,
   CandidatesChiefExecutive,
   CandidatesCouncilMember,

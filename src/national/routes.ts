@@ -1,4 +1,4 @@
-import type { ParamsOf, RouteTable } from '@/app/navigation';
+import type { ParamsOf, RouteTable, TableParams } from '@/app/navigation';
 import { Candidates } from '@/national/Candidates';
 import { CandidatesPartyList } from '@/national/CandidatesPartyList';
 import { CandidatesZone } from '@/national/CandidatesZone';
@@ -22,33 +22,13 @@ import { Candidates_1 } from '@/national/Candidates_1';
 import { Candidates_2 } from '@/national/Candidates_2';
 
 declare module '@/app/navigation' {
-  interface RouteParamList {
-    Candidates: undefined;
-    CandidatesZone: undefined;
-    CandidatesPartyList: undefined;
-    CandidateList: ParamsOf<typeof CandidateList>;
-    CandidateDetails: ParamsOf<typeof CandidateDetails>;
-    PartyDetailsMain2: ParamsOf<typeof PartyDetailsMain2>;
-    // party menus, pickers and details
+  interface RouteParamList extends Omit<TableParams<typeof screens>, 'Parties'> {
     /** Loose beside its own two: the frame's tests open it with stand-in parameters. */
     Parties: (ParamsOf<typeof Parties> & Record<string, unknown>) | undefined;
-    PartiesDummy: undefined;
-    PartiesMenu: undefined;
-    PartiesNew: undefined;
-    PartiesNew2: undefined;
-    PartyDetailsMain: ParamsOf<typeof PartyDetailsMain>;
-    CandidatesReElection: ParamsOf<typeof CandidatesReElection>;
-    CandidateReElectionDetails: ParamsOf<typeof CandidateReElectionDetails>;
-    CandidatesPm: undefined;
-    CandidatesStatSelect: undefined;
-    CandidatesStat: ParamsOf<typeof CandidatesStat>;
-    CandidatesDummy: undefined;
-    Candidates_1: undefined;
-    Candidates_2: undefined;
   }
 }
 
-export const nationalRoutes: RouteTable = {
+const screens = {
   Candidates,
   CandidatesZone,
   CandidatesPartyList,
@@ -71,3 +51,5 @@ export const nationalRoutes: RouteTable = {
   Candidates_1,
   Candidates_2,
 };
+
+export const nationalRoutes: RouteTable = screens;

@@ -1,4 +1,3 @@
-import type { ParamsOf, RouteTable } from '@/app/navigation';
 // senator candidate browser
 import { SenatorMain } from '@/senate/SenatorMain';
 import { SenatorCandidateMain } from '@/senate/SenatorCandidateMain';
@@ -9,21 +8,7 @@ import { SenatorCandidateList } from '@/senate/SenatorCandidateList';
 import { SenatorCandidateGroupStatistic } from '@/senate/SenatorCandidateGroupStatistic';
 import { SenatorCandidateWebViewer } from '@/senate/SenatorCandidateWebViewer';
 
-declare module '@/app/navigation' {
-  interface RouteParamList {
-    // senator candidate browser
-    SenatorMain: undefined;
-    SenatorCandidateMain: undefined;
-    SenatorCandidateCountryMain: undefined;
-    SenatorCandidateSelectZone: ParamsOf<typeof SenatorCandidateSelectZone>;
-    SenatorCandidateGroup: ParamsOf<typeof SenatorCandidateGroup>;
-    SenatorCandidateList: ParamsOf<typeof SenatorCandidateList>;
-    SenatorCandidateGroupStatistic: undefined;
-    SenatorCandidateWebViewer: ParamsOf<typeof SenatorCandidateWebViewer>;
-  }
-}
-
-export const senateRoutes: RouteTable = {
+export const senateRoutes = {
   // senator candidate browser
   SenatorMain,
   SenatorCandidateMain,

@@ -1,4 +1,3 @@
-import type { RouteTable } from '@/app/navigation';
 import { CountDownPage_Main } from '@/app/home/CountDownPage_Main';
 import { CountDownPage_Re } from '@/app/home/CountDownPage_Re';
 import { CountDownPage_ReLocal } from '@/app/home/CountDownPage_ReLocal';
@@ -6,18 +5,7 @@ import { HomeMenu } from '@/app/home/HomeMenu';
 import { Main } from '@/app/home/Main';
 import { NotificationList } from '@/app/home/NotificationList';
 
-declare module '@/app/navigation' {
-  interface RouteParamList {
-    CountDownPage_Main: undefined;
-    CountDownPage_Re: undefined;
-    CountDownPage_ReLocal: undefined;
-    HomeMenu: undefined;
-    Main: undefined;
-    NotificationList: undefined;
-  }
-}
-
-export const homeRoutes: RouteTable = {
+export const homeRoutes = {
   CountDownPage_Main,
   CountDownPage_Re,
   CountDownPage_ReLocal,
