@@ -775,7 +775,7 @@ test('the walk visits every route of the route table', () => {
   // and the areas' own tables (routes outside the planned list, the test build's kit routes)
   for (const file of AREA_TABLES) {
     const area = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
-    const body = /RouteTable = \{([\s\S]*?)\n\};/.exec(area)![1];
+    const body = /(?:Routes(?:: RouteTable)?|const screens) = \{([\s\S]*?)\n\};/.exec(area)![1];
     for (const m of body.matchAll(/^ {2,8}([A-Z][A-Za-z0-9_]*)\b(?=[,:])/gm)) planned.push(m[1]);
   }
   const visited = new Set(VISITS.map(route));
