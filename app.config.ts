@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import devSettings from './src/app/devSettings.json';
+import devSettings from './src/frame/devSettings.json';
 
 // Build settings, from the environment over the stand-in backend's defaults.
 const VARIABLES: Record<keyof typeof devSettings, string> = {

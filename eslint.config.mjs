@@ -9,34 +9,34 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // layers import no area and not the stack; only the route table imports the areas' route tables.
 // A later `no-restricted-imports` for a file replaces an earlier one, so each file group below gets
 // one complete list, built from these pieces.
-const AREAS = ['national', 'voter', 'knowledge', 'local', 'local_candidates', 'senate', 'app/home'];
+const AREAS = ['national', 'voter', 'knowledge', 'local', 'localCandidates', 'senate', 'home'];
 const areaGlob = (area) => `src/${area}/**`;
 const NO_PARENT = { group: ['../../*'], message: 'Import through the @/ alias.' };
 const TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text from @/app/kit/Text.',
+  message: 'Use Text from @/kit/Text.',
 };
 const areaImports = (areas, who) => ({
   group: areas.flatMap((a) => [`@/${a}`, `@/${a}/**`]),
-  message: `${who} import no area: hand values over through @/app/globals, headers through replaceHeader.`,
+  message: `${who} import no area: hand values over through @/frame/globals, headers through replaceHeader.`,
 });
 const ROUTE_TABLES = {
   // Any `…/routes` but the root table itself.
-  regex: '^(?!@/app/routes$)(.*/)?routes$',
-  message: 'Only src/app/routes.ts joins the route tables.',
+  regex: '^(?!@/frame/routes$)(.*/)?routes$',
+  message: 'Only src/frame/routes.ts joins the route tables.',
 };
 const STACK = {
-  group: ['@/app/RootStack', '@/app/routes'],
-  message: 'The stack and its table sit above this layer: reach it through @/app/navigation.',
+  group: ['@/frame/RootStack', '@/frame/routes'],
+  message: 'The stack and its table sit above this layer: reach it through @/frame/navigation.',
 };
 const restrict = ({ text = true, patterns = [] }) => [
   'error',
   { paths: text ? [TEXT] : [], patterns: [NO_PARENT, ROUTE_TABLES, ...patterns] },
 ];
-const LAYERS = ['src/app/kit/**', 'src/app/data/**'];
+const LAYERS = ['src/kit/**', 'src/data/**'];
 const ABOVE_PLATFORM = {
-  group: ['@/app', '@/app/**', '@/images', '@/firstImages'],
+  group: ['@/frame', '@/frame/**', '@/kit', '@/kit/**', '@/data', '@/data/**', '@/images', '@/firstImages'],
   message: 'The platform layer is the ground floor: take values as parameters or from a platform module.',
 };
 
@@ -44,8 +44,8 @@ const ABOVE_PLATFORM = {
 const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\s*$|rgba?\()/`;
 // A later `no-restricted-syntax` for the same files replaces this one: spread these into it.
 const COLOUR_SELECTORS = [
-  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
-  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: 'Use a colour of @/app/kit/colors.' },
+  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: 'Use a colour of @/kit/colors.' },
+  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: 'Use a colour of @/kit/colors.' },
 ];
 
 // Hand-over values and the stack handle are written when a screen is created or just before it
@@ -83,11 +83,11 @@ export default tseslint.config(
   {
     // Texts go through the kit's Text: the application's font and its font-scaling default.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/app/routes.ts'],
+    ignores: ['src/platform/**', 'src/frame/routes.ts'],
     rules: { 'no-restricted-imports': restrict({}) },
   },
   {
-    files: ['src/app/routes.ts'],
+    files: ['src/frame/routes.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [TEXT], patterns: [NO_PARENT] }] },
   },
   {
@@ -139,7 +139,7 @@ export default tseslint.config(
     ignores: [
       'src/platform/colors.ts',
       // Shades computed from a palette colour.
-      'src/app/kit/colorAlpha.ts',
+      'src/kit/colorAlpha.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/test/**',

@@ -1,14 +1,14 @@
-import '@/app/startEarly';
+import '@/frame/startEarly';
 import '@/platform/gestureRoot';
 import '@/platform/bundleLoader';
 import { AppRegistry } from 'react-native';
-import { startApp } from '@/app/startOrder';
-import { AppRoot } from '@/app/AppRoot';
-import { REGISTRATION } from '@/app/AppConfig';
+import { startApp } from '@/frame/startOrder';
+import { AppRoot } from '@/frame/AppRoot';
+import { REGISTRATION } from '@/frame/AppConfig';
 
 // Test builds only. Written out in full so that the bundler drops the hooks from every other build.
 if (process.env.EXPO_PUBLIC_BALLOTRA_TEST_HOOKS === '1') {
-  (require('@/app/kit/devHooks') as typeof import('@/app/kit/devHooks')).installDevHooks();
+  (require('@/kit/devHooks') as typeof import('@/kit/devHooks')).installDevHooks();
 }
 AppRegistry.registerComponent(REGISTRATION.name, () => AppRoot);
 startApp(() => {

@@ -1,7 +1,7 @@
 // Every route of the stack, opened as the screen before it would open it (its parameters and
 // hand-over values, the stand-in backend's normal data), for the accessibility checks.
 import type { Page } from 'playwright-core';
-import { APP_ROUTES } from '../src/app/navigation';
+import { APP_ROUTES } from '../src/frame/navigation';
 import type { App } from './harness';
 import { settled, tid, top } from './steps';
 import { national } from '../sample-backend/areas/nationalData';

@@ -757,19 +757,19 @@ const written = (size: Viewport, faults: string[]) =>
   writeFileSync(join(ARTIFACTS, `small-phone-${size.width}x${size.height}.txt`), faults.join('\n') + '\n');
 
 const AREA_TABLES = [
-  'app/home/routes.ts',
-  'app/kit/routes.ts',
+  'home/routes.ts',
+  'kit/routes.ts',
   'national/routes.ts',
   'voter/routes.ts',
   'local/routes.ts',
   'knowledge/routes.ts',
-  'local_candidates/routes.ts',
+  'localCandidates/routes.ts',
   'senate/info/routes.ts',
   'senate/routes.ts',
 ];
 
 test('the walk visits every route of the route table', () => {
-  const source = readFileSync(join(__dirname, '..', 'src', 'app', 'navigation.ts'), 'utf8');
+  const source = readFileSync(join(__dirname, '..', 'src', 'frame', 'navigation.ts'), 'utf8');
   const table = /APP_ROUTES = \[([\s\S]*?)\] as const/.exec(source)![1];
   const planned = [...table.matchAll(/'([A-Za-z0-9_]+)'/g)].map((m) => m[1]);
   // and the areas' own tables (routes outside the planned list, the test build's kit routes)

@@ -1,4 +1,4 @@
-import { buildBasedToken } from '@/app/token';
+import { buildBasedToken } from '@/frame/token';
 import { checkCandidateHeaders } from './auth';
 import { backendSettings } from './settings';
 

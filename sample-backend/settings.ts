@@ -1,4 +1,4 @@
-import devSettings from '../src/app/devSettings.json';
+import devSettings from '../src/frame/devSettings.json';
 
 // The backend checks what the application sends with the same build settings (BALLOTRA_*).
 function env(name: string, fallback: string): string {

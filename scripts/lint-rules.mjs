@@ -13,43 +13,43 @@ const cases = [
   ],
   [
     'the kit importing an area',
-    'src/app/kit/Sample.ts',
+    'src/kit/Sample.ts',
     "import { X } from '@/national/X';\nexport const y = X;\n",
     'no-restricted-imports',
   ],
   [
     'data importing an area',
-    'src/app/data/Sample.ts',
+    'src/data/Sample.ts',
     "import { X } from '@/senate/X';\nexport const y = X;\n",
     'no-restricted-imports',
   ],
   [
     'the platform importing the stack',
     'src/platform/Sample.ts',
-    "import { X } from '@/app/RootStack';\nexport const y = X;\n",
+    "import { X } from '@/frame/RootStack';\nexport const y = X;\n",
     'no-restricted-imports',
   ],
   [
     'the platform importing the kit',
     'src/platform/Sample.tsx',
-    "import { colors } from '@/app/kit/colors';\nexport const y = colors;\n",
+    "import { colors } from '@/kit/colors';\nexport const y = colors;\n",
     'no-restricted-imports',
   ],
   [
     'the platform importing the data module',
     'src/platform/Sample.ts',
-    "import { pathSegment } from '@/app/data/address';\nexport const y = pathSegment;\n",
+    "import { pathSegment } from '@/data/address';\nexport const y = pathSegment;\n",
     'no-restricted-imports',
   ],
   [
     "an area's sub-folder importing another area",
     'src/senate/info/Sample.ts',
-    "import { X } from '@/local_candidates/X';\nexport const y = X;\n",
+    "import { X } from '@/localCandidates/X';\nexport const y = X;\n",
     'no-restricted-imports',
   ],
   [
     'the home area importing another area',
-    'src/app/home/Sample.tsx',
+    'src/home/Sample.tsx',
     "import { X } from '@/voter/X';\nexport const y = X;\n",
     'no-restricted-imports',
   ],
@@ -61,14 +61,14 @@ const cases = [
   ],
   [
     'an rgb colour outside the palette',
-    'src/app/home/Sample.ts',
+    'src/home/Sample.ts',
     "export const c = 'rgb(5, 72, 193)';\n",
     'no-restricted-syntax',
   ],
   [
     'a hand-over value written while drawing',
     'src/senate/Sample.tsx',
-    "import { globals } from '@/app/globals';\nexport class S {\n  render() {\n    globals.dataList = [];\n    return null;\n  }\n}\n",
+    "import { globals } from '@/frame/globals';\nexport class S {\n  render() {\n    globals.dataList = [];\n    return null;\n  }\n}\n",
     'no-restricted-syntax',
   ],
   [
@@ -91,8 +91,8 @@ for (const [what, filePath, code, rule] of cases) {
 }
 // Two files that import each other for types only: the cycle check of `npm run lint` must see it.
 const typeCycle = new Map([
-  ['src/app/a.ts', "import type { B } from '@/app/b';\nexport type A = { b?: B };\n"],
-  ['src/app/b.ts', "import type { A } from './a';\nexport type B = { a?: A };\n"],
+  ['src/frame/a.ts', "import type { B } from '@/frame/b';\nexport type A = { b?: B };\n"],
+  ['src/frame/b.ts', "import type { A } from './a';\nexport type B = { a?: A };\n"],
 ]);
 if (findCycles(typeCycle).length !== 1) {
   failed++;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { provinceList } from '@/local_candidates/provinceList';
+import { provinceList } from '@/localCandidates/provinceList';
 import { PROVINCES } from '../geo/thailand';
 
 const DATA = join(__dirname, '..', 'data', 'local', 'municipal');

@@ -1,13 +1,13 @@
 import { request } from 'node:http';
-import { AppConfig } from '@/app/AppConfig';
-import { settings } from '@/app/settings';
+import { AppConfig } from '@/frame/AppConfig';
+import { settings } from '@/frame/settings';
 import {
   buildEnvelope,
   serviceAddress,
   TEXT_REGISTRY_ERROR,
   VoterRegistryClient,
   type VoterRegistration,
-} from '@/app/data/VoterRegistryClient';
+} from '@/data/VoterRegistryClient';
 import { requestCounts, resetCounts } from '../control';
 import { startBackend, type Backend } from '../server';
 import { SLOW_MS, VOTER_IDS, VOTER_REGISTRY_PATH } from './voter';

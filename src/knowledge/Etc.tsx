@@ -1,15 +1,15 @@
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { settings } from '@/app/settings';
-import { MainApi } from '@/app/data/api';
-import { successOnly } from '@/app/data/schema';
-import { LOADING, type LoadState } from '@/app/data/load';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { callHotline } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { settings } from '@/frame/settings';
+import { MainApi } from '@/data/api';
+import { successOnly } from '@/data/schema';
+import { LOADING, type LoadState } from '@/data/load';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { callHotline } from '@/kit/openLink';
 import { images } from '@/images';
 
 interface EtcTile {

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { TabbedContentView } from '@/app/kit/TabbedContentView';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { TabbedContentView } from '@/kit/TabbedContentView';
+import { colors } from '@/kit/colors';
 import { OTHER_APPS } from '@/knowledge/otherApps';
 import { OtherAppPage } from '@/knowledge/OtherAppPage';
 

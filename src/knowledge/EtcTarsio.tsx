@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { Text } from '@/app/kit/Text';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { Text } from '@/kit/Text';
 import { images } from '@/images';
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/kit/colors';
 import { TARSIO, appHeading, paragraphs } from '@/knowledge/otherApps';
 import { StoreBadge, openAppStore, otherAppStyles } from '@/knowledge/OtherAppPage';
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { replaceHeader } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { MainApi } from '@/app/data/api';
-import { answer, listOf, record, text } from '@/app/data/schema';
-import { colors } from '@/app/kit/colors';
-import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { replaceHeader } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { MainApi } from '@/data/api';
+import { answer, listOf, record, text } from '@/data/schema';
+import { colors } from '@/kit/colors';
+import { NumberedListScreen } from '@/kit/NumberedListScreen';
 
 export const FAQ_TITLE = 'คำถามที่พบบ่อย';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { HtmlDetailScreen } from '@/app/kit/HtmlDetailScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { HtmlDetailScreen } from '@/kit/HtmlDetailScreen';
 import { faqHeader, type FaqItem } from '@/knowledge/Faq';
 
 interface Params {

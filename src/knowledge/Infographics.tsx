@@ -1,11 +1,11 @@
 import React from 'react';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
-import { LoadedTabsScreen } from '@/app/kit/LoadedTabsScreen';
-import { PicturePage } from '@/app/kit/PicturePage';
-import type { TabPageProps } from '@/app/kit/TabbedContentView';
-import { colors } from '@/app/kit/colors';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { InfoCategoryApi, type InfoItem } from '@/data/infoCategory';
+import { LoadedTabsScreen } from '@/kit/LoadedTabsScreen';
+import { PicturePage } from '@/kit/PicturePage';
+import type { TabPageProps } from '@/kit/TabbedContentView';
+import { colors } from '@/kit/colors';
 import { sectionPageTitle } from '@/knowledge/lawText';
 
 interface Params {

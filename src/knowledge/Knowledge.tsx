@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { settings } from '@/app/settings';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { tileRoute, type GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { settings } from '@/frame/settings';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { tileRoute, type GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 
 /** Velmar's election-information pages on its web site. */

@@ -1,17 +1,17 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { globals } from '@/app/globals';
-import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/app/data/infoCategory';
-import { LOADING, type LoadState } from '@/app/data/load';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { PicturePage } from '@/app/kit/PicturePage';
-import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
-import { TopTabPager, type TabNavigation, type TabRoute } from '@/app/kit/TopTabPager';
+import { globals } from '@/frame/globals';
+import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/data/infoCategory';
+import { LOADING, type LoadState } from '@/data/load';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { EmptyView } from '@/kit/EmptyView';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { PicturePage } from '@/kit/PicturePage';
+import { TileTabBar, type TileTabBarMember } from '@/kit/TileTabBar';
+import { TopTabPager, type TabNavigation, type TabRoute } from '@/kit/TopTabPager';
 
-export { ExpandButton } from '@/app/kit/PicturePage';
+export { ExpandButton } from '@/kit/PicturePage';
 
 /** The picture pages' entries, as the screen stored them for its tab bar and pages. */
 export const shownEntries = (): InfoItem[] => globals.dataList as InfoItem[];

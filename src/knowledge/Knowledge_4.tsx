@@ -1,13 +1,13 @@
 import { FlatList } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { LOADING, type LoadState } from '@/app/data/load';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { alertNotPublished } from '@/app/kit/notPublished';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { LOADING, type LoadState } from '@/data/load';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { DocumentListItem, documentRowColor } from '@/kit/DocumentListItem';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { alertNotPublished } from '@/kit/notPublished';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 import { LawListStore, type ServerLawDocument } from '@/knowledge/LawListStore';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import type { ScreenProps } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import type { ScreenProps } from '@/frame/navigation';
 import { LawIndex, type LawDocument } from '@/knowledge/LawIndex';
 import { sectionSource } from '@/knowledge/SectionPdfPage';
 import { fakeNavigation } from '@/test/fakeNavigation';

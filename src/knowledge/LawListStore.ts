@@ -1,8 +1,8 @@
-import { InfoCategoryApi } from '@/app/data/infoCategory';
-import { latestOnly, type LoadCallback } from '@/app/data/load';
-import { readAs, record, text } from '@/app/data/schema';
-import type { LawSection } from '@/app/globals';
-import { isHttpAddress } from '@/app/data/webAddress';
+import { InfoCategoryApi } from '@/data/infoCategory';
+import { latestOnly, type LoadCallback } from '@/data/load';
+import { readAs, record, text } from '@/data/schema';
+import type { LawSection } from '@/frame/globals';
+import { isHttpAddress } from '@/data/webAddress';
 import { lawSections } from '@/knowledge/lawText';
 
 /** A law document of category 4: a section index, or a document of one PDF without sections. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { preparePdfView } from '@/platform/PdfView';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { TopTabPager } from '@/app/kit/TopTabPager';
-import { colors } from '@/app/kit/colors';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { TopTabPager } from '@/kit/TopTabPager';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 import { LawSectionTabBar } from '@/knowledge/LawSectionTabBar';
 import { SectionPdfPage } from '@/knowledge/SectionPdfPage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { withoutFirstLineBreak } from '@/knowledge/lawText';
 
 interface Props {

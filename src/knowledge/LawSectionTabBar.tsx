@@ -1,6 +1,6 @@
 import React from 'react';
-import { globals } from '@/app/globals';
-import { TileTabBar, type TileTabBarMember, type TileTabBarProps } from '@/app/kit/TileTabBar';
+import { globals } from '@/frame/globals';
+import { TileTabBar, type TileTabBarMember, type TileTabBarProps } from '@/kit/TileTabBar';
 import { images } from '@/images';
 import { sectionTabLabel, tabSections } from '@/knowledge/lawText';
 

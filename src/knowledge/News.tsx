@@ -1,15 +1,15 @@
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
-import { LOADING, type LoadState } from '@/app/data/load';
-import { isBlankItem, menuInDataList, withBlankForOdd, type ServerMenuItem } from '@/app/data/serverMenu';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/data/api';
+import { LOADING, type LoadState } from '@/data/load';
+import { isBlankItem, menuInDataList, withBlankForOdd, type ServerMenuItem } from '@/data/serverMenu';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 import { newsTileAction, newsTileIcon } from '@/knowledge/newsTiles';
 

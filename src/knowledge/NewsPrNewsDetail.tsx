@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import type { InfoItem } from '@/app/data/infoCategory';
-import { HtmlDetailScreen } from '@/app/kit/HtmlDetailScreen';
-import { playableVideoId, youtubeEmbedUrl } from '@/app/kit/youtube';
+import type { ScreenProps } from '@/frame/navigation';
+import type { InfoItem } from '@/data/infoCategory';
+import { HtmlDetailScreen } from '@/kit/HtmlDetailScreen';
+import { playableVideoId, youtubeEmbedUrl } from '@/kit/youtube';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { prNewsHeader } from '@/knowledge/NewsPrNewsList';
 

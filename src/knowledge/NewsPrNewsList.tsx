@@ -1,11 +1,11 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { replaceHeader } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { InfoCategoryApi, type InfoItem } from '@/app/data/infoCategory';
-import { colors } from '@/app/kit/colors';
-import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { replaceHeader } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { InfoCategoryApi, type InfoItem } from '@/data/infoCategory';
+import { colors } from '@/kit/colors';
+import { NumberedListScreen } from '@/kit/NumberedListScreen';
 import { PR_NEWS_AND_MORE_TITLE } from '@/knowledge/newsTiles';
 
 export const prNewsHeader = () => getNavigationOptions(true, PR_NEWS_AND_MORE_TITLE, colors.white);

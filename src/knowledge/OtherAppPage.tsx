@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TabPageProps } from '@/app/kit/TabbedContentView';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import type { TabPageProps } from '@/kit/TabbedContentView';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { IS_IOS } from '@/platform/os';
 import { openStorePage } from '@/platform/storePage';
 import { images } from '@/images';

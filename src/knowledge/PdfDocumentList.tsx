@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet } from 'react-native';
-import type { StackHandle } from '@/app/navigation';
-import { globals } from '@/app/globals';
-import type { ApiResult } from '@/app/data/api';
-import { InfoCategoryApi, type InfoCategory } from '@/app/data/infoCategory';
-import { LOADED, LOADING, type LoadState } from '@/app/data/load';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { alertNotPublished } from '@/app/kit/notPublished';
-import { shownText } from '@/app/kit/shownText';
+import type { StackHandle } from '@/frame/navigation';
+import { globals } from '@/frame/globals';
+import type { ApiResult } from '@/data/api';
+import { InfoCategoryApi, type InfoCategory } from '@/data/infoCategory';
+import { LOADED, LOADING, type LoadState } from '@/data/load';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { DocumentListItem, documentRowColor } from '@/kit/DocumentListItem';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { alertNotPublished } from '@/kit/notPublished';
+import { shownText } from '@/kit/shownText';
 import { images } from '@/images';
 import { pdfViewerOpening, type PdfEntry, type PdfEntryKind } from '@/knowledge/pdfEntries';
 

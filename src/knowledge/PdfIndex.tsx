@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { colors } from '@/kit/colors';
 import { PdfDocumentList } from '@/knowledge/PdfDocumentList';
 import { pdfRows, type PdfEntry } from '@/knowledge/pdfEntries';
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { ChoiceDialog } from '@/kit/ChoiceDialog';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 

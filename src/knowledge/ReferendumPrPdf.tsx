@@ -1,9 +1,9 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi, type ApiResult } from '@/app/data/api';
-import { answer, listOf, record, text } from '@/app/data/schema';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi, type ApiResult } from '@/data/api';
+import { answer, listOf, record, text } from '@/data/schema';
+import { colors } from '@/kit/colors';
 import { PdfDocumentList } from '@/knowledge/PdfDocumentList';
 import type { PdfEntry } from '@/knowledge/pdfEntries';
 

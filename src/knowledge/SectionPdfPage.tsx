@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { globals } from '@/app/globals';
-import { infoFileUrl } from '@/app/kit/infoFiles';
-import { PdfPanel } from '@/app/kit/PdfPanel';
-import { ExpandButton } from '@/app/kit/PicturePage';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { colors } from '@/app/kit/colors';
+import { globals } from '@/frame/globals';
+import { infoFileUrl } from '@/kit/infoFiles';
+import { PdfPanel } from '@/kit/PdfPanel';
+import { ExpandButton } from '@/kit/PicturePage';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { colors } from '@/kit/colors';
 import { preparePdfView } from '@/platform/PdfView';
 import { findSection, sectionPageTitle } from '@/knowledge/lawText';
 

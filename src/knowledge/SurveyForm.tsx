@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
-import type { ScreenProps } from '@/app/navigation';
-import { AppConfig } from '@/app/AppConfig';
-import { settings } from '@/app/settings';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { StretchedBackground } from '@/app/kit/StretchedBackground';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import type { ScreenProps } from '@/frame/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import { settings } from '@/frame/settings';
+import { LoadingView } from '@/kit/LoadingView';
+import { StretchedBackground } from '@/kit/StretchedBackground';
+import { colors } from '@/kit/colors';
 import { WebPage } from '@/platform/WebPage';
 import { images } from '@/images';
 

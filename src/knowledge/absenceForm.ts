@@ -1,4 +1,4 @@
-import { InfoCategoryApi } from '@/app/data/infoCategory';
+import { InfoCategoryApi } from '@/data/infoCategory';
 
 /** The notice page's picture load, shared by its two sub-tabs. */
 export interface AbsenceFormState {

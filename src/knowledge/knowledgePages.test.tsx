@@ -2,8 +2,8 @@ import React from 'react';
 import { Image } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { INFO_CATEGORIES, InfoCategoryApi, toInfoItem } from '@/app/data/infoCategory';
-import { globals } from '@/app/globals';
+import { INFO_CATEGORIES, InfoCategoryApi, toInfoItem } from '@/data/infoCategory';
+import { globals } from '@/frame/globals';
 import { shareText } from '@/platform/files';
 import { absenceForm } from '@/knowledge/absenceForm';
 import { imagePageSource, tabKeysFor } from '@/knowledge/KnowledgeTabs';
@@ -74,7 +74,7 @@ describe('the info categories', () => {
 });
 
 describe('the video page', () => {
-  // The id of the address is the shared rule's (src/app/kit/youtube.test.ts).
+  // The id of the address is the shared rule's (src/kit/youtube.test.ts).
   test.each([
     [' https://www.youtube.com/watch?v=abc123&list=PL1\n', 'https://www.youtube.com/watch?v=abc123&list=PL1'],
     ['https://youtu.be/xyz789?t=42', 'https://youtu.be/xyz789?t=42'],

@@ -1,5 +1,5 @@
-import type { InfoItem } from '@/app/data/infoCategory';
-import { videoShareMessage } from '@/app/kit/YoutubePlayer';
+import type { InfoItem } from '@/data/infoCategory';
+import { videoShareMessage } from '@/kit/YoutubePlayer';
 
 export const KNOWLEDGE_VIDEO_TITLE = 'ความรู้เบื้องต้นเกี่ยวกับการเลือกตั้ง';
 

@@ -1,4 +1,4 @@
-import type { LawSection } from '@/app/globals';
+import type { LawSection } from '@/frame/globals';
 import {
   findSection,
   lawSections,

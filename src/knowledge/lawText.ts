@@ -1,4 +1,4 @@
-import type { LawSection } from '@/app/globals';
+import type { LawSection } from '@/frame/globals';
 
 // Text helpers of the law reader. Plain functions: no built-in prototype is changed.
 

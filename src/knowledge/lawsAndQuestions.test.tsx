@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { AppConfig } from '@/app/AppConfig';
-import { globals } from '@/app/globals';
-import { replacedHeader } from '@/app/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import { globals } from '@/frame/globals';
+import { replacedHeader } from '@/frame/navigation';
 import { Faq } from '@/knowledge/Faq';
 import { FaqDetail } from '@/knowledge/FaqDetail';
 import { Knowledge_4 } from '@/knowledge/Knowledge_4';

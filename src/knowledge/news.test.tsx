@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { AppConfig } from '@/app/AppConfig';
-import { globals } from '@/app/globals';
-import { replacedHeader, type ScreenProps } from '@/app/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import { globals } from '@/frame/globals';
+import { replacedHeader, type ScreenProps } from '@/frame/navigation';
 import * as links from '@/platform/openLink';
-import * as kitLinks from '@/app/kit/openLink';
+import * as kitLinks from '@/kit/openLink';
 import { showAlert } from '@/platform/alert';
 import { News } from '@/knowledge/News';
 import { NewsLawList } from '@/knowledge/NewsLawList';

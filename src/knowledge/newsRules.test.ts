@@ -1,7 +1,7 @@
-import { readServerMenuItem, BLANK_ITEM, type ServerMenuItem } from '@/app/data/serverMenu';
+import { readServerMenuItem, BLANK_ITEM, type ServerMenuItem } from '@/data/serverMenu';
 import { newsTileAction, newsTileIcon } from '@/knowledge/newsTiles';
 import { pdfRows, pdfViewerOpening } from '@/knowledge/pdfEntries';
-import { playableVideoId } from '@/app/kit/youtube';
+import { playableVideoId } from '@/kit/youtube';
 import { prNewsVideoId } from '@/knowledge/NewsPrNewsDetail';
 import { firstTab } from '@/knowledge/EtcApp';
 import { appHeading, OTHER_APPS } from '@/knowledge/otherApps';
@@ -93,7 +93,7 @@ describe('what a PDF row opens', () => {
   });
 });
 
-test('the PR news plays its video by the shared rule (its table: src/app/kit/youtube.test.ts)', () => {
+test('the PR news plays its video by the shared rule (its table: src/kit/youtube.test.ts)', () => {
   expect(prNewsVideoId).toBe(playableVideoId);
 });
 

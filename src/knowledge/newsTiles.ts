@@ -1,4 +1,4 @@
-import { BLANK_ITEM_ID, SURVEY_ITEM_ID, type ServerMenuItem } from '@/app/data/serverMenu';
+import { BLANK_ITEM_ID, SURVEY_ITEM_ID, type ServerMenuItem } from '@/data/serverMenu';
 import type { ImageName } from '@/images';
 
 export const PR_NEWS_TITLE = 'ข่าวประชาสัมพันธ์';

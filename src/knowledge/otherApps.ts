@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/frame/settings';
 import type { StoreAppInfo } from '@/platform/storePage';
 import type { ImageName } from '@/images';
 

@@ -1,4 +1,4 @@
-import { isHttpAddress } from '@/app/data/webAddress';
+import { isHttpAddress } from '@/data/webAddress';
 
 /** A row of a PDF list: its text and where its document is. */
 export interface PdfEntry {

@@ -1,4 +1,4 @@
-import type { RouteTable, TableParams } from '@/app/navigation';
+import type { RouteTable, TableParams } from '@/frame/navigation';
 // opened by the voter-services menu too
 import { PdfIndex } from '@/knowledge/PdfIndex';
 import { SurveyForm } from '@/knowledge/SurveyForm';
@@ -28,7 +28,7 @@ import { Etc } from '@/knowledge/Etc';
 import { EtcApp } from '@/knowledge/EtcApp';
 import { EtcTarsio } from '@/knowledge/EtcTarsio';
 
-declare module '@/app/navigation' {
+declare module '@/frame/navigation' {
   interface RouteParamList extends Omit<TableParams<typeof screens>, 'Faq' | 'EtcApp'> {
     Faq: { selectedItemIndex?: number } | undefined;
     EtcApp: { selectedItemIndex?: number } | undefined;

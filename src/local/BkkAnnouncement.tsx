@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { DocumentListItem, documentRowColor } from '@/kit/DocumentListItem';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 export interface Announcement {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { replacedHeader, type ScreenComponent, type ScreenProps } from '@/app/navigation';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
+import { replacedHeader, type ScreenComponent, type ScreenProps } from '@/frame/navigation';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
 import { BkkElectionManual } from '@/local/BkkElectionManual';
 import { BkkKnowledge } from '@/local/BkkKnowledge';
 import { PattayaKnowledge } from '@/local/PattayaKnowledge';

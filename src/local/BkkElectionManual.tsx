@@ -1,10 +1,10 @@
 import React from 'react';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 interface Params {

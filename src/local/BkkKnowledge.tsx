@@ -1,12 +1,12 @@
 import React from 'react';
-import { replaceHeader, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
+import { replaceHeader, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 /** What the Pattaya knowledge menu changes of the Bangkok one. */

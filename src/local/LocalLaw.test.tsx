@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
+import { globals } from '@/frame/globals';
 import { LocalLaw } from '@/local/LocalLaw';
 import { LOCAL_ELECTION_INFO_SECTIONS, LOCAL_LAW_DOCUMENTS, lawSectionsOf } from '@/local/LocalLawDocuments';
 import { BKK_ANNOUNCEMENTS } from '@/local/BkkAnnouncement';

@@ -1,4 +1,4 @@
-import type { LawSection } from '@/app/globals';
+import type { LawSection } from '@/frame/globals';
 
 /** A local-election law as the list shows it; `number` decides what a tap opens. */
 export interface LocalLawDocument {

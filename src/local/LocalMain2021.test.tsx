@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image, Linking } from 'react-native';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { showReElectionNotice } from '@/app/data/reElectionNotice';
+import { globals } from '@/frame/globals';
+import { showReElectionNotice } from '@/data/reElectionNotice';
 import { LocalMain2021 } from '@/local/LocalMain2021';
 import { expectFailureThenRetry } from '@/test/retry';
 import { FakeAnswer, installFetch } from '@/test/fetchFake';
 import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-jest.mock('@/app/data/reElectionNotice', () => ({
-  ...jest.requireActual('@/app/data/reElectionNotice'),
+jest.mock('@/data/reElectionNotice', () => ({
+  ...jest.requireActual('@/data/reElectionNotice'),
   showReElectionNotice: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,6 +1,6 @@
-import type { RouteName } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { colors } from '@/app/kit/colors';
+import type { RouteName } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { colors } from '@/kit/colors';
 import { AnnouncementIndex } from '@/local/announcementIndex';
 
 /** The municipalities' index. */

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileGridMenu, type GridRows } from '@/kit/TileGridMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 import {
   ABSENCE_PATH,

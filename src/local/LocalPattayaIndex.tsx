@@ -1,5 +1,5 @@
-import { getNavigationOptions } from '@/app/header';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import { colors } from '@/kit/colors';
 import { CityIndex, type CityIndexConfig } from '@/local/bkkPattayaIndex';
 
 /** The City of Pattaya election's index. */

@@ -1,13 +1,13 @@
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi, TEXT_NETWORK_ERROR } from '@/app/data/api';
-import type { LoadState } from '@/app/data/load';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi, TEXT_NETWORK_ERROR } from '@/data/api';
+import type { LoadState } from '@/data/load';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileGridMenu, type GridRows } from '@/kit/TileGridMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 import { localLinksAnswer, type LocalLinks } from '@/local/localLinks';
 

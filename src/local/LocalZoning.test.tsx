@@ -1,7 +1,7 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { AppConfig } from '@/app/AppConfig';
-import { localApiBasedUrl } from '@/app/data/localHost';
+import type { ScreenProps } from '@/frame/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import { localApiBasedUrl } from '@/data/localHost';
 import { LocalZoning, filterByProvince, zoningLabel, zoningList } from '@/local/LocalZoning';
 import { expectFailureThenRetry } from '@/test/retry';
 import { installFetch } from '@/test/fetchFake';

@@ -1,19 +1,19 @@
 import { FlatList, StyleSheet } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { LocalElectionApi } from '@/app/data/api';
-import { answer, listOf, readAs, readBy, record, text as textField } from '@/app/data/schema';
-import { LOADING, LoadState } from '@/app/data/load';
-import { isHttpAddress } from '@/app/data/webAddress';
-import { globals } from '@/app/globals';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { DocumentListItem, documentRowColor } from '@/app/kit/DocumentListItem';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { alertNotPublished } from '@/app/kit/notPublished';
-import { SearchRow } from '@/app/kit/SearchRow';
-import { colors } from '@/app/kit/colors';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { LocalElectionApi } from '@/data/api';
+import { answer, listOf, readAs, readBy, record, text as textField } from '@/data/schema';
+import { LOADING, LoadState } from '@/data/load';
+import { isHttpAddress } from '@/data/webAddress';
+import { globals } from '@/frame/globals';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { DocumentListItem, documentRowColor } from '@/kit/DocumentListItem';
+import { EmptyView } from '@/kit/EmptyView';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { alertNotPublished } from '@/kit/notPublished';
+import { SearchRow } from '@/kit/SearchRow';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 /** One province's announcement of how it is divided into constituencies. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { CandidateTileMenu } from '@/kit/CandidateTileMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 const TILES: GridTile[] = [

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
 import { MenuLocalGovernmentOrganization } from '@/local/MenuLocalGovernmentOrganization';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';
 

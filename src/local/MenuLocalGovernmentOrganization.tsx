@@ -1,14 +1,14 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
-import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
+import { ChoiceDialog } from '@/kit/ChoiceDialog';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 import { LOCAL_ELECTION_INFO_SECTIONS } from '@/local/LocalLawDocuments';
 

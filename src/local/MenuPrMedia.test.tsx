@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { replacedHeader, type ScreenProps } from '@/app/navigation';
-import { colors } from '@/app/kit/colors';
-import { globals } from '@/app/globals';
+import { replacedHeader, type ScreenProps } from '@/frame/navigation';
+import { colors } from '@/kit/colors';
+import { globals } from '@/frame/globals';
 import { showAlert } from '@/platform/alert';
 import { MenuPrMedia, prMediaTiles } from '@/local/MenuPrMedia';
 import { MenuPrMediaDetail } from '@/local/MenuPrMediaDetail';

@@ -1,14 +1,14 @@
-import { replaceHeader, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi } from '@/app/data/api';
-import { LOADING, LoadState } from '@/app/data/load';
-import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/app/data/schema';
-import { globals } from '@/app/globals';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
+import { replaceHeader, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi } from '@/data/api';
+import { LOADING, LoadState } from '@/data/load';
+import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/data/schema';
+import { globals } from '@/frame/globals';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 import { prMediaTileColor, withFiller } from '@/local/prMediaColors';
 

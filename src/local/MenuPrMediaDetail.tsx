@@ -1,10 +1,10 @@
 import React from 'react';
-import { param, type ScreenProps } from '@/app/navigation';
-import { REGISTRATION } from '@/app/AppConfig';
-import { listOf, readAs } from '@/app/data/schema';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { openLink } from '@/app/kit/openLink';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { REGISTRATION } from '@/frame/AppConfig';
+import { listOf, readAs } from '@/data/schema';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileMenu } from '@/kit/TileMenu';
+import { openLink } from '@/kit/openLink';
 import { showAlert } from '@/platform/alert';
 import { images } from '@/images';
 import { TEXT_NOT_PUBLISHED } from '@/local/bkkPattayaIndex';

@@ -1,11 +1,11 @@
 import React from 'react';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi } from '@/app/data/api';
-import { LoadedTabsScreen } from '@/app/kit/LoadedTabsScreen';
-import { PicturePage } from '@/app/kit/PicturePage';
-import type { TabPageProps } from '@/app/kit/TabbedContentView';
-import { colors } from '@/app/kit/colors';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi } from '@/data/api';
+import { LoadedTabsScreen } from '@/kit/LoadedTabsScreen';
+import { PicturePage } from '@/kit/PicturePage';
+import type { TabPageProps } from '@/kit/TabbedContentView';
+import { colors } from '@/kit/colors';
 import { municipalPrMediaAnswer, oneLine, type KnowledgePicture } from '@/local/municipalMedia';
 
 export const KNOWLEDGE_TAB_WIDTH = 185;

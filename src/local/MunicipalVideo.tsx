@@ -1,17 +1,17 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi, type ApiResponse } from '@/app/data/api';
-import { isHttpAddress } from '@/app/data/webAddress';
-import { globals } from '@/app/globals';
-import { LoadedTabsScreen } from '@/app/kit/LoadedTabsScreen';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import type { TabPageProps } from '@/app/kit/TabbedContentView';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
-import { shownText } from '@/app/kit/shownText';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi, type ApiResponse } from '@/data/api';
+import { isHttpAddress } from '@/data/webAddress';
+import { globals } from '@/frame/globals';
+import { LoadedTabsScreen } from '@/kit/LoadedTabsScreen';
+import { SectionTitle } from '@/kit/SectionTitle';
+import type { TabPageProps } from '@/kit/TabbedContentView';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
+import { shownText } from '@/kit/shownText';
 import {
   buildPlaylistTabs,
   municipalVideoAnswer,

@@ -1,5 +1,5 @@
-import { getNavigationOptions } from '@/app/header';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import { colors } from '@/kit/colors';
 import { AnnouncementList, type Announcement } from '@/local/BkkAnnouncement';
 
 export const PATTAYA_ANNOUNCEMENT_TITLE = 'ประกาศเกี่ยวกับการเลือกตั้งเมืองพัทยา';

@@ -1,6 +1,6 @@
-import { getNavigationOptions } from '@/app/header';
-import { settings } from '@/app/settings';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import { settings } from '@/frame/settings';
+import { colors } from '@/kit/colors';
 import { CityKnowledgeMenu, type CityKnowledge } from '@/local/BkkKnowledge';
 
 export const PATTAYA_KNOWLEDGE: CityKnowledge = {

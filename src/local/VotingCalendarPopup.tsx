@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
-import { hitBox } from '@/app/kit/hitBox';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
+import { hitBox } from '@/kit/hitBox';
 import { loadCalendarPopup, openServerLink, type CalendarPopup } from '@/local/localLinks';
 
 interface Size {

@@ -1,9 +1,9 @@
-import type { RouteName, ScreenProps } from '@/app/navigation';
-import { MainApi } from '@/app/data/api';
-import { globals } from '@/app/globals';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
+import type { RouteName, ScreenProps } from '@/frame/navigation';
+import { MainApi } from '@/data/api';
+import { globals } from '@/frame/globals';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileGridMenu, type GridRows } from '@/kit/TileGridMenu';
 import { images } from '@/images';
 import {
   ABSENCE_PATH,
@@ -14,7 +14,7 @@ import {
   openServerLink,
   registrationStatsUrl,
 } from '@/local/localLinks';
-import { openLink } from '@/app/kit/openLink';
+import { openLink } from '@/kit/openLink';
 
 interface State {
   isError: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { replacedHeader, type ScreenComponent } from '@/app/navigation';
-import { settings } from '@/app/settings';
+import { replacedHeader, type ScreenComponent } from '@/frame/navigation';
+import { settings } from '@/frame/settings';
 import { showAlert } from '@/platform/alert';
 import { LocalProvince2021Index } from '@/local/LocalProvince2021Index';
 import { LocalMunicipal2021Index } from '@/local/LocalMunicipal2021Index';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MainApi, asList, asObject } from '@/app/data/api';
-import { answer, maybe, readBy, record } from '@/app/data/schema';
-import { isHttpAddress } from '@/app/data/webAddress';
-import { settings } from '@/app/settings';
-import { openLink } from '@/app/kit/openLink';
+import { MainApi, asList, asObject } from '@/data/api';
+import { answer, maybe, readBy, record } from '@/data/schema';
+import { isHttpAddress } from '@/data/webAddress';
+import { settings } from '@/frame/settings';
+import { openLink } from '@/kit/openLink';
 
 /** A link field of an answer: a text, else none (null, absent or of another type). */
 export function linkField(record: unknown, field: string): string | null {

@@ -1,6 +1,6 @@
-import { asList, asObject } from '@/app/data/api';
-import { answer, listOf, num, readAs, record, text } from '@/app/data/schema';
-import { settings } from '@/app/settings';
+import { asList, asObject } from '@/data/api';
+import { answer, listOf, num, readAs, record, text } from '@/data/schema';
+import { settings } from '@/frame/settings';
 
 // ---- the knowledge pictures of `get_municipal_pr_media` ----
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ScreenComponent } from '@/app/navigation';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
-import { showReElectionNotice } from '@/app/data/reElectionNotice';
+import type { ScreenComponent } from '@/frame/navigation';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
+import { showReElectionNotice } from '@/data/reElectionNotice';
 import { LocalMain } from '@/local/LocalMain';
 import { LocalProvinceOrgIndex } from '@/local/LocalProvinceOrgIndex';
 import { LocalMunicipalIndex } from '@/local/LocalMunicipalIndex';
@@ -14,8 +14,8 @@ import { expectFailureThenRetry } from '@/test/retry';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation, FakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-jest.mock('@/app/data/reElectionNotice', () => ({
-  ...jest.requireActual('@/app/data/reElectionNotice'),
+jest.mock('@/data/reElectionNotice', () => ({
+  ...jest.requireActual('@/data/reElectionNotice'),
   showReElectionNotice: jest.fn(() => Promise.resolve()),
 }));
 

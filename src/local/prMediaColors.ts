@@ -1,4 +1,4 @@
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/kit/colors';
 
 /** The id of the tile that completes an odd last row. */
 export const FILLER_ID = -1;

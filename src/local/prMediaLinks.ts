@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/frame/settings';
 
 /** Links shorter than this count as not published. */
 export const MIN_LINK_LENGTH = 10;

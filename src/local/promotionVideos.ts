@@ -1,4 +1,4 @@
-import { answer, listOf, record, text } from '@/app/data/schema';
+import { answer, listOf, record, text } from '@/data/schema';
 
 const promotionVideo = record({ title: text, url: text });
 

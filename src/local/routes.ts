@@ -1,4 +1,4 @@
-import type { RouteTable, TableParams } from '@/app/navigation';
+import type { RouteTable, TableParams } from '@/frame/navigation';
 import { LocalMain2021 } from '@/local/LocalMain2021';
 import { LocalProvince2021Index } from '@/local/LocalProvince2021Index';
 import { LocalMunicipal2021Index } from '@/local/LocalMunicipal2021Index';
@@ -17,7 +17,7 @@ import { MenuMunicipalLawFaq } from '@/local/MenuMunicipalLawFaq';
 import { MunicipalKnowledge } from '@/local/MunicipalKnowledge';
 import { MunicipalVideo } from '@/local/MunicipalVideo';
 import { ElectionPromote } from '@/local/ElectionPromote';
-import { addShowcaseScreen } from '@/app/kit/showcaseScreens';
+import { addShowcaseScreen } from '@/kit/showcaseScreens';
 // local information: Bangkok and Pattaya pages, local government, laws, law-and-questions, PR media
 import { BkkAnnouncement } from '@/local/BkkAnnouncement';
 import { PattayaAnnouncement } from '@/local/PattayaAnnouncement';
@@ -30,7 +30,7 @@ import { MenuLawFaq } from '@/local/MenuLawFaq';
 import { MenuPrMedia } from '@/local/MenuPrMedia';
 import { MenuPrMediaDetail } from '@/local/MenuPrMediaDetail';
 
-declare module '@/app/navigation' {
+declare module '@/frame/navigation' {
   interface RouteParamList extends Omit<TableParams<typeof screens>, 'MenuPrMedia' | 'BkkElectionManual'> {
     // Given by hand: what the openers hand over, wider than the screens read it.
     MenuPrMedia: { linkPrMediaList?: (string | null)[] } | undefined;

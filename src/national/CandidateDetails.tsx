@@ -1,6 +1,6 @@
-import { showHintOnce } from '@/app/kit/firstUseHint';
-import { globals } from '@/app/globals';
-import { param, type StackHandle } from '@/app/navigation';
+import { showHintOnce } from '@/kit/firstUseHint';
+import { globals } from '@/frame/globals';
+import { param, type StackHandle } from '@/frame/navigation';
 import { CandidateDetailsPage, type DetailsShared } from '@/national/CandidateDetailsPage';
 import { uniquePages } from '@/national/CandidateDetailsPager';
 import { CandidateDetailsScreen } from '@/national/CandidateDetailsScreen';

@@ -1,19 +1,19 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { TEXT_NETWORK_ERROR } from '@/app/data/api';
-import { globals } from '@/app/globals';
-import type { StackHandle } from '@/app/navigation';
-import { DetailList, type DetailRow } from '@/app/kit/DetailList';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
-import { sideMargin } from '@/app/kit/sideMargin';
+import { TEXT_NETWORK_ERROR } from '@/data/api';
+import { globals } from '@/frame/globals';
+import type { StackHandle } from '@/frame/navigation';
+import { DetailList, type DetailRow } from '@/kit/DetailList';
+import { LoadingView } from '@/kit/LoadingView';
+import { RetryErrorView } from '@/kit/RetryErrorView';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
+import { sideMargin } from '@/kit/sideMargin';
 import { CachedImage, CachedImageCache } from '@/platform/CachedImage';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import {
   UNVOTE_REMARK,
   defaultUnVoteText,
@@ -23,8 +23,8 @@ import {
   ZONE_LABEL,
 } from '@/national/candidateListRules';
 import { PARTY_LIST_CANDIDATES, type Candidate } from '@/national/types';
-import { fullName } from '@/app/data/candidate';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import { fullName } from '@/data/candidate';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 
 /** What the screen keeps for all its pages, taken from its route each time it is drawn. */
 export interface DetailsShared {

@@ -8,9 +8,9 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { colors } from '@/app/kit/colors';
-import { useBoxWidth } from '@/app/kit/useBoxWidth';
+import { EmptyView } from '@/kit/EmptyView';
+import { colors } from '@/kit/colors';
+import { useBoxWidth } from '@/kit/useBoxWidth';
 import { EMPTY_CANDIDATES, startIndex } from '@/national/candidateListRules';
 import type { Candidate } from '@/national/types';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { PartyStore } from '@/app/data/PartyStore';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { PartyStore } from '@/data/PartyStore';
+import { colors } from '@/kit/colors';
 import { BLOCK_COLOUR, BLOCK_TOP } from '@/national/CandidateDetailsPage';
 import { CandidateDetailsPager } from '@/national/CandidateDetailsPager';
 import type { Candidate } from '@/national/types';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/frame/AppConfig';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { installFetch } from '@/test/fetchFake';
 

@@ -1,5 +1,5 @@
-import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
-import { latestOnly } from '@/app/data/load';
+import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/data/api';
+import { latestOnly } from '@/data/load';
 import { noticesAnswer, statisticsAnswer } from '@/national/records';
 import {
   PARTY_LIST_CANDIDATES,

@@ -1,14 +1,14 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { showHintOnce } from '@/app/kit/firstUseHint';
-import { globals } from '@/app/globals';
-import { param, type StackHandle } from '@/app/navigation';
+import { showHintOnce } from '@/kit/firstUseHint';
+import { globals } from '@/frame/globals';
+import { param, type StackHandle } from '@/frame/navigation';
 import { DetailsPageFrame, FittedDetailList } from '@/national/CandidateDetailsPage';
 import { uniquePages } from '@/national/CandidateDetailsPager';
 import { CandidateDetailsScreen } from '@/national/CandidateDetailsScreen';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import { HINT_TITLE, UNVOTE_REMARK, getValue } from '@/national/candidateListRules';
-import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
+import { PARTY_WORD, withoutPartyWord } from '@/data/party';
 import {
   RE_ELECTION_HINT_KEY,
   RE_ELECTION_HINT_MESSAGE,

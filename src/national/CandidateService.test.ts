@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/AppConfig';
-import { settings } from '@/app/settings';
+import { AppConfig } from '@/frame/AppConfig';
+import { settings } from '@/frame/settings';
 import { CandidateService } from '@/national/CandidateService';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 

@@ -1,5 +1,5 @@
-import { CandidateApi, processResponse, type Query } from '@/app/data/api';
-import type { AnswerReader } from '@/app/data/schema';
+import { CandidateApi, processResponse, type Query } from '@/data/api';
+import type { AnswerReader } from '@/data/schema';
 import { candidateDetailsAnswer, candidatesAnswer, pmCandidatesAnswer } from '@/national/records';
 import type { Candidate, LoadCallback, PmCandidate } from '@/national/types';
 

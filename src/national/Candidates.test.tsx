@@ -1,12 +1,12 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/frame/settings';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { Linking } from 'react-native';
-import { AppConfig } from '@/app/AppConfig';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import type { ScreenProps, StackHandle } from '@/frame/navigation';
 import { Candidates, partyNumberDocumentUrl } from '@/national/Candidates';
-import { tileMenuLayout as menuLayout } from '@/app/kit/TileMenu';
-import { sideMargin } from '@/app/kit/sideMargin';
+import { tileMenuLayout as menuLayout } from '@/kit/TileMenu';
+import { sideMargin } from '@/kit/sideMargin';
 import { installFetch } from '@/test/fetchFake';
 
 jest.setTimeout(20000);

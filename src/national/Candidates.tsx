@@ -1,16 +1,16 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { AppConfig } from '@/app/AppConfig';
-import { globals } from '@/app/globals';
-import { settings } from '@/app/settings';
-import { loadReElectionProvinces, type ReElectionProvince } from '@/app/data/reElection';
-import { ChoiceDialog } from '@/app/kit/ChoiceDialog';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { tileRoute, type GridTile } from '@/app/kit/TileGridMenu';
-import { CandidateTileMenu } from '@/app/kit/CandidateTileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { AppConfig } from '@/frame/AppConfig';
+import { globals } from '@/frame/globals';
+import { settings } from '@/frame/settings';
+import { loadReElectionProvinces, type ReElectionProvince } from '@/data/reElection';
+import { ChoiceDialog } from '@/kit/ChoiceDialog';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { tileRoute, type GridTile } from '@/kit/TileGridMenu';
+import { CandidateTileMenu } from '@/kit/CandidateTileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 
 interface State {

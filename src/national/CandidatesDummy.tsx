@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
-import type { ScreenProps } from '@/app/navigation';
-import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/app/data/api';
-import { num, numOrText, readAs, record } from '@/app/data/schema';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import type { ScreenProps } from '@/frame/navigation';
+import { MainApi, statusRequest, TEXT_NETWORK_ERROR, TEXT_SERVER_ERROR } from '@/data/api';
+import { num, numOrText, readAs, record } from '@/data/schema';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { LoadingView } from '@/kit/LoadingView';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 
 interface State {
   isLoading: boolean;

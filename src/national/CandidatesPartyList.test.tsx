@@ -1,10 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { globals } from '@/app/globals';
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import type { ScreenProps, StackHandle } from '@/frame/navigation';
 import { showAlert } from '@/platform/alert';
 import { CandidatesPartyList, filterParties } from '@/national/CandidatesPartyList';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
 import { expectFailureThenRetry } from '@/test/retry';

@@ -1,17 +1,17 @@
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { getNavigationOptions, HeaderTitle } from '@/app/header';
-import { TEXT_NETWORK_ERROR } from '@/app/data/api';
-import type { ScreenProps } from '@/app/navigation';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions, HeaderTitle } from '@/frame/header';
+import { TEXT_NETWORK_ERROR } from '@/data/api';
+import type { ScreenProps } from '@/frame/navigation';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { LoadingView } from '@/kit/LoadingView';
+import { RetryErrorView } from '@/kit/RetryErrorView';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { CachedImage } from '@/platform/CachedImage';
 import { CandidateService } from '@/national/CandidateService';
-import { PartyStore } from '@/app/data/PartyStore';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import { PartyStore } from '@/data/PartyStore';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import { nomineeLine, pmTitle, processDataList, type PmPartyGroup } from '@/national/pmGroups';
 
 interface State {

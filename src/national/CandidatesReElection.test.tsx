@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { globals } from '@/app/globals';
-import { replacedHeader, type ScreenProps, type StackHandle } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import { replacedHeader, type ScreenProps, type StackHandle } from '@/frame/navigation';
 import { showAlert } from '@/platform/alert';
 import { DefaultPreference } from '@/platform/preferences';
 import { CandidatesReElection } from '@/national/CandidatesReElection';
 import { CandidateReElectionDetails } from '@/national/CandidateReElectionDetails';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import type { Candidate, Party } from '@/national/types';
 import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';
 import { installFetch } from '@/test/fetchFake';

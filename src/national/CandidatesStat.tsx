@@ -1,21 +1,21 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { param, type HeaderContext, type ScreenProps, type StackHandle } from '@/app/navigation';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
-import { TopTabPager } from '@/app/kit/TopTabPager';
-import { colors } from '@/app/kit/colors';
-import { infoFileUrl } from '@/app/kit/infoFiles';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { param, type HeaderContext, type ScreenProps, type StackHandle } from '@/frame/navigation';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { TileTabBar, type TileTabBarMember } from '@/kit/TileTabBar';
+import { TopTabPager } from '@/kit/TopTabPager';
+import { colors } from '@/kit/colors';
+import { infoFileUrl } from '@/kit/infoFiles';
 import { images } from '@/images';
 import { PdfView } from '@/platform/PdfView';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import { STAT_TITLE } from '@/national/CandidatesStatSelect';
-import { hitBox } from '@/app/kit/hitBox';
+import { hitBox } from '@/kit/hitBox';
 
 interface Params {
   year: number | string;

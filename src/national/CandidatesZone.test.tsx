@@ -1,16 +1,16 @@
 import React from 'react';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { replacedHeader, type StackHandle } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import { replacedHeader, type StackHandle } from '@/frame/navigation';
 import { showAlert } from '@/platform/alert';
 import { ProvinceZoneForm } from '@/national/CandidatesZone';
-import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/data/ProvinceZoneStore';
 import { installFetch } from '@/test/fetchFake';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The picker as its callers see it: rows report the text and position, or the label for constituencies.
-jest.mock('@/app/kit/SelectionDialog', () => {
+jest.mock('@/kit/SelectionDialog', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
     SelectionDialog: (p: {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { replacedHeader, replaceHeader } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import { replacedHeader, replaceHeader } from '@/frame/navigation';
 import {
   TEXT_ID_DIGITS,
   TEXT_ID_LENGTH,
   VoterRegistryClient,
   type RegistrationCallback,
   type VoterRegistration,
-} from '@/app/data/VoterRegistryClient';
+} from '@/data/VoterRegistryClient';
 import { showAlert } from '@/platform/alert';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { IdCardForm } from '@/national/CandidatesZoneIdCard';
-import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/data/ProvinceZoneStore';
 import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

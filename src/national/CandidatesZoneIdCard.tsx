@@ -1,24 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
-import { replaceHeader, type StackHandle } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import {
-  idCardNumberProblem,
-  TEXT_ZONE_NOT_FOUND,
-  VoterRegistryClient,
-} from '@/app/data/VoterRegistryClient';
-import { ActionButton } from '@/app/kit/ActionButton';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { TextInput } from '@/app/kit/TextInput';
-import { colors } from '@/app/kit/colors';
-import { sideMargin } from '@/app/kit/sideMargin';
-import { KeyboardLift } from '@/app/kit/keyboardLift';
+import { replaceHeader, type StackHandle } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { idCardNumberProblem, TEXT_ZONE_NOT_FOUND, VoterRegistryClient } from '@/data/VoterRegistryClient';
+import { ActionButton } from '@/kit/ActionButton';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { TextInput } from '@/kit/TextInput';
+import { colors } from '@/kit/colors';
+import { sideMargin } from '@/kit/sideMargin';
+import { KeyboardLift } from '@/kit/keyboardLift';
 import { showAlert } from '@/platform/alert';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
-import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
-import { ZONE_CANDIDATES } from '@/app/data/electionZone';
+import { ProvinceZoneStore } from '@/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES } from '@/data/electionZone';
 
 interface Props {
   /** The root stack, when `stackNavigation` has not been stored. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
-import { navigateByName, type ScreenProps } from '@/app/navigation';
-import { ActionButton } from '@/app/kit/ActionButton';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import { navigateByName, type ScreenProps } from '@/frame/navigation';
+import { ActionButton } from '@/kit/ActionButton';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { colors } from '@/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { PickerField, type PickerEntry } from '@/national/PickerField';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getNavigationOptions } from '@/app/header';
-import type { ScreenProps } from '@/app/navigation';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import type { ScreenProps } from '@/frame/navigation';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { PickerField, type PickerEntry } from '@/national/PickerField';
 
 const PARTIES: PickerEntry[] = [

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import type { ScreenProps } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import type { ScreenProps } from '@/frame/navigation';
 import { Parties } from '@/national/Parties';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation, type FakeNavigation } from '@/test/fakeNavigation';

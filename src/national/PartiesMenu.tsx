@@ -1,14 +1,14 @@
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi } from '@/app/data/api';
-import { successOnly } from '@/app/data/schema';
-import { LOADING, type LoadState } from '@/app/data/load';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi } from '@/data/api';
+import { successOnly } from '@/data/schema';
+import { LOADING, type LoadState } from '@/data/load';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import { images } from '@/images';
 import { PARTY_MENU_ADDRESSES } from '@/national/partyWebAddresses';
 

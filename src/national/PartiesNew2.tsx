@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { TEXT_ERROR_TITLE } from '@/app/data/api';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { RetryErrorView } from '@/app/kit/RetryErrorView';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { TEXT_ERROR_TITLE } from '@/data/api';
+import { LoadingView } from '@/kit/LoadingView';
+import { RetryErrorView } from '@/kit/RetryErrorView';
+import { colors } from '@/kit/colors';
 import { showAlert } from '@/platform/alert';
 import { filterParties, PartyDialog, PartyForm } from '@/national/CandidatesPartyList';
 import { PartyBackdrop } from '@/national/PartyBackdrop';
-import { PartyStore } from '@/app/data/PartyStore';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import { PartyStore } from '@/data/PartyStore';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import type { Party } from '@/national/types';
 
 interface State {

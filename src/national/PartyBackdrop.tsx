@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { BrandHeader } from '@/app/kit/BrandHeader';
-import { StretchedBackground } from '@/app/kit/StretchedBackground';
-import { sideMargin } from '@/app/kit/sideMargin';
+import { BrandHeader } from '@/kit/BrandHeader';
+import { StretchedBackground } from '@/kit/StretchedBackground';
+import { sideMargin } from '@/kit/sideMargin';
 import { images } from '@/images';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { fieldText } from '@/national/PartyDetailsMain2';
 import type { Party } from '@/national/types';
 

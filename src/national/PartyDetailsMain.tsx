@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi } from '@/app/data/api';
-import { partyLogoUrl } from '@/app/data/party';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { colors } from '@/app/kit/colors';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi } from '@/data/api';
+import { partyLogoUrl } from '@/data/party';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { colors } from '@/kit/colors';
+import { LoadingScreen } from '@/kit/LoadingScreen';
 import { PartyBoard } from '@/national/PartyBoard';
 import { fieldText, partyDisplayName } from '@/national/PartyDetailsMain2';
 import { PartyHeader } from '@/national/PartyHeader';

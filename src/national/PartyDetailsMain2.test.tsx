@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/frame/navigation';
 import { showAlert } from '@/platform/alert';
 import { DefaultPreference } from '@/platform/preferences';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { DialogFrame } from '@/app/kit/DialogFrame';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import { DialogFrame } from '@/kit/DialogFrame';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 
 export interface PickerEntry {
   label: string;

@@ -1,2 +1,2 @@
 // The store moved to the shared data layer: the voter services use it too.
-export { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+export { ProvinceZoneStore } from '@/data/ProvinceZoneStore';

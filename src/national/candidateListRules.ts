@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/AppConfig';
-import { pathSegment } from '@/app/data/address';
-import { PARTY_WORD, withoutPartyWord } from '@/app/data/party';
+import { AppConfig } from '@/frame/AppConfig';
+import { pathSegment } from '@/data/address';
+import { PARTY_WORD, withoutPartyWord } from '@/data/party';
 import {
   PARTY_LIST_CANDIDATES,
   type Candidate,

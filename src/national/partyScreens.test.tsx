@@ -5,7 +5,7 @@ import { PartiesDummy } from '@/national/PartiesDummy';
 import { PartiesMenu, PARTIES_MENU_TILES } from '@/national/PartiesMenu';
 import { PartiesNew2 } from '@/national/PartiesNew2';
 import { boardLines } from '@/national/PartyBoard';
-import { PartyStore } from '@/app/data/PartyStore';
+import { PartyStore } from '@/data/PartyStore';
 import type { Party } from '@/national/types';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/frame/AppConfig';
 import { ZONE_LABEL } from '@/national/candidateListRules';
 
 export const TITLE_RE_ELECTION = 'ข้อมูลผู้สมัคร สส.';

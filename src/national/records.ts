@@ -1,5 +1,5 @@
-import { answer, key, listOf, maybe, num, numOrText, record, text, flag } from '@/app/data/schema';
-import type { Party } from '@/app/data/party';
+import { answer, key, listOf, maybe, num, numOrText, record, text, flag } from '@/data/schema';
+import type { Party } from '@/data/party';
 import type {
   Candidate,
   CandidateZoneGroup,
@@ -58,7 +58,7 @@ type Reader<T> = (body: unknown) => T;
 export const partyListAnswer = answer({ data_list: listOf(record({})) }) as Reader<{
   data_list: (Party & { board_list?: unknown })[];
 }>;
-// The provinces' answer is read by the shared store's own schema (src/app/data/ProvinceZoneStore.ts).
+// The provinces' answer is read by the shared store's own schema (src/data/ProvinceZoneStore.ts).
 export const noticesAnswer = answer({ data_list: listOf(noticeRecord) }) as Reader<{
   data_list: UnVoteCandidateText[];
 }>;

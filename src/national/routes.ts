@@ -1,4 +1,4 @@
-import type { ParamsOf, RouteTable, TableParams } from '@/app/navigation';
+import type { ParamsOf, RouteTable, TableParams } from '@/frame/navigation';
 import { Candidates } from '@/national/Candidates';
 import { CandidatesPartyList } from '@/national/CandidatesPartyList';
 import { CandidatesZone } from '@/national/CandidatesZone';
@@ -21,7 +21,7 @@ import { CandidatesDummy } from '@/national/CandidatesDummy';
 import { Candidates_1 } from '@/national/Candidates_1';
 import { Candidates_2 } from '@/national/Candidates_2';
 
-declare module '@/app/navigation' {
+declare module '@/frame/navigation' {
   interface RouteParamList extends Omit<TableParams<typeof screens>, 'Parties'> {
     /** Loose beside its own two: the frame's tests open it with stand-in parameters. */
     Parties: (ParamsOf<typeof Parties> & Record<string, unknown>) | undefined;

@@ -1,11 +1,11 @@
 /** Wire records of the national candidate and party data; field names as the backend sends them. */
 
 // Shared with the voter services; still reachable from here.
-export type { ElectionZone, ProvinceZones } from '@/app/data/electionZone';
-export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/app/data/electionZone';
-export type { LoadCallback } from '@/app/data/load';
-export type { Party } from '@/app/data/party';
-import type { Candidate } from '@/app/data/candidate';
+export type { ElectionZone, ProvinceZones } from '@/data/electionZone';
+export { PARTY_LIST_CANDIDATES, ZONE_CANDIDATES } from '@/data/electionZone';
+export type { LoadCallback } from '@/data/load';
+export type { Party } from '@/data/party';
+import type { Candidate } from '@/data/candidate';
 export type { Candidate };
 
 /** One prime-minister nominee of `select_election_pimeminister_normination`. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, type GridRows } from '@/app/kit/TileGridMenu';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileGridMenu, type GridRows } from '@/kit/TileGridMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 import { LEVEL_RESERVE, LEVEL_SENATORS } from '@/senate/records';
 import { NATIONWIDE, senatorHeader } from '@/senate/SenatorCandidateMain';

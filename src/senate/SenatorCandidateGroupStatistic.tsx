@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
 import { SenatorGroupList } from '@/senate/SenatorGroupListItem';
 import type { SenatorGroup } from '@/senate/records';

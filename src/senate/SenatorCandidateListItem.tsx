@@ -1,10 +1,10 @@
 import React from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
-import { cornerBadge, cornerBadgeText, rowPhoto, rowPhotoImage } from '@/app/kit/candidateRowStyles';
-import { shownText } from '@/app/kit/shownText';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
+import { cornerBadge, cornerBadgeText, rowPhoto, rowPhotoImage } from '@/kit/candidateRowStyles';
+import { shownText } from '@/kit/shownText';
 import { CachedImage } from '@/platform/CachedImage';
 import { images } from '@/images';
 import type { SenatorCandidate } from '@/senate/records';

@@ -1,7 +1,7 @@
-import { SenatorApi, type SenatorField } from '@/app/data/api';
-import type { LoadCallback } from '@/app/data/load';
+import { SenatorApi, type SenatorField } from '@/data/api';
+import type { LoadCallback } from '@/data/load';
 import { candidateAnswer, type CandidateAnswer } from '@/senate/records';
-import type { SenatorApiResponse } from '@/app/data/api';
+import type { SenatorApiResponse } from '@/data/api';
 
 /** What a `get_data` request may name; a member left out takes its default, a null one is sent as null. */
 export interface CandidateRequest {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { param, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { EmptyView } from '@/app/kit/EmptyView';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { colors } from '@/app/kit/colors';
-import { isHttpAddress } from '@/app/data/webAddress';
+import { param, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { EmptyView } from '@/kit/EmptyView';
+import { LoadingView } from '@/kit/LoadingView';
+import { colors } from '@/kit/colors';
+import { isHttpAddress } from '@/data/webAddress';
 import { WebPage } from '@/platform/WebPage';
 
 interface Params {

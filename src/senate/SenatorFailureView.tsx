@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ActionButton } from '@/app/kit/ActionButton';
-import { Text } from '@/app/kit/Text';
+import { ActionButton } from '@/kit/ActionButton';
+import { Text } from '@/kit/Text';
 
 /** The group lists' failure: the message over "ลองใหม่", without the logo. */
 export function SenatorFailureView({ message, onRetry }: { message: string; onRetry: () => void }) {

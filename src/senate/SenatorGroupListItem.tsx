@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { BandLoad } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { Text } from '@/app/kit/Text';
-import { colors } from '@/app/kit/colors';
-import { shownText } from '@/app/kit/shownText';
+import type { BandLoad } from '@/kit/FlagBandScreen';
+import { LoadingView } from '@/kit/LoadingView';
+import { Text } from '@/kit/Text';
+import { colors } from '@/kit/colors';
+import { shownText } from '@/kit/shownText';
 import { images } from '@/images';
 import type { SenatorGroup } from '@/senate/records';
 import { senatorRow, senatorRowLast, senatorRowPressed } from '@/senate/rowStyles';

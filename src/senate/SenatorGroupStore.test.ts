@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/frame/AppConfig';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { SenatorGroupStore } from '@/senate/SenatorGroupStore';
 import { SenatorCandidateService, candidateFields } from '@/senate/SenatorCandidateService';

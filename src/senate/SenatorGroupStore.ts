@@ -1,5 +1,5 @@
-import { SenatorApi } from '@/app/data/api';
-import { latestOnly, type LoadCallback } from '@/app/data/load';
+import { SenatorApi } from '@/data/api';
+import { latestOnly, type LoadCallback } from '@/data/load';
 import {
   amphurListAnswer,
   groupListAnswer,

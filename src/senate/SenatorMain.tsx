@@ -1,11 +1,11 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/app/data/reElectionNotice';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import { TileGridMenu, tileRoute, type GridRows } from '@/app/kit/TileGridMenu';
-import { colors } from '@/app/kit/colors';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { KEY_RE_ELECTION_LOCAL, showReElectionNotice } from '@/data/reElectionNotice';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import { TileGridMenu, tileRoute, type GridRows } from '@/kit/TileGridMenu';
+import { colors } from '@/kit/colors';
 import { images } from '@/images';
 
 const TILES: GridRows = [

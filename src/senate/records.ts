@@ -9,8 +9,8 @@ import {
   requiredText,
   text,
   type Read,
-} from '@/app/data/schema';
-import type { ServerCode } from '@/app/globals';
+} from '@/data/schema';
+import type { ServerCode } from '@/frame/globals';
 
 /** Selection levels, sent as `status_pass`. */
 export const LEVEL_APPLICANTS = 0;

@@ -1,4 +1,4 @@
-import { colors } from '@/app/kit/colors';
+import { colors } from '@/kit/colors';
 
 /** What the senator candidate rows and group rows share: their ground, rule, press and last gap. */
 export const senatorRow = {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ServerCode } from '@/app/globals';
+import type { ServerCode } from '@/frame/globals';
 import type {
   GroupCount,
   SenatorArea,

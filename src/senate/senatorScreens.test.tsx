@@ -1,8 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { globals } from '@/app/globals';
-import { replacedHeader } from '@/app/navigation';
+import { globals } from '@/frame/globals';
+import { replacedHeader } from '@/frame/navigation';
 import { showAlert } from '@/platform/alert';
-import { showReElectionNotice } from '@/app/data/reElectionNotice';
+import { showReElectionNotice } from '@/data/reElectionNotice';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 import { expectFailureThenRetry } from '@/test/retry';
@@ -15,8 +15,8 @@ import { SenatorMain } from '@/senate/SenatorMain';
 import { formField, formFields } from '@/senate/senatorTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/data/reElectionNotice', () => ({
-  ...jest.requireActual('@/app/data/reElectionNotice'),
+jest.mock('@/data/reElectionNotice', () => ({
+  ...jest.requireActual('@/data/reElectionNotice'),
   showReElectionNotice: jest.fn(() => Promise.resolve()),
 }));
 

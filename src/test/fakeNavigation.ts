@@ -1,4 +1,4 @@
-import type { ScreenProps, StackHandle } from '@/app/navigation';
+import type { ScreenProps, StackHandle } from '@/frame/navigation';
 
 export type FakeNavigation = StackHandle & {
   navigate: jest.Mock;

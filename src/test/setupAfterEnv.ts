@@ -3,7 +3,7 @@
 // Every spy is taken back after each test.
 beforeAll(() => {
   // Required here, not imported: a file's own jest.mock calls must apply to what the configuration loads.
-  (require('@/app/AppConfig') as typeof import('@/app/AppConfig')).configureApp();
+  (require('@/frame/AppConfig') as typeof import('@/frame/AppConfig')).configureApp();
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { readServerMenuItem, type ServerMenuItem } from '@/app/data/serverMenu';
-import { colors } from '@/app/kit/colors';
+import { readServerMenuItem, type ServerMenuItem } from '@/data/serverMenu';
+import { colors } from '@/kit/colors';
 import { CheckPollingStation, tileAction, tileColor, tileIcon } from '@/voter/CheckPollingStation';
 import { installFetch } from '@/test/fetchFake';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';

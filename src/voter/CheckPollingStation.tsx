@@ -1,22 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/app/data/api';
-import { LOADING, type LoadState } from '@/app/data/load';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { MainApi, TEXT_NETWORK_ERROR, type ApiResult } from '@/data/api';
+import { LOADING, type LoadState } from '@/data/load';
 import {
   isBlankItem,
   menuInData,
   SURVEY_ITEM_ID,
   withBlankForOdd,
   type ServerMenuItem,
-} from '@/app/data/serverMenu';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
-import type { MenuTileReport } from '@/app/kit/MenuTile';
-import type { GridTile } from '@/app/kit/TileGridMenu';
-import { TileMenu } from '@/app/kit/TileMenu';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+} from '@/data/serverMenu';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { ExternalLinkDialog } from '@/kit/ExternalLinkDialog';
+import type { MenuTileReport } from '@/kit/MenuTile';
+import type { GridTile } from '@/kit/TileGridMenu';
+import { TileMenu } from '@/kit/TileMenu';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { images } from '@/images';
 
 /** The pictures of the application that a "png" icon may name. */

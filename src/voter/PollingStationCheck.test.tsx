@@ -2,18 +2,18 @@ import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { replacedHeader, replaceHeader, setRegisteredRoutes } from '@/app/navigation';
+import { replacedHeader, replaceHeader, setRegisteredRoutes } from '@/frame/navigation';
 import {
   TEXT_ID_DIGITS,
   TEXT_ID_LENGTH,
   VoterRegistryClient,
   type RegistrationCallback,
   type VoterRegistration,
-} from '@/app/data/VoterRegistryClient';
+} from '@/data/VoterRegistryClient';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/files';
 import { DefaultPreference } from '@/platform/preferences';
-import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
+import { ProvinceZoneStore } from '@/data/ProvinceZoneStore';
 import { HINT_KEY, PollingStationCheck } from '@/voter/PollingStationCheck';
 import { fakeNavigation, screenProps, type FakeNavigation } from '@/test/fakeNavigation';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { showHintOnce } from '@/app/kit/firstUseHint';
+import { showHintOnce } from '@/kit/firstUseHint';
 import {
   ActivityIndicator,
   Animated,
@@ -11,21 +11,21 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { navigateByName, type ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { settings } from '@/app/settings';
-import { idCardNumberProblem, VoterRegistryClient } from '@/app/data/VoterRegistryClient';
-import { ConfirmButton } from '@/app/kit/ActionButton';
-import { BrandHeader } from '@/app/kit/BrandHeader';
-import { DialogFrame } from '@/app/kit/DialogFrame';
-import { DetailList, type DetailRow } from '@/app/kit/DetailList';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { Text } from '@/app/kit/Text';
-import { TextInput } from '@/app/kit/TextInput';
-import { colors } from '@/app/kit/colors';
-import { sideMargin } from '@/app/kit/sideMargin';
-import { formatIdCardNumber } from '@/app/kit/formatIdCardNumber';
-import { KeyboardLift } from '@/app/kit/keyboardLift';
+import { navigateByName, type ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { settings } from '@/frame/settings';
+import { idCardNumberProblem, VoterRegistryClient } from '@/data/VoterRegistryClient';
+import { ConfirmButton } from '@/kit/ActionButton';
+import { BrandHeader } from '@/kit/BrandHeader';
+import { DialogFrame } from '@/kit/DialogFrame';
+import { DetailList, type DetailRow } from '@/kit/DetailList';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { Text } from '@/kit/Text';
+import { TextInput } from '@/kit/TextInput';
+import { colors } from '@/kit/colors';
+import { sideMargin } from '@/kit/sideMargin';
+import { formatIdCardNumber } from '@/kit/formatIdCardNumber';
+import { KeyboardLift } from '@/kit/keyboardLift';
 import { images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/files';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Linking } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { AppConfig } from '@/app/AppConfig';
-import { globals } from '@/app/globals';
-import { MenuTile } from '@/app/kit/MenuTile';
-import { downloadAndShare } from '@/app/kit/downloadAndShare';
-import { shareMessage } from '@/app/kit/ShareButton';
+import { AppConfig } from '@/frame/AppConfig';
+import { globals } from '@/frame/globals';
+import { MenuTile } from '@/kit/MenuTile';
+import { downloadAndShare } from '@/kit/downloadAndShare';
+import { shareMessage } from '@/kit/ShareButton';
 import { PreVote } from '@/voter/PreVote';
 import { PreVote_1 } from '@/voter/PreVote_1';
 import { PreVote_2, PRE_VOTE_2 } from '@/voter/PreVote_2';
@@ -19,7 +19,7 @@ import { expectFailureThenRetry } from '@/test/retry';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 import { fakeNavigation, screenProps } from '@/test/fakeNavigation';
 
-jest.mock('@/app/kit/downloadAndShare', () => ({ downloadAndShare: jest.fn() }));
+jest.mock('@/kit/downloadAndShare', () => ({ downloadAndShare: jest.fn() }));
 jest.mock('@/platform/PdfView', () => {
   const { Text } = require('react-native');
   return {

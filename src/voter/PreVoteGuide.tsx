@@ -1,21 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { TEXT_SERVER_ERROR } from '@/app/data/api';
-import { ActionButton } from '@/app/kit/ActionButton';
-import { ExternalLinkDialog } from '@/app/kit/ExternalLinkDialog';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { PdfViewer } from '@/app/kit/PdfViewer';
-import { PicturePage } from '@/app/kit/PicturePage';
-import { SectionTitle } from '@/app/kit/SectionTitle';
-import { ShareButton, ShareRow } from '@/app/kit/ShareButton';
-import { Text } from '@/app/kit/Text';
-import { TileTabBar, type TileTabBarMember } from '@/app/kit/TileTabBar';
-import { TopTabPager, type TabRoute } from '@/app/kit/TopTabPager';
-import { colors } from '@/app/kit/colors';
-import { downloadAndShare } from '@/app/kit/downloadAndShare';
-import { infoFileUrl } from '@/app/kit/infoFiles';
+import { TEXT_SERVER_ERROR } from '@/data/api';
+import { ActionButton } from '@/kit/ActionButton';
+import { ExternalLinkDialog } from '@/kit/ExternalLinkDialog';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { LoadingView } from '@/kit/LoadingView';
+import { PdfViewer } from '@/kit/PdfViewer';
+import { PicturePage } from '@/kit/PicturePage';
+import { SectionTitle } from '@/kit/SectionTitle';
+import { ShareButton, ShareRow } from '@/kit/ShareButton';
+import { Text } from '@/kit/Text';
+import { TileTabBar, type TileTabBarMember } from '@/kit/TileTabBar';
+import { TopTabPager, type TabRoute } from '@/kit/TopTabPager';
+import { colors } from '@/kit/colors';
+import { downloadAndShare } from '@/kit/downloadAndShare';
+import { infoFileUrl } from '@/kit/infoFiles';
 import { CachedImage } from '@/platform/CachedImage';
 import { HtmlText } from '@/platform/html';
 import { images, type ImageName } from '@/images';
@@ -26,7 +26,7 @@ import {
   type GuideState,
   type GuideStore,
 } from '@/voter/PreVoteGuideData';
-import { isOpenableAddress } from '@/app/kit/openLink';
+import { isOpenableAddress } from '@/kit/openLink';
 
 export type GuidePageKind = 'conditions' | 'form' | 'registration' | 'result';
 

@@ -1,4 +1,4 @@
-import { InfoCategoryApi, toInfoItem, type InfoItem } from '@/app/data/infoCategory';
+import { InfoCategoryApi, toInfoItem, type InfoItem } from '@/data/infoCategory';
 import { guideStores, readGuide, type GuideId } from '@/voter/PreVoteGuideData';
 import { installFetch, type FakeAnswer } from '@/test/fetchFake';
 

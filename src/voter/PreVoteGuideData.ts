@@ -1,5 +1,5 @@
-import { TEXT_NETWORK_ERROR } from '@/app/data/api';
-import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/app/data/infoCategory';
+import { TEXT_NETWORK_ERROR } from '@/data/api';
+import { InfoCategoryApi, type InfoCategory, type InfoItem } from '@/data/infoCategory';
 
 /** What a tabbed guide's last good answer said; a field the guide does not have stays null. */
 export interface GuideData {

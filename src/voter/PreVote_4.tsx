@@ -1,16 +1,16 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { TEXT_NETWORK_ERROR } from '@/app/data/api';
-import { InfoCategoryApi } from '@/app/data/infoCategory';
-import { LOADING, type LoadState } from '@/app/data/load';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { LoadingView } from '@/app/kit/LoadingView';
-import { ShareButton } from '@/app/kit/ShareButton';
-import { TitleBlock } from '@/app/kit/TitleBlock';
-import { colors } from '@/app/kit/colors';
-import { openLink } from '@/app/kit/openLink';
+import type { ScreenProps } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { TEXT_NETWORK_ERROR } from '@/data/api';
+import { InfoCategoryApi } from '@/data/infoCategory';
+import { LOADING, type LoadState } from '@/data/load';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { LoadingView } from '@/kit/LoadingView';
+import { ShareButton } from '@/kit/ShareButton';
+import { TitleBlock } from '@/kit/TitleBlock';
+import { colors } from '@/kit/colors';
+import { openLink } from '@/kit/openLink';
 import { HtmlText } from '@/platform/html';
 import { GuideError, isOpenableAddress } from '@/voter/PreVoteGuide';
 

@@ -1,4 +1,4 @@
-import type { VoterRegistration } from '@/app/data/VoterRegistryClient';
+import type { VoterRegistration } from '@/data/VoterRegistryClient';
 import { builtInVenue, resultTexts } from '@/voter/pollingStationTexts';
 
 const base: VoterRegistration = {

@@ -1,4 +1,4 @@
-import { VoterRegistryClient, type VoterRegistration } from '@/app/data/VoterRegistryClient';
+import { VoterRegistryClient, type VoterRegistration } from '@/data/VoterRegistryClient';
 
 const BULLET = '•  ';
 const ADVANCE_DATE = 'วันอาทิตย์ที่ 17 มีนาคม 2562';

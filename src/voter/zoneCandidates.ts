@@ -1,10 +1,10 @@
 // The voter screens' way to the candidates of a constituency: the shared province list, the route.
-import { getNavigationOptions } from '@/app/header';
-import { replaceHeader, type StackHandle } from '@/app/navigation';
-import { ProvinceZoneStore } from '@/app/data/ProvinceZoneStore';
-import { ZONE_CANDIDATES } from '@/app/data/electionZone';
-import { TEXT_ZONE_NOT_FOUND } from '@/app/data/VoterRegistryClient';
-import { colors } from '@/app/kit/colors';
+import { getNavigationOptions } from '@/frame/header';
+import { replaceHeader, type StackHandle } from '@/frame/navigation';
+import { ProvinceZoneStore } from '@/data/ProvinceZoneStore';
+import { ZONE_CANDIDATES } from '@/data/electionZone';
+import { TEXT_ZONE_NOT_FOUND } from '@/data/VoterRegistryClient';
+import { colors } from '@/kit/colors';
 import { showAlert } from '@/platform/alert';
 
 /** Loads the provinces for `openZoneCandidates`; the outcome is not shown. */

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation';
-import { replaceHeader } from '@/app/navigation';
-import { getNavigationOptions } from '@/app/header';
-import { globals } from '@/app/globals';
-import { FormApi } from '@/app/data/api';
-import { colors } from '@/app/kit/colors';
-import { NumberedListScreen } from '@/app/kit/NumberedListScreen';
+import type { ScreenProps } from '@/frame/navigation';
+import { replaceHeader } from '@/frame/navigation';
+import { getNavigationOptions } from '@/frame/header';
+import { globals } from '@/frame/globals';
+import { FormApi } from '@/data/api';
+import { colors } from '@/kit/colors';
+import { NumberedListScreen } from '@/kit/NumberedListScreen';
 import { senatorNewsAnswer, type SenatorInfoItem } from '@/senate/info/senatorInfo';
 
 export const SENATOR_FAQ_TITLE = 'เรื่องน่ารู้/สื่อประชาสัมพันธ์';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { readAs } from '@/app/data/schema';
+import type { ScreenProps } from '@/frame/navigation';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { readAs } from '@/data/schema';
 import { senatorFaqHeader } from '@/senate/info/SenatorFaq';
 import { senatorInfoItem, senatorPlayerSize, type SenatorInfoItem } from '@/senate/info/senatorInfo';
 import { SenatorVideoAndText } from '@/senate/info/SenatorTextPage';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
-import { LoadingScreen } from '@/app/kit/LoadingScreen';
-import { FlagBandScreen } from '@/app/kit/FlagBandScreen';
-import { youtubeEmbedUrl } from '@/app/kit/youtube';
+import { LoadingScreen } from '@/kit/LoadingScreen';
+import { FlagBandScreen } from '@/kit/FlagBandScreen';
+import { youtubeEmbedUrl } from '@/kit/youtube';
 import { HtmlText } from '@/platform/html';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import {

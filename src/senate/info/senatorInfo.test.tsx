@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import { AppConfig } from '@/app/AppConfig';
-import { globals } from '@/app/globals';
-import { replacedHeader } from '@/app/navigation';
+import { AppConfig } from '@/frame/AppConfig';
+import { globals } from '@/frame/globals';
+import { replacedHeader } from '@/frame/navigation';
 import * as links from '@/platform/openLink';
-import { playableVideoId } from '@/app/kit/youtube';
+import { playableVideoId } from '@/kit/youtube';
 import { senatorVideoId, type SenatorServerLink } from '@/senate/info/senatorInfo';
 import { buildEtcTiles, etcTileGlyph } from '@/senate/info/senatorEtcTiles';
 import { SenatorKnowledgeStore } from '@/senate/info/SenatorKnowledgeStore';
@@ -33,7 +33,7 @@ beforeEach(() => {
   globals.stackNavigation = nav;
 });
 
-test('the pages play their video by the shared rule (its table: src/app/kit/youtube.test.ts)', () => {
+test('the pages play their video by the shared rule (its table: src/kit/youtube.test.ts)', () => {
   expect(senatorVideoId).toBe(playableVideoId);
 });
 

@@ -1,7 +1,7 @@
-import { FormApi } from '@/app/data/api';
-import { latestOnly, type LoadCallback } from '@/app/data/load';
-import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/app/data/schema';
-import { playableVideoId } from '@/app/kit/youtube';
+import { FormApi } from '@/data/api';
+import { latestOnly, type LoadCallback } from '@/data/load';
+import { answer, listOf, num, optionalListOf, record, text, type Read } from '@/data/schema';
+import { playableVideoId } from '@/kit/youtube';
 
 /** An entry of the senator information texts and news: what the pages read of it. */
 export const senatorInfoItem = record({

@@ -1,4 +1,4 @@
-import { LOADED, LOADING, type LoadState } from '@/app/data/load';
+import { LOADED, LOADING, type LoadState } from '@/data/load';
 import type { SenatorInfoItem, SenatorTextStore } from '@/senate/info/senatorInfo';
 
 export interface StorePageState extends LoadState {

@@ -1,9 +1,0 @@
-import type { SoundPlayer } from '@/app/home/SoundPlayer';
-import { shell } from '@/app/shell';
-
-/** The web keeps the sound player out of the start-up script: it comes with the stack's script. */
-export function loadSoundPlayer(): Promise<typeof SoundPlayer> {
-  return new Promise<void>((drawn) => shell.whenFirstDrawn(drawn))
-    .then(() => import('@/app/RootStack'))
-    .then((m) => m.SoundPlayer);
-}

@@ -1,2 +1,0 @@
-// The notice rule is shared by the areas' menus; the home menus keep reading it here.
-export * from '@/app/data/reElectionNotice';

@@ -1,4 +1,0 @@
-import type { FirstAnswer } from '@/app/home/firstRequest';
-
-// Phones: nothing starts before the entry point's own steps (see startOrder.ts).
-export const firstAnswer: Promise<FirstAnswer> | null = null;
