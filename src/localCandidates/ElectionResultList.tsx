@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/frame/globals';
 import { getNavigationOptions } from '@/frame/header';
 import { param, type ScreenProps, type StackHandle } from '@/frame/navigation';
@@ -7,10 +7,9 @@ import { PdfViewer } from '@/kit/PdfViewer';
 import { SectionTitle } from '@/kit/SectionTitle';
 import { LIST_PROVINCES } from '@/kit/tabBarMembers';
 import { colors } from '@/kit/colors';
-import { images } from '@/images';
+import { ExpandButton } from '@/kit/PicturePage';
 import type { LocalResultDocument } from '@/localCandidates/records';
 import { LocalTabList } from '@/localCandidates/LocalTabList';
-import { hitBox } from '@/kit/hitBox';
 
 interface Params {
   tabTitleList: string[];
@@ -51,15 +50,7 @@ class ElectionResultPage extends React.PureComponent<PageProps> {
           <View style={styles.title}>
             <SectionTitle text={this.props.title} />
           </View>
-          <Pressable
-            onPress={this.expand}
-            style={styles.expandBox}
-            testID="result-expand"
-            role="button"
-            aria-label="เต็มจอ"
-          >
-            <Image source={images['ic_expand.png']} style={styles.expand} />
-          </Pressable>
+          <ExpandButton onPress={this.expand} style={styles.expandInRow} testID="result-expand" />
         </View>
         <PdfViewer filename={this.fileName} initialPage={this.startPage} onPageChanged={this.onPageChanged} />
       </View>
@@ -113,6 +104,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1 },
-  expand: { width: 30, height: 30 },
-  expandBox: hitBox(30),
+  // In the title row, not over the page.
+  expandInRow: { position: 'relative' },
 });

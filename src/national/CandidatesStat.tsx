@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { getNavigationOptions } from '@/frame/header';
 import { globals } from '@/frame/globals';
@@ -9,13 +9,13 @@ import { SectionTitle } from '@/kit/SectionTitle';
 import { TileTabBar, type TileTabBarMember } from '@/kit/TileTabBar';
 import { TopTabPager } from '@/kit/TopTabPager';
 import { colors } from '@/kit/colors';
+import { ExpandButton } from '@/kit/PicturePage';
 import { infoFileUrl } from '@/kit/infoFiles';
 import { images } from '@/images';
 import { PdfView } from '@/platform/PdfView';
 import { CandidateInfoStore } from '@/national/CandidateInfoStore';
 import { PartyStore } from '@/data/PartyStore';
 import { STAT_TITLE } from '@/national/CandidatesStatSelect';
-import { hitBox } from '@/kit/hitBox';
 
 interface Params {
   year: number | string;
@@ -104,15 +104,7 @@ function StatPdfPage({ fileName, stack }: { fileName: string; stack: StackHandle
         onError={(e) => console.log('PDF load error: ' + e.message)}
         testID="stat-pdf-view"
       />
-      <Pressable
-        style={styles.expand}
-        onPress={expand}
-        testID="stat-expand-button"
-        role="button"
-        aria-label="เต็มจอ"
-      >
-        <Image source={images['ic_expand.png']} style={styles.expandIcon} />
-      </Pressable>
+      <ExpandButton onPress={expand} testID="stat-expand-button" />
     </View>
   );
 }
@@ -122,6 +114,4 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   pdf: { flex: 1 },
   // 16 from the right edge and 11 above the bottom edge of the window, where the page ends.
-  expand: { position: 'absolute', right: 16, bottom: 11, ...hitBox(30) },
-  expandIcon: { width: 30, height: 30 },
 });
