@@ -11,10 +11,10 @@ const SOURCE = /\.(ts|tsx|mjs|cjs|js)$/;
 const SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.mjs', '.js', '/index.ts', '/index.tsx'];
 
 /** The files an import names: every platform's variant of it (X.ts and X.web.ts alike). */
-function resolveImport(from, spec, has) {
+function resolveImport(from, specifier, has) {
   let base;
-  if (spec.startsWith('@/')) base = 'src/' + spec.slice(2);
-  else if (spec.startsWith('.')) base = join(dirname(from), spec);
+  if (specifier.startsWith('@/')) base = 'src/' + specifier.slice(2);
+  else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else return [];
   const found = SUFFIXES.map((s) => base + s).filter((f) => has(f) && SOURCE.test(f));
   // `./x.ts` and `./x` name one file; so do its platform variants.
