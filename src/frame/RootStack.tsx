@@ -15,6 +15,7 @@ import {
 import { chooseTransition } from '@/frame/transition';
 import { getNavigationOptions } from '@/frame/header';
 import { backButton } from '@/frame/headerBack';
+import { setHeaderMaker } from '@/frame/headerRegistry';
 import { colors } from '@/kit/colors';
 import { ScreenBoundary } from '@/kit/ScreenBoundary';
 import { LoadingView } from '@/kit/LoadingView';
@@ -35,6 +36,7 @@ export { loadFonts } from '@/kit/fonts';
 export { startUp } from '@/frame/startup';
 export { SoundPlayer } from '@/home/SoundPlayer';
 setTokenBuilder(buildBasedToken);
+setHeaderMaker(getNavigationOptions);
 
 /** Stores that live as long as the stack. */
 export function clearStores(): void {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps, replaceHeader as TypedReplaceHeader } from '@/frame/navigation';
-import { storeHeader } from '@/frame/headerRegistry';
-import { getNavigationOptions } from '@/frame/header';
+import { headerOptions, storeHeader } from '@/frame/headerRegistry';
 import { CountdownView } from '@/home/CountdownView';
 import { colors } from '@/kit/colors';
 
@@ -11,10 +10,10 @@ const replaceHeader: typeof TypedReplaceHeader = storeHeader;
 
 /** The first screen: the countdown to the current election, then the home menu. */
 export class CountDownPage_Main extends React.Component<ScreenProps> {
-  static navigationOptions = () => getNavigationOptions(false, null, colors.white);
+  static navigationOptions = () => ({ headerShown: false });
 
   handleNextPage = (replace = false) => {
-    replaceHeader('HomeMenu', () => getNavigationOptions(!replace, 'เมนูหลัก', colors.white));
+    replaceHeader('HomeMenu', () => headerOptions(!replace, 'เมนูหลัก', colors.white));
     // Without a current election the home menu becomes the bottom of the stack, without a header.
     if (replace) this.props.navigation.replace('HomeMenu');
     else this.props.navigation.push('HomeMenu');
