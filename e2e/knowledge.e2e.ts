@@ -125,6 +125,8 @@ test('the process pictures: a tile per picture, each page its picture, full scre
     async () => (await top(page, 'knowledge-image-title').innerText()) === 'วันเลือกตั้งการลงคะแนน\nเสียง',
     'the third page',
   );
+  // The pager slides past the second page on its way: its share row is not the one to reach.
+  await settled(page);
   await reach(page, 'knowledge-infographic-share');
   assert.equal(await bg(page, 'tab-tile-2'), 'rgb(115, 170, 7)');
   await app.shot('knowledge-process-3');
