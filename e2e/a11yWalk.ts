@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { APP_ROUTES } from '../src/frame/navigation';
 import type { App } from './harness';
 import { settled, tid, top } from './steps';
-import { national } from '../sample-backend/areas/nationalData';
+import { candidates, zoneTab } from './standIn';
 
 export interface RouteVisit {
   /** The route whose screen is checked. */
@@ -19,22 +19,6 @@ export interface RouteVisit {
   /** Taken after the route has opened: to reach a dialog or a row's own screen. */
   then?: (page: Page) => Promise<void>;
 }
-
-const zone = [...national.zones.values()][0];
-const zoneTab = {
-  provinceCode: zone.provinceCode,
-  provinceName: zone.provinceName,
-  zoneNumber: zone.zoneNumber,
-};
-const candidates = zone.candidates.slice(0, 3).map((c) => ({
-  CandidateId: c.CandidateId,
-  Title: c.Title,
-  FirstName: c.FirstName,
-  LastName: c.LastName,
-  PartyName: c.PartyName,
-  CandidateNo: c.CandidateNo,
-  Votable: c.Votable,
-}));
 
 /** Taps what the user sees of a testID, once it is there. */
 async function press(page: Page, id: string): Promise<void> {
@@ -96,8 +80,8 @@ export const VISITS: RouteVisit[] = [
     params: {
       candidateList: candidates,
       selectedCandidateId: candidates[0].CandidateId,
-      provinceName: zone.provinceName,
-      zoneNumber: zone.zoneNumber,
+      provinceName: zoneTab.provinceName,
+      zoneNumber: zoneTab.zoneNumber,
     },
   },
   { route: 'CandidatesReElection', params: { id: 12 } },

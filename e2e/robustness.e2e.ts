@@ -6,6 +6,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { appUnderTest } from './harness';
 import { failureMessage, goBack, settled, tap, tid, top, until } from './steps';
 import { national } from '../sample-backend/areas/nationalData';
+import { candidates, zoneTab } from './standIn';
 
 const app = appUnderTest();
 
@@ -52,22 +53,6 @@ async function oneOf(page: Page, ids: string[], what: string): Promise<string> {
   );
   return seen;
 }
-
-const zone = [...national.zones.values()][0];
-const zoneTab = {
-  provinceCode: zone.provinceCode,
-  provinceName: zone.provinceName,
-  zoneNumber: zone.zoneNumber,
-};
-const candidates = zone.candidates.slice(0, 3).map((c) => ({
-  CandidateId: c.CandidateId,
-  Title: c.Title,
-  FirstName: c.FirstName,
-  LastName: c.LastName,
-  PartyName: c.PartyName,
-  CandidateNo: c.CandidateNo,
-  Votable: c.Votable,
-}));
 
 interface ScreenCase {
   name: string;
@@ -144,8 +129,8 @@ const SCREENS: ScreenCase[] = [
       openKeeping('CandidateDetails', {
         candidateList: candidates,
         selectedCandidateId: candidates[0].CandidateId,
-        provinceName: zone.provinceName,
-        zoneNumber: zone.zoneNumber,
+        provinceName: zoneTab.provinceName,
+        zoneNumber: zoneTab.zoneNumber,
       }),
     views: ['candidate-details-name', FAILURE],
   },
