@@ -110,6 +110,12 @@ function initialScriptBytes(dir: string): number {
   for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     total += gzipSync(readFileSync(join(dir, m[1].replace(/^\//, '')))).length;
   }
+  // Code the page runs from itself (the bundler's runtime) counts too; data it carries does not.
+  for (const m of html.matchAll(
+    /<script(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g,
+  )) {
+    if (m[1].trim()) total += gzipSync(m[1]).length;
+  }
   return total;
 }
 

@@ -15,6 +15,8 @@ const app = appUnderTest({ width: 360, height: 640 });
 test('the page speaks Thai, titles itself after the screen on top, and serves its icons and manifest', async () => {
   await app.open();
   assert.equal(await app.page.getAttribute('html', 'lang'), 'th');
+  // The home-screen icons and the manifest are named once the stack has come.
+  await app.page.waitForSelector('link[rel="manifest"]', { state: 'attached' });
   const head = await app.page.evaluate(() => ({
     description: document.querySelector('meta[name="description"]')?.getAttribute('content') ?? '',
     theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? '',

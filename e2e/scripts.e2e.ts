@@ -71,3 +71,31 @@ test('an area whose script cannot be fetched shows the failure view with "ลอ
     await page.unroute(areaScript);
   }
 });
+
+test('the page asks for the election once, draws the countdown without fetching its pictures, and names its icons once the stack has come', async () => {
+  const page = app.page;
+  await app.open();
+  await tid(page, 'next-page-button').waitFor();
+  await openHomeMenu(page);
+  // The page's own early request and the first module's are one.
+  assert.equal(app.requests.filter((u) => u.includes('/get_election_date')).length, 1);
+  const pictures = app.requests.filter((u) =>
+    /\/images\/web\/(bg_main|logo|bg_day|bg_hour|bg_minute|bg_second)\./.test(u),
+  );
+  assert.deepEqual(pictures, []);
+  const drawn = await page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="countdown-view"]')!).backgroundImage,
+  );
+  assert.match(drawn, /^url\("data:image\/svg\+xml,/);
+  const links = await page.evaluate(() =>
+    Array.from(
+      document.head.querySelectorAll('link[rel="manifest"], link[rel="apple-touch-icon"], link[rel~="icon"]'),
+    ).map((l) => l.getAttribute('href')),
+  );
+  assert.deepEqual(links.sort(), [
+    '/apple-touch-icon.png',
+    '/favicon.ico',
+    '/icon-192.png',
+    '/manifest.json',
+  ]);
+});

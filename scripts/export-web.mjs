@@ -26,6 +26,52 @@ if (tag) {
     .replace(tag[0], '')
     .replace('</head>', `  <meta name="ballotra-common-script" content="${tag[1]}" />\n  </head>`);
 }
+// The first screen's request is asked for as the page is read, beside the first script rather than
+// after it has run: the first module's own request (a plain GET to the backend's API) takes its answer.
+const basedHost =
+  process.env.BALLOTRA_BASED_HOST ?? JSON.parse(readFileSync('src/frame/devSettings.json', 'utf8')).basedHost;
+page = page.replace(
+  /(\n\s*)<link rel="icon"/,
+  (all, space) =>
+    `${space}<link rel="preload" as="fetch" crossorigin="anonymous" href="${basedHost}/api/api.php/get_election_date" />` +
+    all,
+);
+// The countdown's pictures (a few hundred bytes each) travel in the page as data addresses, which the
+// picture boxes take in place of their files (src/platform/Picture.web.tsx): no request of their own
+// shares the line with the first script. The failure view's logo stays a file.
+const COUNTDOWN_PICTURES = ['bg_main', 'logo', 'bg_day', 'bg_hour', 'bg_minute', 'bg_second'];
+const firstScript = page.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/);
+const inlined = {};
+if (firstScript) {
+  const code = readFileSync(join(out, firstScript[1]), 'utf8');
+  for (const m of code.matchAll(/"(\/assets\/[^"]*\/images\/web\/([a-z_]+)\.[0-9a-f]+\.svg)"/g)) {
+    if (COUNTDOWN_PICTURES.includes(m[2]))
+      inlined[m[1]] = 'data:image/svg+xml,' + encodeURIComponent(readFileSync(join(out, m[1]), 'utf8'));
+  }
+}
+page = page.replace(
+  '</head>',
+  `  <script type="application/json" id="ballotra-first-pictures">${JSON.stringify(inlined).replace(/</g, '\\u003c')}</script>\n  </head>`,
+);
+// The home-screen icons and the manifest are named once the stack has come (src/platform/lateLinks.web.ts):
+// read with the page, the browser fetches them beside the first script. The tab's icon stays.
+const late = [
+  ...page.matchAll(
+    /\n\s*<link rel="(?:manifest|apple-touch-icon|icon)" href="(?!\/favicon\.ico)[^"]*"[^>]*\/>/g,
+  ),
+].map((m) => m[0]);
+for (const link of late) page = page.replace(link, '');
+page = page.replace(
+  '</head>',
+  `  <template id="ballotra-late-links">${late.map((l) => l.trim()).join('')}</template>\n  </head>`,
+);
+// The bundler's runtime (a few lines that define the module table) runs from the page itself rather
+// than from a script of its own, before the first script as before.
+const runtime = page.match(/<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/);
+if (runtime) {
+  const code = readFileSync(join(out, runtime[1]), 'utf8');
+  if (!/<\/script/i.test(code)) page = page.replace(runtime[0], () => `<script>${code}</script>`);
+}
 // The body's margin, which the renderer's own styles take away once they come, is never drawn: the
 // page would move by it under the first screen.
 page = page.replace('</head>', '  <style>body { margin: 0; }</style>\n  </head>');

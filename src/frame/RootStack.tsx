@@ -26,6 +26,7 @@ import { ScreenRegion } from '@/platform/ScreenRegion';
 import { buildBasedToken } from '@/frame/token';
 import { setTokenBuilder } from '@/frame/tokenSource';
 import { PartyStore } from '@/data/PartyStore';
+import { addLateLinks } from '@/platform/lateLinks';
 
 // Loaded with the stack rather than at start-up: the alert host, the token's hashing code, the fonts,
 // the entry point's notification steps and the countdown's sound. On the web they come in the stack's
@@ -37,6 +38,7 @@ export { startUp } from '@/frame/startup';
 export { SoundPlayer } from '@/home/SoundPlayer';
 setTokenBuilder(buildBasedToken);
 setHeaderMaker(getNavigationOptions);
+addLateLinks();
 
 /** Stores that live as long as the stack. */
 export function clearStores(): void {

@@ -16,6 +16,17 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 
 const drawn = new Set<string>();
 
+// The export step puts the countdown's pictures into the page as data addresses, keyed by their files'
+// addresses: drawn from there, they need no request.
+let inlined: Record<string, string> | null = null;
+function shownUri(uri: string): string {
+  inlined ??= JSON.parse(document.getElementById('ballotra-first-pictures')?.textContent || '{}') as Record<
+    string,
+    string
+  >;
+  return inlined[uri] ?? uri;
+}
+
 /**
  * Calls back once every picture drawn so far has loaded (or failed), or after `maxMs`, telling
  * whether there was one to wait for: the start-up fetches the later scripts only then, so they
@@ -50,7 +61,8 @@ export function Picture({
   testID,
   children,
 }: PictureProps): React.ReactElement {
-  const uri = uriOf(source);
+  const file = uriOf(source);
+  const uri = file && shownUri(file);
   if (uri) drawn.add(uri);
   const picture = uri
     ? ({

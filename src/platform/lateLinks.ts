@@ -1,0 +1,2 @@
+// Phones have no page head: nothing is held back.
+export function addLateLinks(): void {}
