@@ -263,7 +263,11 @@ function scriptSizes(dir: string) {
               ? 'HTML renderer'
               : name.startsWith('fxp-')
                 ? 'XML reader'
-                : 'other';
+                : name.startsWith('moduleStart-')
+                  ? 'module starter, with the stack'
+                  : name.startsWith('__expo-metro-runtime-')
+                    ? 'runtime, run from the page'
+                    : 'other';
     record(`script ${name} (${what}), gzip`, `${kb} KB`, '-', true);
   }
 }

@@ -27,8 +27,9 @@ test('up to the home menu the page fetches its own scripts, the common one and t
   await openHomeMenu(page);
   const { own, common } = await pageScripts();
   const upToHome = scriptsFetched();
-  const stack = upToHome.filter((f) => f.startsWith('RootStack-'));
-  assert.equal(stack.length, 1, `the stack's script among ${upToHome.join(' ')}`);
+  // The stack's own script and the small one that runs its modules in slices.
+  const stack = upToHome.filter((f) => f.startsWith('RootStack-') || f.startsWith('moduleStart-'));
+  assert.equal(stack.length, 2, `the stack's scripts among ${upToHome.join(' ')}`);
   assert.deepEqual(upToHome, [...own, common, ...stack].sort());
 
   // The national menu is a home screen; the candidates' menu is the first of the national area.
@@ -76,7 +77,8 @@ test('the page asks for the election once, draws the countdown without fetching 
   const page = app.page;
   await app.open();
   await tid(page, 'next-page-button').waitFor();
-  await openHomeMenu(page);
+  // The stack has come: it names the icons.
+  await page.waitForSelector('link[rel="manifest"]', { state: 'attached' });
   // The page's own early request and the first module's are one.
   assert.equal(app.requests.filter((u) => u.includes('/get_election_date')).length, 1);
   const pictures = app.requests.filter((u) =>
