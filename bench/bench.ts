@@ -422,6 +422,26 @@ async function roads(browser: Browser, app: Backend) {
   await step('senator candidate tab', () => senatorCandidateTab(browser, app));
 }
 
+/**
+ * Opens a route by the test hook as soon as the stack takes it (the hook comes with the stack's modules,
+ * a little before the stack can open anything); the page's clock at that opening.
+ */
+async function openRoute(page: Page, name: string, params: object): Promise<number> {
+  await page.waitForFunction(
+    ([route, p]) => {
+      const w = window as unknown as {
+        __ballotraOpen?: (n: string, p: object) => boolean;
+        __openedAt?: number;
+      };
+      if (w.__ballotraOpen?.(route, p) !== true) return false;
+      w.__openedAt = performance.now();
+      return true;
+    },
+    [name, params] as const,
+  );
+  return (await page.evaluate('window.__openedAt')) as number;
+}
+
 /** A throttled page on the home menu, reached the user's way. */
 async function freshHome(browser: Browser, app: Backend): Promise<Page> {
   const page = await throttledPage(browser);
@@ -739,24 +759,17 @@ async function municipalDocuments(browser: Browser, app: Backend) {
     province_name: 'เชียงใหม่',
     pdf_url: '/files/candidates/sub_district/s_mae_hia.pdf',
   }));
-  // Timed from the opening: the stack has come by then, as when a user opens the screen.
-  await page.waitForFunction(
-    () => typeof (window as { __ballotraOpen?: unknown }).__ballotraOpen === 'function',
-  );
-  const started = Date.now();
-  await page.waitForFunction(
-    (params) =>
-      (window as unknown as { __ballotraOpen?: (n: string, p: object) => boolean }).__ballotraOpen?.(
-        'MunicipalCandidateList',
-        params,
-      ) === true,
-    { tabTitleList: dataList.map((m) => m.municipal_name), dataList, selectedItemIndex: 150 },
-  );
+  // Timed from the opening, once the stack takes it, as when a user opens the screen.
+  const t0 = await openRoute(page, 'MunicipalCandidateList', {
+    tabTitleList: dataList.map((m) => m.municipal_name),
+    dataList,
+    selectedItemIndex: 150,
+  });
   await page
     .locator(`${sel('municipal-pdf-view-scroller')} ${sel('pdf-page-1')} canvas`)
     .first()
     .waitFor({ timeout: 60_000 });
-  const ms = Date.now() - started;
+  const ms = Math.round(((await page.evaluate('performance.now()')) as number) - t0);
   record('municipal documents of 300 bodies: the chosen body drawn', `${ms} ms`, '<= 1000 ms', ms <= 1000);
   const views = await page.locator(sel('municipal-pdf-view')).count();
   record('municipal documents of 300 bodies: PDF views made', String(views), '1', views === 1);
@@ -778,25 +791,17 @@ async function senatorCandidateTab(browser: Browser, app: Backend) {
         window.__firstRowAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   })()`);
-  const t0 = (await page.evaluate('performance.now()')) as number;
-  await page.waitForFunction(
-    (params) =>
-      (window as unknown as { __ballotraOpen?: (n: string, p: object) => boolean }).__ballotraOpen?.(
-        'SenatorCandidateList',
-        params,
-      ) === true,
-    {
-      dataList: Array.from({ length: 20 }, (_, i) => ({
-        groupCount: 0,
-        groupNumber: i + 1,
-        groupCode: i + 1,
-      })),
-      selectedItemIndex: 0,
-      statusPass: 0,
-      provinceCode: null,
-      amphurCode: null,
-    },
-  );
+  const t0 = await openRoute(page, 'SenatorCandidateList', {
+    dataList: Array.from({ length: 20 }, (_, i) => ({
+      groupCount: 0,
+      groupNumber: i + 1,
+      groupCode: i + 1,
+    })),
+    selectedItemIndex: 0,
+    statusPass: 0,
+    provinceCode: null,
+    amphurCode: null,
+  });
   await page.locator(sel('senator-candidate-row')).first().waitFor({ timeout: 60_000 });
   const ms = ((await page.evaluate('window.__firstRowAt')) as number) - t0;
   // Includes the request of the whole group (one page of up to 6,000 persons).

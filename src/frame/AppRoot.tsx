@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaRoot } from '@/platform/safeArea';
@@ -69,9 +69,11 @@ export class AppRoot extends React.Component<object, State> {
           if (!this.alive) return;
           const { replacement, steps } = shell.end();
           const lateSteps = shell.takeLateSteps;
-          commitNow(() =>
-            this.setState({ stack: { module: m, props: { start: replacement, steps, lateSteps } } }),
-          );
+          const stack = { module: m, props: { start: replacement, steps, lateSteps } };
+          // The web draws the stack a few milliseconds per task, under the first screen, which
+          // still takes taps (kept as late steps); its guard holds the swap while a press is down.
+          if (ON_WEB) startTransition(() => this.setState({ stack }));
+          else commitNow(() => this.setState({ stack }));
         });
       })
       .catch((e) => console.warn('The screens failed to load:', String(e)));
@@ -101,6 +103,7 @@ export class AppRoot extends React.Component<object, State> {
             <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
             {this.renderContent()}
             {Alerts ? <Alerts /> : null}
+            {ON_WEB && this.state.stack ? <this.state.stack.module.PressGuard /> : null}
           </View>
         </SafeAreaRoot>
       </GestureRoot>

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
+import React, { Suspense, use, useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { NavigationContainer, StackActions, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { AREAS, areaOf, routes, INITIAL_ROUTE, type Area } from '@/frame/routes';
@@ -27,6 +27,7 @@ import { buildBasedToken } from '@/frame/token';
 import { setTokenBuilder } from '@/frame/tokenSource';
 import { PartyStore } from '@/data/PartyStore';
 import { addLateLinks } from '@/platform/lateLinks';
+import { shell } from '@/frame/shell';
 
 // Loaded with the stack rather than at start-up: the alert host, the token's hashing code, the fonts,
 // the entry point's notification steps and the countdown's sound. On the web they come in the stack's
@@ -34,11 +35,23 @@ import { addLateLinks } from '@/platform/lateLinks';
 // common one that the first screen must load.
 export { AlertHost } from '@/platform/alert';
 export { loadFonts } from '@/kit/fonts';
+import { showFonts } from '@/kit/fonts';
 export { startUp } from '@/frame/startup';
 export { SoundPlayer } from '@/home/SoundPlayer';
 setTokenBuilder(buildBasedToken);
 setHeaderMaker(getNavigationOptions);
 addLateLinks();
+
+/**
+ * Drawn last when the stack first draws on the web: that drawing is spread over several tasks, and a
+ * press that went down on the first screen meanwhile would end on the stack's. Until its release the
+ * drawing waits; the check and the drawing's commit come in one task.
+ */
+export function PressGuard(): null {
+  const wait = shell.pressWait();
+  if (wait) use(wait);
+  return null;
+}
 
 /** Stores that live as long as the stack. */
 export function clearStores(): void {
@@ -254,6 +267,8 @@ function takeSteps(steps: StartStep[]): void {
 
 export function RootStack({ start = null, steps = [], lateSteps }: Props): React.ReactElement {
   const first = start && isRegisteredRoute(start.name) ? start : null;
+  // In the commit that first draws the stack, before the browser paints it.
+  useLayoutEffect(showFonts, []);
   return (
     <StackSafeArea>
       <NavigationContainer

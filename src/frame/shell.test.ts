@@ -59,12 +59,29 @@ test('the swap waits for the finger to lift, after the click it makes', () => {
   shell.end();
 });
 
+test('a drawing spread over tasks waits on one promise of the release while a press is down', async () => {
+  expect(shell.pressWait()).toBeNull();
+  document.dispatchEvent(new Event('pointerdown'));
+  const wait = shell.pressWait();
+  expect(wait).not.toBeNull();
+  // The same one each time the drawing is tried again, until the finger lifts.
+  expect(shell.pressWait()).toBe(wait);
+  const released = jest.fn();
+  void wait!.then(released);
+  document.dispatchEvent(new Event('pointerup'));
+  jest.advanceTimersByTime(0);
+  await Promise.resolve();
+  expect(released).toHaveBeenCalled();
+  expect(shell.pressWait()).toBeNull();
+});
+
 test('whenFirstDrawn waits for the first answer, or for the fallback', async () => {
   const cb = jest.fn();
   shell.begin();
   shell.whenFirstDrawn(cb, 1000);
   await startRequest('k2', () => Promise.resolve(1));
-  jest.advanceTimersByTime(50);
+  // a few frames after the drawing, once its paint is on the screen
+  jest.advanceTimersByTime(100);
   expect(cb).toHaveBeenCalledTimes(1);
   const late = jest.fn();
   shell.whenFirstDrawn(late, 1000);

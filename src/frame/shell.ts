@@ -1,5 +1,4 @@
 import type { StackHandle } from '@/frame/navigation';
-import { whenPicturesLoaded } from '@/platform/Picture';
 
 /**
  * The web draws the first screen before the navigation code has loaded: the screen runs in a shell
@@ -26,6 +25,7 @@ const state = {
 };
 
 let tracking = false;
+let releasing: Promise<void> | null = null;
 function trackPresses(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
@@ -46,12 +46,9 @@ function trackPresses(): void {
   document.addEventListener('pointercancel', up, true);
 }
 
-/** How long the later scripts wait for the first screen's pictures at most. */
-const PICTURES_WAIT_MS = 1000;
-
 /**
- * Runs the waiting callbacks once the first answer has been drawn (two frames after it came) and
- * its pictures have come and been drawn.
+ * Runs the waiting callbacks once the first answer has been drawn and painted: its pictures come with
+ * the page, and a script fetched before that paint would share its line.
  */
 function afterDraw(): void {
   const run = () => {
@@ -65,14 +62,25 @@ function afterDraw(): void {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(then));
     else setTimeout(then, 0);
   };
-  // Pictures that came are drawn in the next frames: the later scripts come after that drawing too.
-  frames(() => whenPicturesLoaded(PICTURES_WAIT_MS, (waited) => (waited ? frames(run) : run())));
+  // Two frames for the drawing to be painted, two more for that paint to be on the screen.
+  frames(() => frames(run));
 }
 
 export const shell = {
   begin(): void {
     trackPresses();
     state.active = true;
+  },
+  /** While a finger or button is down on the page, a promise of its release (the same one until then). */
+  pressWait(): Promise<void> | null {
+    if (!state.pressed) return null;
+    releasing ??= new Promise<void>((resolve) =>
+      state.released.push(() => {
+        releasing = null;
+        resolve();
+      }),
+    );
+    return releasing;
   },
   /** Runs `cb` when no finger or button is down on the page. */
   whenReleased(cb: () => void): void {

@@ -1,15 +1,6 @@
 import * as Font from 'expo-font';
 
-// The design's "DBHeavent" families cannot be shipped. They are condensed, and the tile labels are
-// written for that: this build loads Noto Sans Thai at its narrowest width (made by
-// scripts/make-fonts.mjs) under those names, which keeps the labels on their lines at 360 wide.
-// Until a face is loaded the web falls back to the system's Thai font.
-export const FONT_FACES = {
-  DBHeavent: require('../../assets/fonts/NotoSansThaiExtraCondensed-Regular.ttf'),
-  'DBHeavent-Med': require('../../assets/fonts/NotoSansThaiExtraCondensed-Medium.ttf'),
-  'DBHeavent-Bold': require('../../assets/fonts/NotoSansThaiExtraCondensed-Bold.ttf'),
-  'DBHeavent-Black': require('../../assets/fonts/NotoSansThaiExtraCondensed-ExtraBold.ttf'),
-};
+import { FONT_FACES } from '@/kit/fontFaces';
 
 export type FontFamily = keyof typeof FONT_FACES;
 
@@ -21,3 +12,6 @@ export function loadFonts(): Promise<void> {
     Object.fromEntries(Object.entries(FONT_FACES).map(([name, uri]) => [name, swap(uri as number)])),
   );
 }
+
+/** Phones load the faces before drawing: nothing waits to be shown. */
+export function showFonts(): void {}

@@ -2,9 +2,6 @@ import React from 'react';
 import { Image, ImageBackground, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import type { PictureProps } from '@/platform/lightTypes';
 
-/** Phones draw their pictures from the bundle: nothing to wait for. */
-export const whenPicturesLoaded = (_maxMs: number, cb: (waited: boolean) => void): void => cb(false);
-
 export function Picture({
   source,
   style,

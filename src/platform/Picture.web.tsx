@@ -14,8 +14,6 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
-const drawn = new Set<string>();
-
 // The export step puts the countdown's pictures into the page as data addresses, keyed by their files'
 // addresses: drawn from there, they need no request.
 let inlined: Record<string, string> | null = null;
@@ -27,33 +25,6 @@ function shownUri(uri: string): string {
   return inlined[uri] ?? uri;
 }
 
-/**
- * Calls back once every picture drawn so far has loaded (or failed), or after `maxMs`, telling
- * whether there was one to wait for: the start-up fetches the later scripts only then, so they
- * don't share the line with the first screen's pictures.
- */
-export function whenPicturesLoaded(maxMs: number, cb: (waited: boolean) => void): void {
-  let left = drawn.size;
-  const waited = left > 0;
-  let done = false;
-  const finish = () => {
-    if (!done) {
-      done = true;
-      cb(waited);
-    }
-  };
-  if (!waited) return finish();
-  setTimeout(finish, maxMs);
-  for (const uri of drawn) {
-    // The browser's cache answers: the box's background asked for the same address.
-    const img = new Image();
-    img.onload = img.onerror = () => {
-      if (--left === 0) finish();
-    };
-    img.src = uri;
-  }
-}
-
 export function Picture({
   source,
   style,
@@ -63,7 +34,6 @@ export function Picture({
 }: PictureProps): React.ReactElement {
   const file = uriOf(source);
   const uri = file && shownUri(file);
-  if (uri) drawn.add(uri);
   const picture = uri
     ? ({
         backgroundImage: `url(${JSON.stringify(uri)})`,
