@@ -36,17 +36,26 @@ page = page.replace(
     `${space}<link rel="preload" as="fetch" crossorigin="anonymous" href="${basedHost}/api/api.php/get_election_date" />` +
     all,
 );
-// The countdown's pictures (a few hundred bytes each) travel in the page as data addresses, which the
-// picture boxes take in place of their files (src/platform/Picture.web.tsx): no request of their own
-// shares the line with the first script. The failure view's logo stays a file.
+// The countdown's pictures (a few hundred bytes each) travel in the page as SVG markup, which the
+// picture boxes draw inside themselves for the first paint and as their backgrounds after it
+// (src/platform/Picture.web.tsx): no request of their own shares the line with the first script. They
+// fill their boxes, as the countdown draws them; each picture's ids take its name, so that two
+// pictures never point at each other's gradients. The failure view's logo stays a file.
 const COUNTDOWN_PICTURES = ['bg_main', 'logo', 'bg_day', 'bg_hour', 'bg_minute', 'bg_second'];
 const firstScript = page.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/);
 const inlined = {};
 if (firstScript) {
   const code = readFileSync(join(out, firstScript[1]), 'utf8');
   for (const m of code.matchAll(/"(\/assets\/[^"]*\/images\/web\/([a-z_]+)\.[0-9a-f]+\.svg)"/g)) {
-    if (COUNTDOWN_PICTURES.includes(m[2]))
-      inlined[m[1]] = 'data:image/svg+xml,' + encodeURIComponent(readFileSync(join(out, m[1]), 'utf8'));
+    if (!COUNTDOWN_PICTURES.includes(m[2])) continue;
+    inlined[m[1]] = readFileSync(join(out, m[1]), 'utf8')
+      .replace(/\sid="([^"]+)"/g, ` id="${m[2]}-$1"`)
+      .replace(/url\(#([^)]+)\)/g, `url(#${m[2]}-$1)`)
+      .replace(
+        /^<svg([^>]*)>/,
+        (tag, attrs) =>
+          `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="none">`,
+      );
   }
 }
 page = page.replace(

@@ -1,4 +1,5 @@
 import type { StackHandle } from '@/frame/navigation';
+import { picturesToBackgrounds } from '@/platform/Picture';
 
 /**
  * The web draws the first screen before the navigation code has loaded: the screen runs in a shell
@@ -62,8 +63,12 @@ function afterDraw(): void {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(then));
     else setTimeout(then, 0);
   };
-  // Two frames for the drawing to be painted, two more for that paint to be on the screen.
-  frames(() => frames(run));
+  // Two frames for the drawing to be painted; then its pictures become backgrounds, and two frames
+  // later the stack's script is asked for.
+  frames(() => {
+    picturesToBackgrounds();
+    frames(run);
+  });
 }
 
 export const shell = {

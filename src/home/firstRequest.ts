@@ -1,4 +1,4 @@
-import { ApiResult, MainApi, asObject, type ApiResponse } from '@/data/api';
+import { ApiResult, MainApi, asObject, type ApiResponse } from '@/data/apiCore';
 import type { ElectionInfo } from '@/frame/globals';
 import { startRequest } from '@/frame/shell';
 

@@ -27,3 +27,6 @@ export function Picture({
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+/** Phones draw their pictures from the bundle. */
+export function picturesToBackgrounds(): void {}
