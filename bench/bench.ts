@@ -280,6 +280,17 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1e6;
 }
 
+/** A stand-in backend on a free random port of the range (its second host takes the next one). */
+async function backendOn(from: number, span: number, webDir: string): Promise<Backend> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await startBackend({ port: from + Math.floor(Math.random() * span), webDir });
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'EADDRINUSE' || tries >= 10) throw e;
+    }
+  }
+}
+
 async function main() {
   for (const [dir, hint] of [
     [APP_DIR, 'npm run export:web'],
@@ -287,19 +298,10 @@ async function main() {
   ]) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} missing (${hint})`);
   }
-  const app: Backend = await startBackend({
-    port: 28000 + Math.floor(Math.random() * 20000),
-    webDir: APP_DIR,
-  });
-  const bare: Backend = await startBackend({
-    port: 18000 + Math.floor(Math.random() * 9000),
-    webDir: BARE_DIR,
-  });
+  const app: Backend = await backendOn(28000, 20000, APP_DIR);
+  const bare: Backend = await backendOn(18000, 9000, BARE_DIR);
   // The application's own export, without the test hooks, for Lighthouse.
-  const own: Backend = await startBackend({
-    port: 50000 + Math.floor(Math.random() * 9000),
-    webDir: SIZE_DIR,
-  });
+  const own: Backend = await backendOn(50000, 9000, SIZE_DIR);
   const browser: Browser = await launchChromium();
   try {
     await step('Lighthouse mobile', () => lighthouseFigures(own, bare));

@@ -452,15 +452,19 @@ export async function startBackend(opts: BackendOptions): Promise<Backend> {
   const host = opts.host ?? '127.0.0.1';
   const main = createServer(mainHandler(opts.webDir));
   const local = createServer(localHandler());
-  await listen(main, opts.port, host);
-  const mainPort = (main.address() as { port: number }).port;
-  await listen(local, opts.localPort ?? mainPort + 1, host);
-  const localPort = (local.address() as { port: number }).port;
   const close = (s: Server) =>
     new Promise<void>((r) => {
       s.closeAllConnections();
       s.close(() => r());
     });
+  await listen(main, opts.port, host);
+  const mainPort = (main.address() as { port: number }).port;
+  // The second host's port may be taken: the first is not left listening behind the failure.
+  await listen(local, opts.localPort ?? mainPort + 1, host).catch(async (e: unknown) => {
+    await close(main);
+    throw e;
+  });
+  const localPort = (local.address() as { port: number }).port;
   return {
     url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${mainPort}`,
     localUrl: `http://${host === '0.0.0.0' ? 'localhost' : host}:${localPort}`,
