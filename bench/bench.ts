@@ -425,10 +425,20 @@ async function roads(browser: Browser, app: Backend) {
 }
 
 /**
- * Opens a route by the test hook as soon as the stack takes it (the hook comes with the stack's modules,
- * a little before the stack can open anything); the page's clock at that opening.
+ * Opens a route by the test hook once the start-up has settled and the stack takes it (the hook comes
+ * with the stack's modules, a little before the stack can open anything); the page's clock at that
+ * opening.
  */
 async function openRoute(page: Page, name: string, params: object): Promise<number> {
+  // After the start-up's own work (the stack's drawing, its faces, its first requests), as a user's
+  // opening would come: the page has had an idle moment twice.
+  await page.waitForFunction(
+    () => typeof (window as { __ballotraOpen?: unknown }).__ballotraOpen === 'function',
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestIdleCallback(r, { timeout: 3000 }));
+  });
   await page.waitForFunction(
     ([route, p]) => {
       const w = window as unknown as {
