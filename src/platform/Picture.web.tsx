@@ -24,6 +24,7 @@ let inlined: Record<string, string> | null = null;
 let asBackgrounds = false;
 const inlineDrawn = new Set<() => void>();
 const html = new Map<string, { __html: string }>();
+const addresses = new Map<string, string>();
 
 function markupOf(uri: string): string | undefined {
   inlined ??= JSON.parse(document.getElementById('ballotra-first-pictures')?.textContent || '{}') as Record<
@@ -60,7 +61,12 @@ export function Picture({
   // One markup object per picture: React sets the inner HTML again whenever the object differs.
   const inline =
     markup && !asBackgrounds ? (html.get(file) ?? html.set(file, { __html: markup }).get(file)) : null;
-  const uri = markup ? 'data:image/svg+xml,' + encodeURIComponent(markup) : file;
+  // Made once per picture, not at every drawing (the countdown draws every second).
+  const uri =
+    markup && !inline
+      ? (addresses.get(file) ??
+        addresses.set(file, 'data:image/svg+xml,' + encodeURIComponent(markup)).get(file))
+      : file;
   const picture =
     uri && !inline
       ? ({

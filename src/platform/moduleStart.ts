@@ -4,7 +4,7 @@ import { startOrder, type ModuleId } from '@/platform/moduleOrder';
 export type Defined = [source: string | undefined, id: unknown, deps: unknown][];
 
 /** A module's dependency map: an array of ids, or an object of them with the lazy scripts' paths. */
-export function depIds(deps: unknown): ModuleId[] {
+function depIds(deps: unknown): ModuleId[] {
   if (Array.isArray(deps)) return deps.filter((d): d is ModuleId => typeof d === 'number');
   if (typeof deps !== 'object' || deps === null) return [];
   const map = deps as Record<string, unknown>;
