@@ -12,7 +12,11 @@ const scriptsFetched = () => [...new Set(app.requests.filter((u) => SCRIPT.test(
 /** The page's own scripts and the common one its meta element names. */
 async function pageScripts(): Promise<{ own: string[]; common: string }> {
   const html = await (await fetch(app.backend.url + '/')).text();
-  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => file(m[1]));
+  const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const own = srcs.map(file);
+  // The first script's functions are compiled with it, off the main thread (Chromium's hint).
+  const first = await (await fetch(app.backend.url + srcs[0])).text();
+  assert.ok(first.startsWith('//# allFunctionsCalledOnLoad\n'), 'the first script starts with its compile hint');
   const common = html.match(/<meta name="ballotra-common-script" content="([^"]+)"/)?.[1];
   assert.ok(common, 'the page names the common script');
   assert.ok(!own.includes(file(common)), 'the page itself does not load the common script');

@@ -45,7 +45,16 @@ const COUNTDOWN_PICTURES = ['bg_main', 'logo', 'bg_day', 'bg_hour', 'bg_minute',
 const firstScript = page.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/);
 const inlined = {};
 if (firstScript) {
-  const code = readFileSync(join(out, firstScript[1]), 'utf8');
+  let code = readFileSync(join(out, firstScript[1]), 'utf8');
+  // Nearly every function of the first script runs as the page starts. Chromium's compile hint (a
+  // comment at the file's top) has them compiled with the script, off the main thread while it
+  // downloads, rather than one by one on it when each is first called. The later scripts don't take
+  // it: most of what they hold waits for a screen that may never open.
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  if (!code.startsWith(HINT)) {
+    code = HINT + code;
+    writeFileSync(join(out, firstScript[1]), code);
+  }
   for (const m of code.matchAll(/"(\/assets\/[^"]*\/images\/web\/([a-z_]+)\.[0-9a-f]+\.svg)"/g)) {
     if (!COUNTDOWN_PICTURES.includes(m[2])) continue;
     inlined[m[1]] = readFileSync(join(out, m[1]), 'utf8')

@@ -27,6 +27,9 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  // The export's own steps: a change to them makes a new export too.
+  'scripts/export-web.mjs',
+  'scripts/pdfjs-files.cjs',
 ];
 
 function newest(path) {
