@@ -16,7 +16,10 @@ async function pageScripts(): Promise<{ own: string[]; common: string }> {
   const own = srcs.map(file);
   // The first script's functions are compiled with it, off the main thread (Chromium's hint).
   const first = await (await fetch(app.backend.url + srcs[0])).text();
-  assert.ok(first.startsWith('//# allFunctionsCalledOnLoad\n'), 'the first script starts with its compile hint');
+  assert.ok(
+    first.startsWith('//# allFunctionsCalledOnLoad\n'),
+    'the first script starts with its compile hint',
+  );
   const common = html.match(/<meta name="ballotra-common-script" content="([^"]+)"/)?.[1];
   assert.ok(common, 'the page names the common script');
   assert.ok(!own.includes(file(common)), 'the page itself does not load the common script');
